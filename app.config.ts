@@ -1,0 +1,38 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the build environment (see .env.example);
+// none of their values live in the source.
+const SETTING_NAMES = [
+  'ENDPOINTVESK',
+  'CONSUMER_KEY',
+  'CONSUMER_SECRET',
+  'ACCESS_TOKEN',
+  'TOKEN_SECRET',
+  'EMP_LOCALID',
+  'EMP_PASSWORD',
+  'REACHABILITY_URL',
+] as const;
+
+function readSettings(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name] ?? process.env[`EXPO_PUBLIC_${name}`];
+    if (value) out[name] = value;
+  }
+  return out;
+}
+
+const config: ExpoConfig = {
+  name: 'veskquorMobile',
+  slug: 'veskquor-mobile',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'br.com.veskquor.mobile' },
+  ios: { bundleIdentifier: 'br.com.veskquor.mobile' },
+  web: { bundler: 'metro' },
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font'],
+  extra: { settings: readSettings() },
+};
+
+export default config;

@@ -1,0 +1,44 @@
+const preset = require('jest-expo/jest-preset');
+
+// Packages shipped as ESM (redux family, d3, noble, expo/react-native scopes) go through babel.
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@reduxjs',
+  'redux',
+  'react-redux',
+  'immer',
+  'reselect',
+  'd3-',
+  'internmap',
+  'uuid',
+  '@noble',
+  'styled-components',
+  '@zxcvbn-ts',
+  'date-fns',
+];
+
+const babelJest = preset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup/env.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/after-env.ts'],
+  transform: { ...preset.transform, '\\.[cm]?[jt]sx?$': babelJest },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformed.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-backend/'],
+};

@@ -1,0 +1,2 @@
+// Deterministic locale and zone for every run.
+process.env.TZ = 'America/Sao_Paulo';
