@@ -8,3 +8,22 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 require('react-native-gesture-handler/jestSetup');
+
+// Alerts render in the on-screen host, so tests can read and press them.
+const alertKit = require('../../src/kit/alert');
+alertKit.setAlertPresenter('host');
+afterEach(() => alertKit.clearAlerts());
+
+// Obviously fake deployment settings: no test can reach a real server with real keys.
+require('../../src/http/settings').setSettingsForTests({
+  ENDPOINTVESK: 'https://cloud.test/api/v0',
+  CONSUMER_KEY: 'TestConsumerKey00000000000000000000000',
+  CONSUMER_SECRET: 'TestConsumerSecret00000000000000000000',
+  ACCESS_TOKEN: 'Test_Access_Token000000000000000000000',
+  TOKEN_SECRET: 'Test-Token_Secret000000000000000000000',
+  EMP_LOCALID: 'T00000000000001',
+  EMP_PASSWORD: 'Test#Password#01',
+  REACHABILITY_URL: 'https://reachability.test/generate_204',
+});
+// Each test sees only the telemetry it produced.
+beforeEach(() => require('../../src/telemetry/memorySink').resetTelemetrySink());
