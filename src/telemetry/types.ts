@@ -18,5 +18,5 @@ export interface TelemetryBackend {
   recordError(error: Error, context?: string): void;
   newHttpMetric(url: string, method: string): HttpMetric;
   newTrace(name: string): Trace;
-  logScreenView(screenName: string, screenClass: string): void;
+  logScreenView(screenName: string, screenClass: string): Promise<void>;
 }
