@@ -1,0 +1,66 @@
+import {
+  BarChartIcon,
+  CalendarIcon,
+  ClipboardIcon,
+  HourglassIcon,
+  MapPinIcon,
+  PeopleIcon,
+  PieChartIcon,
+  ProfitIcon,
+  ReceiptIcon,
+  TargetIcon,
+  WrenchIcon,
+} from './icons';
+import type { MenuItem } from './types';
+
+export const salesMenu: MenuItem[] = [
+  { name: 'Comissão por vendedor', svgIcon: ClipboardIcon, route: 'Comissões' },
+  { name: 'Desafios de vendas', svgIcon: BarChartIcon, route: 'Filtros desafios de vendas' },
+  { name: 'Lucro por serviços', svgIcon: WrenchIcon, route: 'Lucro por serviços' },
+  {
+    name: 'Metas diária',
+    svgIcon: CalendarIcon,
+    route: 'Filtro vendedor',
+    params: { destino: 'Metas diárias' },
+  },
+  {
+    name: 'Metas por vendedor',
+    svgIcon: TargetIcon,
+    route: 'Menu Metas',
+    params: { menuName: 'Metas por vendedor' },
+  },
+  { name: 'Orçamentos por vendedor', svgIcon: ClipboardIcon, route: 'Orçamentos por vendedor' },
+  {
+    name: 'Pedidos por vendedor',
+    svgIcon: ClipboardIcon,
+    route: 'Filtro vendedor',
+    params: { destino: 'Filtros por dia' },
+  },
+  { name: 'Ticket diário', svgIcon: ReceiptIcon, route: 'Ticket diário' },
+  { name: 'Ticket médio', svgIcon: ReceiptIcon, route: 'Ticket médio' },
+  { name: 'Ticket por vendedor', svgIcon: ReceiptIcon, route: 'Ticket por vendedor' },
+  {
+    name: 'Vendas pendentes',
+    svgIcon: HourglassIcon,
+    route: 'Filtro vendedor',
+    params: { destino: 'Pedidos pendentes' },
+  },
+  { name: 'Vendas por cidade', svgIcon: MapPinIcon, route: 'Vendas por cidade' },
+  { name: 'Vendas por estado', svgIcon: MapPinIcon, route: 'Vendas por estado' },
+  {
+    name: 'Vendas por forma de pagamento',
+    svgIcon: BarChartIcon,
+    route: 'Vendas por forma de pagamento',
+  },
+  { name: 'Vendas por grupo', svgIcon: PieChartIcon, route: 'Vendas por grupo' },
+  { name: 'Vendas por região', svgIcon: MapPinIcon, route: 'Vendas por região' },
+  {
+    name: 'Vendas por tipo de vendedor',
+    svgIcon: PeopleIcon,
+    route: 'Vendas por tipo de vendedor',
+  },
+  { name: 'Vendas por vendedor', svgIcon: PeopleIcon, route: 'Vendas por vendedor' },
+  { name: 'Vendas x Lucro', svgIcon: ProfitIcon, route: 'Vendas x Lucro' },
+  { name: 'Vendas x Lucro diário', svgIcon: ProfitIcon, route: 'Vendas x Lucro Diário' },
+  { name: 'Vendas x Tabela de preço', svgIcon: ProfitIcon, route: 'Vendas Tabela de preco' },
+];
