@@ -1,0 +1,27 @@
+import { makeTag } from '../utils';
+
+export const NEGATIVE_COLOR = '#E65D4E';
+export const VALUE_COLOR = '#4B6E8B';
+
+/** What a field shows: a text or a number as text, anything else (null, an object) as empty. */
+export function toDisplayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/**
+ * Read like an integer parse in base 10: leading blanks, a sign and the digits up to the first
+ * other character. So the pt-BR text -1.234,56 is -1 and -0,50 is 0 (not negative).
+ */
+export function isNegativeValue(value: unknown): boolean {
+  return Number.parseInt(toDisplayText(value), 10) < 0;
+}
+
+export function valueColor(value: unknown): string {
+  return isNegativeValue(value) ? NEGATIVE_COLOR : VALUE_COLOR;
+}
+
+export function infoTag(tag: string | number | undefined, caption: string | undefined): string {
+  return makeTag('info', tag ?? '', caption ?? '');
+}

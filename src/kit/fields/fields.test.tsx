@@ -1,0 +1,149 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { CircleCodeComponente } from './CircleCodeComponente';
+import DisplayInfo from './DisplayInfo';
+import DisplayInfoLarge from './DisplayInfoLarge';
+import DisplayInfoSmall from './DisplayInfoSmall';
+import { isNegativeValue } from './displayValue';
+import IF from './IF';
+
+describe('negative rule', () => {
+  it.each<[unknown, boolean]>([
+    ['-1.234,56', true],
+    [' -3', true],
+    [-0.5, false],
+    ['-0,50', false],
+    [-12.5, true],
+    ['1.234,56', false],
+    ['0,00', false],
+    ['', false],
+    ['R$ -5,00', false],
+    ['Não informada', false],
+    [null, false],
+    [{ valor: -1 }, false],
+  ])('%p is negative: %p', (value, negative) => {
+    expect(isNegativeValue(value)).toBe(negative);
+  });
+});
+
+describe('DisplayInfo', () => {
+  it.each([
+    ['-1.234,56', '#E65D4E'],
+    ['1.234,56', '#4B6E8B'],
+    ['0,00', '#4B6E8B'],
+    ['', '#4B6E8B'],
+    ['R$ -5,00', '#4B6E8B'],
+  ])('shows %p in %s', (value, color) => {
+    render(<DisplayInfo caption="Valor" value={value} />);
+    expect(screen.getByLabelText('infoValorContent')).toHaveStyle({ color });
+  });
+
+  it('lets a value style colour win over the rule', () => {
+    render(<DisplayInfo caption="Valor" value="-5,00" valueStyle={{ color: '#000000' }} />);
+    expect(screen.getByLabelText('infoValorContent')).toHaveStyle({ color: '#000000' });
+  });
+
+  it('shows the caption and the value, and labels only the value', () => {
+    render(<DisplayInfo caption="Código cliente" value="00012" />);
+    expect(screen.getByLabelText('infoCodigoClienteContent')).toHaveTextContent('00012');
+    expect(screen.getByText('Código cliente').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it.each<[string | number | undefined, string | undefined, string]>([
+    ['Dinheiro', 'Valor', 'infodinheirovalorContent'],
+    [3, 'Produto', 'info3produtoContent'],
+    [undefined, undefined, 'infoContent'],
+  ])('folds tag %p and caption %p into %s', (tag, caption, label) => {
+    render(<DisplayInfo caption={caption} tag={tag} value="1" />);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null],
+    ['an object', { total: 3 }],
+    ['an array', [1, 2]],
+    ['undefined', undefined],
+  ])('shows %s as an empty value', (_, value) => {
+    render(<DisplayInfo caption="Valor" value={value} />);
+    const shown = screen.getByLabelText('infoValorContent');
+    expect(shown).toHaveTextContent('');
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
+  it('shows a number as its text and passes further props to the value', () => {
+    render(<DisplayInfo caption="Qtd" value={12} selectable />);
+    const shown = screen.getByLabelText('infoQtdContent');
+    expect(shown).toHaveTextContent('12');
+    expect(shown.props.selectable).toBe(true);
+  });
+});
+
+describe('DisplayInfoSmall and DisplayInfoLarge', () => {
+  const long = 'Rua das Palmeiras Imperiais número mil e duzentos, bairro Jardim';
+
+  it('wraps the whole value with breakLine, else keeps one line', () => {
+    const { rerender } = render(<DisplayInfoSmall caption="Endereço" value={long} breakLine />);
+    expect(screen.getByLabelText('infoEnderecoContent').props.numberOfLines).toBeUndefined();
+    expect(screen.getByLabelText('infoEnderecoContent')).toHaveTextContent(long);
+    rerender(<DisplayInfoSmall caption="Endereço" value={long} />);
+    expect(screen.getByLabelText('infoEnderecoContent').props.numberOfLines).toBe(1);
+  });
+
+  it.each([
+    ['small', DisplayInfoSmall, 14],
+    ['large', DisplayInfoLarge, 18],
+  ])('%s shows a dark value with capitalised words, never red', (_, Field, fontSize) => {
+    render(<Field caption="Cliente" value="-maria silva" tag={7} />);
+    expect(screen.getByLabelText('info7clienteContent')).toHaveStyle({
+      color: '#042043',
+      fontSize,
+      textTransform: 'capitalize',
+    });
+  });
+
+  it.each([
+    ['small', DisplayInfoSmall],
+    ['large', DisplayInfoLarge],
+  ])('%s shows a value that is not text as empty', (_, Field) => {
+    render(<Field caption="Cliente" value={{ nome: 'x' }} />);
+    expect(screen.getByLabelText('infoClienteContent')).toHaveTextContent('');
+  });
+});
+
+describe('CircleCodeComponente', () => {
+  it.each([
+    [false, 55, 10],
+    [true, 35, 0],
+  ])('small %p: circle %p, outer margin %p', (small, size, margin) => {
+    render(
+      <CircleCodeComponente small={small} testID="circle">
+        00042
+      </CircleCodeComponente>,
+    );
+    const [outer, circle] = screen.getAllByTestId('circle');
+    expect(outer).toHaveStyle({ marginTop: margin, marginLeft: margin });
+    expect(circle).toHaveStyle({ width: size, height: size, backgroundColor: '#4B6E8B' });
+    expect(screen.getByText('00042')).toBeTruthy();
+  });
+});
+
+describe('IF', () => {
+  it.each<[unknown, boolean]>([
+    [0, false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    ['sim', true],
+    [3, true],
+    [-1, true],
+  ])('condition %p renders children: %p', (condition, shown) => {
+    render(
+      <IF condition={condition}>
+        <Text>conteúdo</Text>
+      </IF>,
+    );
+    expect(screen.queryByText('conteúdo') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,7 @@
+export { default as DisplayInfo } from './DisplayInfo';
+export { default as DisplayInfoSmall } from './DisplayInfoSmall';
+export { default as DisplayInfoLarge } from './DisplayInfoLarge';
+export { default as IF } from './IF';
+export { CircleCodeComponente, Circle, Title } from './CircleCodeComponente';
+export { isNegativeValue, toDisplayText, NEGATIVE_COLOR, VALUE_COLOR } from './displayValue';
+export type { DisplayInfoProps, DisplayInfoSmallProps } from './types';

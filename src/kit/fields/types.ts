@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+
+export interface DisplayInfoProps {
+  caption?: string;
+  /** Already formatted by the caller; anything but a text or a number shows as empty. */
+  value?: unknown;
+  tag?: string | number;
+  captionStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+}
+
+export type DisplayInfoFullProps = DisplayInfoProps &
+  Omit<TextProps, 'style' | 'children'> & {
+    style?: StyleProp<ViewStyle>;
+  };
+
+export interface DisplayInfoSmallProps extends DisplayInfoProps {
+  breakLine?: boolean;
+}
+
+export interface IFProps {
+  condition?: unknown;
+  children?: ReactNode;
+}
