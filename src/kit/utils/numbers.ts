@@ -1,0 +1,79 @@
+// pt-BR number texts: "." groups thousands, "," separates decimals, rounding half away from
+// zero. Server values come as they come, so nothing here throws: whatever is not a finite
+// number passes through.
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatter(min: number, max: number): Intl.NumberFormat {
+  const key = `${min}-${max}`;
+  let found = formatters.get(key);
+  if (!found) {
+    found = new Intl.NumberFormat('pt-BR', {
+      minimumFractionDigits: min,
+      maximumFractionDigits: max,
+      useGrouping: true,
+    });
+    formatters.set(key, found);
+  }
+  return found;
+}
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function toText(value: number, min: number, max: number): string {
+  const text = formatter(min, max).format(value);
+  // A tiny negative that rounds to zero (or -0 itself) would read "-0,00".
+  return /^-[0.,]+$/.test(text) ? text.slice(1) : text;
+}
+
+/** Two decimals, grouped: 1234.5 gives "1.234,50". */
+export function formatValue(value: number): string;
+export function formatValue<T>(value: T): T | string;
+export function formatValue(value: unknown): unknown {
+  return isFiniteNumber(value) ? toText(value, 2, 2) : value;
+}
+
+/** No decimal or one: 1234.56 gives "1.234,6", 2 gives "2". */
+export function formatNumber(value: number): string;
+export function formatNumber<T>(value: T): T | string;
+export function formatNumber(value: unknown): unknown {
+  return isFiniteNumber(value) ? toText(value, 0, 1) : value;
+}
+
+/** Two decimals and "%": 12.5 gives "12,50%"; a text gets the "%" appended; absent gives "". */
+export function formatPercValue(value: unknown): string {
+  if (isFiniteNumber(value)) return `${toText(value, 2, 2)}%`;
+  if (value == null || typeof value === 'number') return '';
+  return `${String(value)}%`;
+}
+
+/** Up to two decimals and "L": 1500.25 gives "1.500,25L", 10 gives "10L". */
+export function formatLitersValue(value: number): string;
+export function formatLitersValue<T>(value: T): T | string;
+export function formatLitersValue(value: unknown): unknown {
+  return isFiniteNumber(value) ? `${toText(value, 0, 2)}L` : value;
+}
+
+/** Three decimals: 12.5 gives "12,500". */
+export function formatWeight(value: number): string;
+export function formatWeight<T>(value: T): T | string;
+export function formatWeight(value: unknown): unknown {
+  return isFiniteNumber(value) ? toText(value, 3, 3) : value;
+}
+
+/** At least `minimumFractionDigits` decimals (3 by default), at most the larger of it and 3. */
+export function formatValueVesk(value: number, minimumFractionDigits?: number): string;
+export function formatValueVesk<T>(value: T, minimumFractionDigits?: number): T | string;
+export function formatValueVesk(value: unknown, minimumFractionDigits: number = 3): unknown {
+  if (!isFiniteNumber(value)) return value;
+  const min = isFiniteNumber(minimumFractionDigits)
+    ? Math.min(20, Math.max(0, Math.trunc(minimumFractionDigits)))
+    : 3;
+  return toText(value, min, Math.max(min, 3));
+}
+
+/** The largest whole number not above the value (12.9 gives 12, -1.5 gives -2). */
+export function formatValueDashbord(value: unknown): number | undefined {
+  return isFiniteNumber(value) ? Math.floor(value) : undefined;
+}

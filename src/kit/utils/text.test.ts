@@ -1,0 +1,111 @@
+import {
+  camelize,
+  capitalize,
+  checkInfo,
+  formatVeskCode,
+  handleFormatValue,
+  makeTag,
+  zeroToLeft,
+} from '.';
+
+describe('zeroToLeft', () => {
+  it.each<[unknown, number | undefined, string]>([
+    [12, 5, '00012'],
+    ['12', 5, '00012'],
+    [123456, 5, '123456'], // longer is never cut
+    [7, undefined, '7'],
+    [7, 0, '7'],
+    [0, 3, '000'],
+    [null, 3, ''],
+    [undefined, 3, ''],
+  ])('(%p, %p) gives %p', (value, width, expected) => {
+    expect(zeroToLeft(value, width)).toBe(expected);
+  });
+});
+
+describe('checkInfo', () => {
+  it.each<[unknown, unknown, number | undefined, string]>([
+    [12, 'Loja Centro', 3, '012 - Loja Centro'],
+    [12, 'Loja Centro', undefined, '12 - Loja Centro'],
+    [12, '', 3, ''],
+    [12, null, 3, ''],
+    [12, undefined, 3, ''],
+  ])('(%p, %p, %p) gives %p', (code, name, width, expected) => {
+    expect(checkInfo(code, name, width)).toBe(expected);
+  });
+});
+
+describe('capitalize', () => {
+  it.each([
+    ['SÃO PAULO', 'São paulo'],
+    ['123ABC', '123Abc'],
+    [' ABC', ' abc'],
+    ['', ''],
+    ['42', '42'],
+  ])('%p gives %p', (text, expected) => {
+    expect(capitalize(text)).toBe(expected);
+  });
+
+  it('gives "" for an absent value', () => {
+    expect(capitalize(undefined)).toBe('');
+  });
+});
+
+describe('handleFormatValue', () => {
+  it.each([
+    ['SAO JOSE DOS CAMPOS/sp', 'Sao Jose Dos Campos/SP'],
+    ['SÃO PAULO/sp', 'São Paulo/SP'],
+    ["D'OESTE (NORTE)/mt", "D'Oeste (Norte)/MT"],
+    ['  DUAS  PALAVRAS/rj', '  Duas  Palavras/RJ'],
+    ['SEM UF', 'SEM UF'],
+    ['A/B/C', 'A/B/C'],
+    ['/sp', '/SP'],
+  ])('%p gives %p', (text, expected) => {
+    expect(handleFormatValue(text)).toBe(expected);
+  });
+});
+
+describe('camelize', () => {
+  it.each<[unknown, string]>([
+    ['VendasPorCidade', 'vendasPorCidade'],
+    ['Margem de lucro', 'margemDeLucro'],
+    ['sub_total-geral', 'subTotalGeral'],
+    ['valorTotal', 'valorTotal'],
+    ['Ação à vista', 'acaoAVista'],
+    ['a  b', 'ab'], // a second blank stays, and the letter after it stays small
+    ['Juros/Multa(+)', 'jurosMulta'],
+    [12, '12'],
+    ['', ''],
+    [null, ''],
+  ])('%p gives %p', (value, expected) => {
+    expect(camelize(value)).toBe(expected);
+  });
+});
+
+describe('makeTag', () => {
+  it.each<[unknown[], string]>([
+    [['touch card', 'Vendas'], 'touchCardvendasContent'],
+    [['info', 0, 'Valor pendente'], 'info0valorPendenteContent'],
+    [['info', '', 'Total a receber'], 'infoTotalAReceberContent'],
+    [['info', 'total', 'Valor pendente'], 'infoTotalvalorPendenteContent'],
+    [['info', 'total', 'Juros/Multa(+)'], 'infoTotaljurosMultaContent'],
+    [['info', '', 'Margem (15%)'], 'infoMargemporCemContent'],
+    [['info', '(%)'], 'infoContent'],
+    [['info', 'A (10%) e B (20%)'], 'infoaporCemContent'],
+    [['info', undefined, 'Total'], 'infoTotalContent'],
+    [[], 'Content'],
+  ])('%p gives %p', (parts, expected) => {
+    expect(makeTag(...parts)).toBe(expected);
+  });
+});
+
+describe('formatVeskCode', () => {
+  it.each<[unknown, string]>([
+    ['12a-3 4', '1234'],
+    ['abc', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%p gives %p', (text, expected) => {
+    expect(formatVeskCode(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,60 @@
+const asText = (value: unknown): string => (value == null ? '' : String(value));
+
+/** The value as text, padded on the left with "0" to `width`; a longer text is not cut. */
+export function zeroToLeft(value: unknown, width?: number): string {
+  if (value == null) return '';
+  const text = String(value);
+  return typeof width === 'number' && width > 0 ? text.padStart(width, '0') : text;
+}
+
+/** "<code> - <name>", the code padded to `width`; "" when there is no name. */
+export function checkInfo(code: unknown, name: unknown, width: number = 0): string {
+  if (name == null || name === '') return '';
+  return `${zeroToLeft(code, width)} - ${String(name)}`;
+}
+
+/** Lower case, then the first character that is not a digit upper-cased: "SÃO PAULO" gives "São paulo". */
+export function capitalize(text: unknown): string {
+  const lower = asText(text).toLowerCase();
+  const at = lower.search(/[^0-9]/);
+  if (at < 0) return lower;
+  return lower.slice(0, at) + lower.charAt(at).toUpperCase() + lower.slice(at + 1);
+}
+
+/** City/UF form: "SAO JOSE DOS CAMPOS/sp" gives "Sao Jose Dos Campos/SP"; other texts unchanged. */
+export function handleFormatValue(text: unknown): string {
+  const value = asText(text);
+  const parts = value.split('/');
+  if (parts.length !== 2) return value;
+  const city = parts[0]
+    .toLowerCase()
+    .replace(/(^|[\s"'([{])+\S/g, (match) => match.slice(0, -1) + match.slice(-1).toUpperCase());
+  return `${city}/${parts[1].toUpperCase()}`;
+}
+
+/** A camel-case word without accents or punctuation: "Margem de lucro" gives "margemDeLucro". */
+export function camelize(value: unknown): string {
+  return asText(value)
+    .split(/(?=[A-Z])/)
+    .join(' ')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[_-]/g, ' ')
+    .replace(/\s([\s\S])/g, (_pair, next: string) => next.toUpperCase())
+    .replace(/[^A-Za-z0-9_]/g, '');
+}
+
+/** Accessibility label (and test id) of kit parts: `makeTag('info', 0, 'Valor')` gives "info0valorContent". */
+export function makeTag(...parts: unknown[]): string {
+  const joined = parts
+    .map(asText)
+    .join(' ')
+    .replace(/\([\s\S]+%\)/, 'PorCem');
+  return `${camelize(joined)}Content`;
+}
+
+/** Digits only (code fields). */
+export function formatVeskCode(text: unknown): string {
+  return asText(text).replace(/\D/g, '');
+}
