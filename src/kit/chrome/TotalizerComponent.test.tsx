@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithTheme } from '../../../test/helpers/withTheme';
+import { TotalizerComponent } from './TotalizerComponent';
+
+describe('TotalizerComponent', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const mount = () =>
+    renderWithTheme(
+      <TotalizerComponent totalTitle="Total receber " totalValue="1.234,56">
+        <Text>Linha de totais</Text>
+      </TotalizerComponent>,
+    );
+
+  it('shows title and value folded, and "Total" once unfolded', () => {
+    mount();
+    expect(screen.getByText('Total receber')).toBeOnTheScreen();
+    expect(screen.getByText('1.234,56')).toBeOnTheScreen();
+    expect(screen.queryByText('Total')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('totalTouchContent'));
+    expect(screen.getByText('Total')).toBeOnTheScreen();
+    expect(screen.queryByText('1.234,56')).toBeNull();
+    expect(screen.getByText('Linha de totais')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByLabelText('totalTouchContent'));
+    // The folded header comes back 300 ms after the press.
+    expect(screen.getByText('Total')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('1.234,56')).toBeOnTheScreen();
+  });
+
+  it('folds again on a second press while still opening', () => {
+    mount();
+    fireEvent.press(screen.getByLabelText('totalTouchContent'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByLabelText('totalTouchContent'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByText('1.234,56')).toBeOnTheScreen();
+    expect(screen.queryByText('Total')).toBeNull();
+    // And a later press unfolds once more from rest.
+    fireEvent.press(screen.getByLabelText('totalTouchContent'));
+    expect(screen.getByText('Total')).toBeOnTheScreen();
+  });
+});
