@@ -1,0 +1,182 @@
+import React, { useMemo, useState } from 'react';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+
+import {
+  asList,
+  bandAt,
+  bandScale,
+  clamp,
+  cycleColor,
+  GREY,
+  linearScale,
+  maxOf,
+  minOf,
+  toNumber,
+} from './scales';
+import type { PairBarSeries, ValueCallout } from './types';
+import { useScreenSize } from './useScreenSize';
+import { ValueCalloutShape } from './ValueCallout';
+import { colors as themeColors } from '../theme';
+import { formatValue } from '../utils';
+
+export interface PairBarChartProps {
+  data?: readonly PairBarSeries[] | null;
+  /** Bars per screen width. */
+  size?: number;
+}
+
+export const PAIR_BAR_HEIGHT = 260;
+const LABEL_STRIP = PAIR_BAR_HEIGHT * 0.12;
+const PLOT_HEIGHT = PAIR_BAR_HEIGHT - LABEL_STRIP;
+const INSET = { top: 30, bottom: 15 };
+const GROUP_OUTER = 0.1;
+
+/** Box width: all points over `size`, in screen widths; a lone point takes a fixed share. */
+export function pairBarWidth(points: number, size: number, screenWidth: number): number {
+  const perScreen = Number.isFinite(size) && size > 0 ? size : 4.8;
+  return points > 1 ? (points / perScreen) * screenWidth : screenWidth / 2.8;
+}
+
+/** Value box of series k at position p. */
+export function pairBarCallout(args: {
+  series: number;
+  seriesCount: number;
+  position: number;
+  positions: number;
+  groupLeft: number;
+  groupWidth: number;
+  valueY: number;
+  text: string;
+}): ValueCallout {
+  const { series, seriesCount, position, positions, groupLeft, groupWidth, valueY, text } = args;
+  const width = 30 + 4.5 * text.length;
+  let shift = 0;
+  if (series === 0 && position === 0) shift = width / 6;
+  else if (series === seriesCount - 1 && position === positions - 1) shift = -width / 6;
+  const left = groupLeft + (series % 2 === 1 ? groupWidth / 1.9 : 0) + shift;
+  const top = valueY - 40;
+  return {
+    left,
+    top,
+    width,
+    height: 30,
+    lineFrom: { x: left + width / 2 - shift, y: valueY },
+    lineTo: { x: left + width / 2, y: top + 30 },
+    text,
+    textX: left + width / 2,
+    textY: top + 20,
+    textColor: GREY,
+  };
+}
+
+export function PairBarChart({ data, size = 4.8 }: PairBarChartProps) {
+  const screen = useScreenSize();
+  const [selected, setSelected] = useState<number | null>(null);
+  const series = useMemo(
+    () =>
+      asList(data).map((one, k) =>
+        asList(one?.data).map((point) => ({
+          value: toNumber(point?.value),
+          label: point?.label ? String(point.label) : '',
+          fill: point?.svg?.fill ?? cycleColor(themeColors.barChartColors, k, '#2F5FA7'),
+        })),
+      ),
+    [data],
+  );
+  const all = series.flat();
+  if (all.length === 0) return null;
+
+  const labels = all.map((point) => point.label).filter((label) => label !== '');
+  const positions = Math.max(...series.map((one) => one.length));
+  const width = pairBarWidth(all.length, size, screen.width);
+  const values = all.map((point) => point.value);
+  const min = minOf(values);
+  const max = maxOf(values);
+  const y = linearScale(
+    min < 0 ? min * 1.1 : 0,
+    max > 0 ? max * 1.1 : 0,
+    PLOT_HEIGHT - INSET.bottom,
+    INSET.top,
+  );
+  const yIn = (value: number) => clamp(y(value), 0, PLOT_HEIGHT);
+  const zero = yIn(0);
+  const groups = bandScale(positions, 0, width, 0.2, GROUP_OUTER);
+  const groupWidth = groups.bandwidth();
+  const inGroup = bandScale(series.length, 0, groupWidth, 0, 0);
+  const labelBands = bandScale(labels.length, 0, width, 0.2, GROUP_OUTER);
+  // Taps follow the labels, as every series after the first carries empty ones.
+  const targets = Math.max(labels.length, positions);
+  const targetBands = bandScale(targets, 0, width, 0.2, GROUP_OUTER);
+  const toggle = (p: number) => setSelected((current) => (current === p ? null : p));
+
+  const callouts: ValueCallout[] = [];
+  if (selected !== null && selected < positions) {
+    series.forEach((one, k) => {
+      const point = one[selected];
+      if (!point) return;
+      callouts.push(
+        pairBarCallout({
+          series: k,
+          seriesCount: series.length,
+          position: selected,
+          positions,
+          groupLeft: bandAt(groups, selected),
+          groupWidth,
+          valueY: yIn(point.value),
+          text: String(formatValue(point.value) ?? ''),
+        }),
+      );
+    });
+  }
+
+  return (
+    <Svg testID="pairBarChart" width={width} height={PAIR_BAR_HEIGHT}>
+      {series.map((one, k) =>
+        one.map((point, p) => {
+          const valueY = yIn(point.value);
+          return (
+            <Rect
+              key={`bar-${k}-${p}`}
+              testID={`pairBar${k}`}
+              x={bandAt(groups, p) + bandAt(inGroup, k)}
+              y={Math.min(valueY, zero)}
+              width={inGroup.bandwidth()}
+              height={Math.abs(zero - valueY)}
+              fill={point.fill}
+            />
+          );
+        }),
+      )}
+      {labels.map((label, i) => (
+        <SvgText
+          key={`label-${i}`}
+          testID="pairBarLabel"
+          x={bandAt(labelBands, i) + labelBands.bandwidth() / 2}
+          y={PLOT_HEIGHT + LABEL_STRIP / 2}
+          fontSize={13}
+          fill={GREY}
+          textAnchor="middle"
+        >
+          {label}
+        </SvgText>
+      ))}
+      {Array.from({ length: targets }, (_, p) => (
+        <Rect
+          key={`touch-${p}`}
+          testID="pairBarTouch"
+          x={p < positions ? bandAt(groups, p) : bandAt(targetBands, p)}
+          y={INSET.top}
+          width={p < positions ? groupWidth : targetBands.bandwidth()}
+          height={300}
+          fill="transparent"
+          onPress={() => toggle(p)}
+        />
+      ))}
+      <G>
+        {callouts.map((callout, k) => (
+          <ValueCalloutShape key={`callout-${k}`} callout={callout} testID={`pairBarCallout${k}`} />
+        ))}
+      </G>
+    </Svg>
+  );
+}

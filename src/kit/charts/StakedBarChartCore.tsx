@@ -1,0 +1,286 @@
+import React, { memo, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { InfoTouchLegendChart } from './InfoTouchLegendChart';
+import { asList, bandAt, bandScale, GREY, linearScale, maxOf, minOf, toNumber } from './scales';
+import { ChartSubTitle, LegendRow } from './StakedBarChartCore.styles';
+import type { StakedBarPoint } from './types';
+import { colors, TextPrimaryTitle } from '../theme';
+import { formatValue } from '../utils';
+
+export interface StakedBarChartCoreProps {
+  chartData?: readonly StakedBarPoint[] | null;
+  y1Caption: string;
+  y2Caption: string;
+  title?: string;
+  subTitle?: string;
+}
+
+export const STAKED_HEIGHT = 260;
+const LABEL_STRIP = STAKED_HEIGHT * 0.12;
+const PLOT_HEIGHT = STAKED_HEIGHT - LABEL_STRIP;
+const INSET = { top: 30, bottom: 0, left: 15, right: 30 };
+const HIDDEN_COLOR = '#CBD4DB';
+
+/** Box width of a column count: 40 per column plus 80. */
+export const stakedWidth = (columns: number) => columns * 40 + 80;
+
+/** Callout width from the value written as a plain number (1234.5 has six characters). */
+export const calcDisplayWidth = (value: number) => 4.6 * String(value).length + 40;
+
+interface Column {
+  label: string;
+  y1: number;
+  y2: number;
+}
+
+export function StakedBarChartCore({
+  chartData = [],
+  y1Caption,
+  y2Caption,
+  title,
+  subTitle,
+}: StakedBarChartCoreProps) {
+  const [selected, setSelected] = useState<number | null>(null);
+  const [showY1, setShowY1] = useState(true);
+  const [showY2, setShowY2] = useState(true);
+  const scroll = useRef<ScrollView>(null);
+
+  const columns: Column[] = useMemo(
+    () =>
+      asList(chartData).map((point) => ({
+        label: String(point?.XAxis ?? ''),
+        y1: toNumber(point?.y1),
+        y2: toNumber(point?.y2),
+      })),
+    [chartData],
+  );
+
+  if (columns.length === 0) return null;
+
+  const width = stakedWidth(columns.length);
+  const all = columns.flatMap((column) => [column.y1, column.y2]);
+  const top = maxOf(all) * 1.08;
+  const bottom = minOf(all);
+  const y = linearScale(bottom, top, PLOT_HEIGHT - INSET.bottom, INSET.top);
+  const x = bandScale(columns.length, INSET.left, width - INSET.right, 0.3, 0.3);
+  const band = x.bandwidth();
+  const base = PLOT_HEIGHT - INSET.bottom;
+  // Values under the bottom of the scale cannot occur; values above its top cannot either.
+  const heightOf = (value: number) => Math.max(0, base - y(value));
+  const sum1 = columns.reduce((acc, column) => acc + column.y1, 0);
+  const sum2 = columns.reduce((acc, column) => acc + column.y2, 0);
+
+  const toggle = (i: number) => setSelected((current) => (current === i ? null : i));
+
+  return (
+    <View>
+      {title ? <TextPrimaryTitle>{title}</TextPrimaryTitle> : null}
+      {subTitle ? <ChartSubTitle>{subTitle}</ChartSubTitle> : null}
+      <ScrollView
+        ref={scroll}
+        testID="stakedScroll"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+      >
+        <Svg testID="stakedChart" width={width} height={STAKED_HEIGHT}>
+          {columns.map((column, i) => {
+            const left = bandAt(x, i);
+            const apart = selected === i;
+            return (
+              <G key={`bars-${i}`}>
+                {showY1 ? (
+                  <Rect
+                    testID="stakedBar1"
+                    x={left + (apart && showY2 && column.y2 > 0 ? 5 : 0)}
+                    y={base - heightOf(column.y1)}
+                    width={band}
+                    height={heightOf(column.y1)}
+                    fill={colors.pieChartColors[0]}
+                  />
+                ) : null}
+                {showY2 ? (
+                  <Rect
+                    testID="stakedBar2"
+                    x={left - (apart && showY1 && column.y1 > 0 ? 5 : 0)}
+                    y={base - heightOf(column.y2)}
+                    width={band}
+                    height={heightOf(column.y2)}
+                    fill={colors.pieChartColors[1]}
+                  />
+                ) : null}
+              </G>
+            );
+          })}
+          {columns.map((column, i) => {
+            const cx = bandAt(x, i) + band / 2;
+            const cy = PLOT_HEIGHT + LABEL_STRIP / 2;
+            return (
+              <SvgText
+                key={`label-${i}`}
+                testID="stakedLabel"
+                x={cx}
+                y={cy}
+                fontSize={8}
+                fontWeight="bold"
+                fontFamily="Roboto-Regular"
+                fill="black"
+                textAnchor="middle"
+                transform={`translate(-20, 5) rotate(-20 ${cx} ${cy})`}
+              >
+                {column.label}
+              </SvgText>
+            );
+          })}
+          {columns.map((_, i) => (
+            <Rect
+              key={`touch-${i}`}
+              testID="stakedTouch"
+              x={bandAt(x, i)}
+              y={INSET.top}
+              width={band}
+              height={300}
+              fill="transparent"
+              onPress={() => toggle(i)}
+            />
+          ))}
+          {selected !== null && columns[selected] ? (
+            <StakedTooltips
+              column={columns[selected]}
+              index={selected}
+              count={columns.length}
+              left={bandAt(x, selected)}
+              band={band}
+              threshold={top / 100}
+              valueY={(value) => base - heightOf(value)}
+              showY1={showY1}
+              showY2={showY2}
+            />
+          ) : null}
+        </Svg>
+      </ScrollView>
+      <LegendRow>
+        <InfoTouchLegendChart
+          caption={y1Caption}
+          value={String(formatValue(sum1))}
+          circleColor={showY1 ? colors.pieChartColors[0] : HIDDEN_COLOR}
+          onPress={() => setShowY1((shown) => !shown)}
+        />
+        <InfoTouchLegendChart
+          caption={y2Caption}
+          value={String(formatValue(sum2))}
+          circleColor={showY2 ? colors.pieChartColors[1] : HIDDEN_COLOR}
+          onPress={() => setShowY2((shown) => !shown)}
+        />
+      </LegendRow>
+    </View>
+  );
+}
+
+interface TooltipProps {
+  column: Column;
+  index: number;
+  count: number;
+  left: number;
+  band: number;
+  threshold: number;
+  valueY: (value: number) => number;
+  showY1: boolean;
+  showY2: boolean;
+}
+
+/** Whether a column's callouts go above the bars rather than beside them. */
+export function needShowTop(
+  column: { y1: number; y2: number },
+  index: number,
+  count: number,
+  threshold: number,
+  otherHidden: boolean,
+) {
+  return (
+    otherHidden ||
+    index === 0 ||
+    index === count - 1 ||
+    column.y1 < threshold ||
+    column.y2 < threshold
+  );
+}
+
+function StakedTooltips({
+  column,
+  index,
+  count,
+  left,
+  band,
+  threshold,
+  valueY,
+  showY1,
+  showY2,
+}: TooltipProps) {
+  const series: { key: 1 | 2; value: number; otherHidden: boolean }[] = [];
+  if (showY1) series.push({ key: 1, value: column.y1, otherHidden: !showY2 });
+  if (showY2) series.push({ key: 2, value: column.y2, otherHidden: !showY1 });
+
+  return (
+    <G>
+      {series.map(({ key, value, otherHidden }) => {
+        const w = calcDisplayWidth(value);
+        const vy = valueY(value);
+        const above = needShowTop(column, index, count, threshold, otherHidden);
+        let boxLeft: number;
+        let boxTop: number;
+        let line: { x1: number; y1: number; x2: number; y2: number };
+        let dot: { cx: number; cy: number } | null = null;
+        if (above) {
+          boxLeft = left + band / 2 - w / 2;
+          boxTop = vy - 35;
+          line = { x1: left + band / 2, y1: boxTop + 30, x2: left + band / 2, y2: vy };
+        } else if (key === 1) {
+          boxLeft = left + band + 10;
+          boxTop = vy - 15;
+          const mid = { x: boxLeft + w / 2, y: boxTop + 15 };
+          line = { x1: mid.x, y1: mid.y, x2: mid.x - 40, y2: vy + 20 };
+          dot = { cx: left + band, cy: vy };
+        } else {
+          boxLeft = left - 10 - w;
+          boxTop = vy - 15;
+          const mid = { x: boxLeft + w / 2, y: boxTop + 15 };
+          line = { x1: mid.x, y1: mid.y, x2: mid.x + 45, y2: vy + 20 };
+          dot = { cx: left, cy: vy };
+        }
+        return (
+          <G key={`tooltip-${key}`} testID={`stakedTooltip${key}`}>
+            <Line {...line} stroke={GREY} strokeWidth={2} />
+            {dot ? <Circle testID="stakedTooltipDot" {...dot} r={3} fill={GREY} /> : null}
+            <Rect
+              testID={`stakedTooltipBox${key}`}
+              x={boxLeft}
+              y={boxTop}
+              width={w}
+              height={30}
+              rx={5}
+              ry={5}
+              fill="white"
+              stroke={GREY}
+            />
+            <SvgText
+              testID={`stakedTooltipText${key}`}
+              x={boxLeft + w / 2}
+              y={boxTop + 20}
+              fontSize={12}
+              fill={GREY}
+              textAnchor="middle"
+            >
+              {String(formatValue(value))}
+            </SvgText>
+          </G>
+        );
+      })}
+    </G>
+  );
+}
+
+/** The stacked chart as the screens take it: redrawn only when its props change. */
+export const VeskQuorStakedBarChart = memo(StakedBarChartCore);

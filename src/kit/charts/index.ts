@@ -1,0 +1,24 @@
+export { AreaChartComponent, areaCallout, areaDomain, areaWidth } from './AreaChartComponent';
+export {
+  BarChartHorizontalComponent,
+  captionAxisWidth,
+  horizontalBarHeight,
+  horizontalValueLabel,
+} from './BarChartHorizontalComponent';
+export { makeLegendPairs } from './chartHelpers';
+export { InfoLegendChart } from './InfoLegendChart';
+export type { InfoLegendChartProps } from './InfoLegendChart';
+export { InfoTouchLegendChart } from './InfoTouchLegendChart';
+export type { InfoTouchLegendChartProps } from './InfoTouchLegendChart';
+export { PairBarChart, pairBarWidth } from './PairBarChart';
+export type { PairBarChartProps } from './PairBarChart';
+export { PieCustomChart } from './PieCustomChart';
+export type { PieCustomChartProps } from './PieCustomChart';
+export { SimpleBarChart, simpleBarWidth } from './SimpleBarChart';
+export type { SimpleBarChartProps } from './SimpleBarChart';
+export { StakedBarChartCore, VeskQuorStakedBarChart, stakedWidth } from './StakedBarChartCore';
+export type { StakedBarChartCoreProps } from './StakedBarChartCore';
+export { SwipeBlockLayout, swipeBlockWidth } from './SwipeBlockLayout';
+export type { SwipeBlockLayoutProps } from './SwipeBlockLayout';
+export { ValueCalloutShape } from './ValueCallout';
+export type * from './types';
