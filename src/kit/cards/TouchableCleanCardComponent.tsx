@@ -1,0 +1,30 @@
+import React from 'react';
+import type { PressableProps } from 'react-native';
+
+import { makeTag } from '../utils';
+import { ContentArea, contentAreaPadding, PressableCleanRowCard, RightStrip } from './cards.styles';
+import Chevron from './Chevron';
+
+export interface TouchableCleanCardProps extends PressableProps {
+  tag?: string | number;
+}
+
+/** Drill-down row card on plain white, with a grey chevron. */
+export default function TouchableCleanCardComponent({
+  children,
+  tag,
+  ...rest
+}: TouchableCleanCardProps) {
+  return (
+    <PressableCleanRowCard
+      accessible
+      accessibilityLabel={makeTag('touch card', tag ?? '')}
+      {...rest}
+    >
+      <ContentArea style={contentAreaPadding}>{children as React.ReactNode}</ContentArea>
+      <RightStrip>
+        <Chevron color="#9E9E9E" />
+      </RightStrip>
+    </PressableCleanRowCard>
+  );
+}

@@ -1,0 +1,137 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { contentPadding } from './cards.styles';
+import DisplayCardInfo from './DisplayCardInfo';
+import EmptyRequest, { EmptyRequestCard, EmptyRequestText } from './EmptyRequest';
+import InfoContainerCardComponent from './InfoContainerCardComponent';
+import InfoContainerTouchableCardComponent from './InfoContainerTouchableCardComponent';
+import TouchableCardComponent from './TouchableCardComponent';
+import TouchableCleanCardComponent from './TouchableCleanCardComponent';
+
+describe('row card content padding', () => {
+  it.each([
+    [429, 10],
+    [430, 16],
+    [1024, 16],
+  ])('a screen %p wide pads %p, 0 right', (width, space) => {
+    expect(contentPadding(width)).toEqual({
+      paddingTop: space,
+      paddingBottom: space,
+      paddingLeft: space,
+      paddingRight: 0,
+    });
+  });
+});
+
+describe('pressable cards', () => {
+  type Card = React.ComponentType<{
+    tag?: string | number;
+    onPress?: () => void;
+    children?: React.ReactNode;
+  }>;
+  it.each<[string, Card, string | number | undefined, string]>([
+    ['TouchableCardComponent', TouchableCardComponent, undefined, 'touchCardContent'],
+    ['TouchableCardComponent', TouchableCardComponent, 'Vendas', 'touchCardvendasContent'],
+    [
+      'TouchableCleanCardComponent',
+      TouchableCleanCardComponent,
+      'A Receber por cliente',
+      'touchCardareceberPorClienteContent',
+    ],
+    [
+      'InfoContainerTouchableCardComponent',
+      InfoContainerTouchableCardComponent,
+      undefined,
+      'infoCardContent',
+    ],
+    [
+      'InfoContainerTouchableCardComponent',
+      InfoContainerTouchableCardComponent,
+      3,
+      'infoCard3Content',
+    ],
+    // this label is joined as it stands, not folded
+    [
+      'InfoContainerTouchableCardComponent',
+      InfoContainerTouchableCardComponent,
+      'Dinheiro vivo',
+      'infoCardDinheiro vivoContent',
+    ],
+  ])('%s tagged %p is labelled %s and presses', (_, Card, tag, label) => {
+    const onPress = jest.fn();
+    render(
+      <Card tag={tag} onPress={onPress}>
+        <Text>conteúdo</Text>
+      </Card>,
+    );
+    expect(screen.getByText('conteúdo')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, '#4B6E8B'],
+    ['#c0c0c0', '#c0c0c0'],
+  ])('colorArrow %p paints the strip %s', (colorArrow, color) => {
+    render(<TouchableCardComponent colorArrow={colorArrow} />);
+    expect(screen.getByTestId('cardRightStrip')).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('the static card carries no label and passes its props', () => {
+    render(
+      <InfoContainerCardComponent testID="static" style={{ marginTop: 40 }}>
+        <Text>bloco</Text>
+      </InfoContainerCardComponent>,
+    );
+    expect(screen.getByTestId('static')).toHaveStyle({ marginTop: 40 });
+    expect(screen.getByTestId('static').props.accessibilityLabel).toBeUndefined();
+  });
+});
+
+describe('DisplayCardInfo', () => {
+  it('shows title and value on its background and presses', () => {
+    const onPress = jest.fn();
+    render(
+      <DisplayCardInfo
+        title="Vendas"
+        value="1.234,50"
+        iconName="cart"
+        colorIcon="#0F69B2"
+        color="#0F69B233"
+        onPress={onPress}
+      />,
+    );
+    const card = screen.getByLabelText('infoCardContent');
+    expect(card).toHaveStyle({ backgroundColor: '#0F69B233', maxWidth: '49%' });
+    expect(screen.getByText('Vendas')).toBeTruthy();
+    expect(screen.getByText('1.234,50')).toBeTruthy();
+    expect(screen.getByTestId('cardIcon-cart')).toBeTruthy();
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('draws no icon without iconName and shows an odd value as empty', () => {
+    render(<DisplayCardInfo title="Entradas" value={{ total: 1 }} />);
+    expect(screen.queryByTestId(/cardIcon/)).toBeNull();
+    expect(screen.getByText('Entradas')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+});
+
+describe('EmptyRequest', () => {
+  it('shows exactly the fixed sentence, also as the empty state of a list', () => {
+    render(<FlatList data={[]} renderItem={() => null} ListEmptyComponent={EmptyRequest} />);
+    expect(screen.getByText('Não foram encontrados registros.')).toBeTruthy();
+  });
+
+  it('lends its parts to other empty messages', () => {
+    render(
+      <EmptyRequestCard>
+        <EmptyRequestText>Nenhum cliente.</EmptyRequestText>
+      </EmptyRequestCard>,
+    );
+    expect(screen.getByText('Nenhum cliente.')).toHaveStyle({ fontSize: 16, textAlign: 'center' });
+  });
+});

@@ -1,0 +1,7 @@
+export { default as InfoContainerCardComponent } from './InfoContainerCardComponent';
+export { default as InfoContainerTouchableCardComponent } from './InfoContainerTouchableCardComponent';
+export { default as TouchableCardComponent } from './TouchableCardComponent';
+export { default as TouchableCleanCardComponent } from './TouchableCleanCardComponent';
+export { default as DisplayCardInfo } from './DisplayCardInfo';
+export { default as EmptyRequest, EmptyRequestCard, EmptyRequestText } from './EmptyRequest';
+export { contentPadding } from './cards.styles';
