@@ -34,7 +34,7 @@ function CaptionRow({ caption, children }: { caption: string; children: React.Re
 export function ThreePickerDateAndMonth({ value, onValueChange }: WheelPickerProps) {
   const [position, setPosition] = useState<WheelPosition>(() => positionOf(value));
   const { day, month, year } = position;
-  const years = useMemo(() => yearOptions(position.year), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [years] = useState(() => yearOptions(position.year));
   const report = useLatest(onValueChange);
   const { width } = useWindowDimensions();
 
