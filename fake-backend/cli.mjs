@@ -1,0 +1,70 @@
+#!/usr/bin/env node
+// The demo: exports the web build against the fake back end and serves both on one origin.
+//   node fake-backend/cli.mjs [--port N] [--host H] [--out DIR] [--no-build] [--quiet]
+//                             [--fail PATH[@COMPANY]=MODE ...]
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { FAILURE_MODES, startFakeBackend } from './server.mjs';
+import { ROOT, exportWeb } from './webBuild.mjs';
+
+const DEFAULT_PORT = 8765;
+
+export function parseFailure(text) {
+  const match = /^([^=@]+)(?:@([^=]+))?=(.+)$/.exec(text);
+  if (!match || !FAILURE_MODES.includes(match[3])) {
+    throw new Error(
+      `--fail wants PATH[@COMPANY]=MODE with MODE one of ${FAILURE_MODES.join(', ')}`,
+    );
+  }
+  return { path: match[1], company: match[2], mode: match[3] };
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string', default: '127.0.0.1' },
+      out: { type: 'string', default: join(ROOT, 'dist', 'web') },
+      'no-build': { type: 'boolean', default: false },
+      quiet: { type: 'boolean', default: false },
+      fail: { type: 'string', multiple: true, default: [] },
+    },
+  });
+  const failures = values.fail.map(parseFailure);
+  const log = values.quiet ? null : (line) => console.log(`[fake-backend] ${line}`);
+  const common = { host: values.host, staticDir: values.out, failures, log };
+
+  let backend;
+  try {
+    backend = await startFakeBackend({ ...common, port: Number(values.port ?? DEFAULT_PORT) });
+  } catch (error) {
+    // The usual port is taken: any free one will do, unless a port was asked for.
+    if (error.code !== 'EADDRINUSE' || values.port !== undefined) throw error;
+    backend = await startFakeBackend({ ...common, port: 0 });
+  }
+
+  const stop = async () => {
+    await backend.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  if (!values['no-build']) {
+    console.log(`Exporting the web build for ${backend.origin} ...`);
+    const { ms } = await exportWeb({ settings: backend.settings, outDir: values.out });
+    console.log(`Web build ready in ${(ms / 1000).toFixed(1)} s.`);
+  }
+  const demo = backend.demoUser;
+  console.log('');
+  console.log(`  Vesk Quor web demo: ${backend.url}`);
+  console.log(`  Demo user: ${demo.usuario}   password: ${demo.password}`);
+  console.log('  Other users: see test/fixtures/README.md. Stop with Ctrl+C.');
+  console.log('');
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

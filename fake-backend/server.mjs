@@ -1,0 +1,688 @@
+// A local stand-in for the cloud API and the company servers: the signed sign-ins,
+// the ERP sign-ins, the password service, the report paths (from fixture files) and
+// the exported web build, all on one origin.
+import { Buffer } from 'node:buffer';
+import { randomBytes, randomInt } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { NonceStore, parseForm, verifySignedRequest } from './oauth.mjs';
+import {
+  SIGN_IN_TIMESTAMP,
+  hashLocalCode,
+  localCodeProof,
+  md5Hex,
+  passwordProof,
+  sameText,
+} from './proofs.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const DEFAULT_FIXTURES_DIR = join(ROOT, 'test', 'fixtures');
+
+const EMP_DB_ID = 'db0';
+const EMP_CODIGO = '01';
+const BAD_CREDENTIALS = 'Usuário e/ou senha inválidos';
+const MAX_BODY = 1024 * 1024;
+
+export const FAILURE_MODES = ['204', 'empty', '500', '404', '401', 'hang'];
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** Report path -> fixture file name: "/rizazov/receber/porempresa" -> "rizazov-receber-porempresa". */
+export function fixtureNameForPath(path) {
+  return path.replace(/^\/+|\/+$/g, '').replace(/\//g, '-');
+}
+
+function readJson(file) {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** The deployment settings with "{port}" filled in. */
+export function resolveSettings(fixturesDir, port) {
+  const raw = readJson(join(fixturesDir, 'backend', 'settings.json'));
+  const out = {};
+  for (const [name, value] of Object.entries(raw))
+    out[name] = String(value).replaceAll('{port}', String(port));
+  return out;
+}
+
+const newToken = () => randomBytes(24).toString('base64url');
+const newCode = () =>
+  Array.from({ length: 6 }, () => 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'[randomInt(32)]).join('');
+
+class HttpAnswer {
+  constructor(status, body, label) {
+    this.status = status;
+    this.body = body;
+    this.label = label;
+  }
+}
+const answer = (status, body, label) => new HttpAnswer(status, body, label);
+const HANG = Symbol('hang');
+
+/**
+ * Starts the fake back end. Options: port (0 = random), host, staticDir (the exported
+ * web build), fixturesDir, failures (rules as for POST /__control/failures), log (one
+ * line per request; null for silence), tokenTtlMs (company tokens expire after it).
+ */
+export async function startFakeBackend(options = {}) {
+  const host = options.host ?? '127.0.0.1';
+  const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
+  const log = options.log === undefined ? (line) => console.log(line) : options.log;
+  const staticDir = options.staticDir ? resolve(options.staticDir) : null;
+  const accounts = readJson(join(fixturesDir, 'backend', 'accounts.json'));
+
+  const state = {
+    nonces: new NonceStore(),
+    adminTokens: new Set(),
+    appTokens: new Set(),
+    companyTokens: new Map(),
+    failures: [],
+    outbox: [],
+    codes: new Map(),
+    passwordMd5: new Map(),
+    requests: [],
+  };
+  const resetState = () => {
+    state.nonces.clear();
+    state.adminTokens.clear();
+    state.appTokens.clear();
+    state.companyTokens.clear();
+    state.failures = [];
+    state.outbox = [];
+    state.codes.clear();
+    state.passwordMd5.clear();
+    for (const user of accounts.users) state.passwordMd5.set(user.usuario, md5Hex(user.password));
+    state.requests = [];
+  };
+  resetState();
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent)
+        send(res, answer(500, { mensagem: 'Erro interno do servidor' }, `crash ${error.name}`));
+    });
+  });
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, ok);
+  });
+  const port = server.address().port;
+  const origin = `http://${host}:${port}`;
+  const settings = resolveSettings(fixturesDir, port);
+  const endpoint = settings.ENDPOINTVESK;
+  const endpointPath = new URL(endpoint).pathname.replace(/\/+$/, '');
+  const reachabilityPath = settings.REACHABILITY_URL
+    ? new URL(settings.REACHABILITY_URL).pathname
+    : '/generate_204';
+  const companyHost = `${host}:${port}`;
+
+  const companies = accounts.companies.map((company) => ({
+    ...company,
+    idBancoEmpresa: String(company.idBancoEmpresa).replaceAll('{host}', companyHost),
+  }));
+  const isErpKind = (company) => company.systemType === 2 || company.systemType === 3;
+  const companyMatches = (company, key) =>
+    key === undefined ||
+    key === null ||
+    key === '' ||
+    [company.localIdEmpresa, company.nomeEmpresa, company.cnpjEmpresa].includes(key);
+
+  for (const rule of options.failures ?? []) addFailure(rule);
+
+  function addFailure(rule) {
+    const mode = String(rule.mode ?? '');
+    if (!FAILURE_MODES.includes(mode)) throw new Error(`unknown failure mode "${mode}"`);
+    if (!rule.path) throw new Error('a failure needs a path');
+    const stored = {
+      id: state.failures.length + 1,
+      path: fixtureKey(rule.path),
+      company: rule.company,
+      mode,
+      times: rule.times ?? null,
+    };
+    state.failures.push(stored);
+    return stored;
+  }
+
+  /** The injected failure for this route key and company, if any (spends one use). */
+  function takeFailure(key, company) {
+    const rule = state.failures.find(
+      (r) =>
+        (r.path === '*' || r.path === key) &&
+        (!r.company || (company && companyMatches(company, r.company))),
+    );
+    if (!rule) return null;
+    if (rule.times !== null) {
+      rule.times -= 1;
+      if (rule.times <= 0) state.failures = state.failures.filter((r) => r !== rule);
+    }
+    switch (rule.mode) {
+      case '204':
+        return answer(204, undefined, 'injected 204');
+      case 'empty':
+        return answer(200, [], 'injected []');
+      case '500':
+        return answer(500, { mensagem: 'Erro interno do servidor' }, 'injected 500');
+      case '404':
+        return answer(404, { mensagem: 'Recurso não encontrado' }, 'injected 404');
+      case '401':
+        return answer(401, { mensagem: 'Token inválido ou expirado' }, 'injected 401');
+      default:
+        return HANG;
+    }
+  }
+
+  function companyOfToken(token) {
+    const entry = state.companyTokens.get(token);
+    if (!entry) return null;
+    if (options.tokenTtlMs && Date.now() - entry.issuedAt > options.tokenTtlMs) {
+      state.companyTokens.delete(token);
+      return null;
+    }
+    return entry.company;
+  }
+
+  function bearer(req) {
+    const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
+    return match ? match[1] : null;
+  }
+
+  function companyEntry(company) {
+    const {
+      nomeEmpresa,
+      cnpjEmpresa,
+      cidadeEmpresa,
+      idBancoEmpresa,
+      codigoEmpresa,
+      localIdEmpresa,
+      localCode,
+      systemType,
+    } = company;
+    return {
+      nomeEmpresa,
+      cnpjEmpresa,
+      cidadeEmpresa,
+      idBancoEmpresa,
+      codigoEmpresa,
+      localIdEmpresa,
+      localCode,
+      systemType,
+    };
+  }
+
+  // --- the signed cloud endpoint -------------------------------------------------
+
+  function signedRequest(req, body) {
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/x-www-form-urlencoded') {
+      return answer(400, { mensagem: 'Requisição inválida' }, 'cloud not-a-form');
+    }
+    let pairs;
+    try {
+      pairs = parseForm(body);
+    } catch {
+      return answer(400, { mensagem: 'Requisição inválida' }, 'cloud bad-encoding');
+    }
+    const params = new Map();
+    for (const [name, value] of pairs) {
+      if (params.has(name))
+        return answer(400, { mensagem: 'Requisição inválida' }, 'cloud duplicate-pair');
+      params.set(name, value);
+    }
+    const localid = params.get('localid') ?? '';
+    const company = companies.find((c) => c.localIdEmpresa === localid && !isErpKind(c));
+    const injected = takeFailure('cloud', company);
+    if (injected) return injected;
+
+    const check = verifySignedRequest({
+      method: req.method,
+      endpoint,
+      authorization: req.headers.authorization,
+      bodyPairs: pairs,
+      credentials: settings,
+      nonces: state.nonces,
+    });
+    if (!check.ok)
+      return answer(401, { mensagem: 'Requisição não autorizada' }, `cloud ${check.reason}`);
+
+    const timestamp = params.get('timestamp') ?? '';
+    if (!SIGN_IN_TIMESTAMP.test(timestamp))
+      return answer(400, { mensagem: 'Requisição inválida' }, 'cloud bad-timestamp');
+    const sections = (params.get('addsections') ?? '').split(',');
+    const dbid = params.get('dbid') ?? '';
+    const empresa = params.get('empresa') ?? '';
+    const sentLocalCode = params.get('localcode') ?? '';
+
+    if (localid === settings.EMP_LOCALID) {
+      const proof = localCodeProof(
+        timestamp,
+        hashLocalCode(settings.EMP_LOCALID, settings.EMP_PASSWORD),
+      );
+      if (!sameText(proof, sentLocalCode) || dbid !== EMP_DB_ID) {
+        return answer(500, { mensagem: BAD_CREDENTIALS }, 'cloud bad-app-account');
+      }
+      if (!params.has('usuario')) {
+        const token = newToken();
+        state.appTokens.add(token);
+        return answer(200, { token }, 'cloud app-token');
+      }
+      return adminSignIn(params, { dbid, empresa, timestamp, sections });
+    }
+    if (!company) return answer(500, { mensagem: BAD_CREDENTIALS }, 'cloud unknown-localid');
+    if (!sameText(localCodeProof(timestamp, company.localCode), sentLocalCode)) {
+      return answer(500, { mensagem: BAD_CREDENTIALS }, 'cloud bad-company-code');
+    }
+    if (dbid !== company.idBancoEmpresa || empresa !== company.codigoEmpresa) {
+      return answer(500, { mensagem: 'Empresa não encontrada' }, 'cloud company-mismatch');
+    }
+    const token = newToken();
+    state.companyTokens.set(token, { company, issuedAt: Date.now() });
+    const result = { token, redir: `${origin}/` };
+    if (sections.includes('veskquor')) {
+      result.addSections = {
+        veskquor: {
+          menuTanques: Boolean(company.menuTanques),
+          ordemServico: Boolean(company.ordemServico),
+        },
+      };
+    }
+    return answer(200, result, 'cloud company-signin kind=1');
+  }
+
+  function adminSignIn(params, { dbid, empresa, timestamp, sections }) {
+    const usuario = params.get('usuario') ?? '';
+    const user = accounts.users.find((u) => u.usuario === usuario);
+    const passwordMd5 = user ? state.passwordMd5.get(user.usuario) : '';
+    const expected = passwordProof({ dbid, empresa, usuario, passwordMd5, timestamp });
+    if (!user || empresa !== EMP_CODIGO || !sameText(expected, params.get('senha'))) {
+      return answer(500, { mensagem: BAD_CREDENTIALS }, 'cloud admin-signin refused');
+    }
+    const token = newToken();
+    state.adminTokens.add(token);
+    const result = { token, redir: `${origin}/` };
+    if (sections.includes('veskquor')) {
+      const section = {
+        usuario: {
+          userId: user.userId,
+          userIdVendedor: user.userIdVendedor,
+          userName: user.userName,
+          userNvAcesso: user.userNvAcesso,
+        },
+      };
+      if (user.companies) {
+        section.empresas = user.companies
+          .map((id) => companies.find((c) => c.localIdEmpresa === id))
+          .filter(Boolean)
+          .map(companyEntry);
+      }
+      result.addSections = { veskquoradmin: section };
+    }
+    return answer(200, result, 'cloud admin-signin');
+  }
+
+  // --- the ERP servers' sign-in (kinds 2 and 3) ---------------------------------
+
+  function erpSignIn(req, body) {
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    let sent;
+    try {
+      sent = JSON.parse(body);
+    } catch {
+      return answer(400, { mensagem: 'Requisição inválida' }, 'erp-signin not-json');
+    }
+    const company = companies.find((c) => isErpKind(c) && c.localIdEmpresa === sent?.usuario);
+    const injected = takeFailure('authorization/login', company);
+    if (injected) return injected;
+    // Each kind's server reads its own content type: JSON for kind 2, plain text for kind 3.
+    const expectedType = company?.systemType === 3 ? 'text/plain' : 'application/json';
+    if (company && type !== expectedType) {
+      return answer(
+        415,
+        { mensagem: 'Tipo de conteúdo não suportado' },
+        `erp-signin wrong-type ${type}`,
+      );
+    }
+    if (
+      !company ||
+      !sameText(sent.senha, company.localCode) ||
+      sent.idempresa !== Number.parseInt(company.codigoEmpresa, 10)
+    ) {
+      return answer(401, { mensagem: BAD_CREDENTIALS }, 'erp-signin refused');
+    }
+    const token = newToken();
+    state.companyTokens.set(token, { company, issuedAt: Date.now() });
+    const data = { token };
+    if (company.systemType === 3) data.veskquor = company.veskquor ?? [];
+    return answer(200, { data }, `erp-signin kind=${company.systemType}`);
+  }
+
+  // --- the password service -----------------------------------------------------
+
+  function passwordService(req, name, query, body) {
+    const injected = takeFailure(`vovevarur/${name}`, null);
+    if (injected) return injected;
+    const token = bearer(req);
+    if (!token || !state.appTokens.has(token))
+      return answer(401, { mensagem: 'Não autorizado' }, 'password no-app-token');
+    const userById = (id) => accounts.users.find((u) => String(u.userId) === String(id));
+    let sent = {};
+    if (req.method === 'POST') {
+      try {
+        sent = JSON.parse(body || '{}');
+      } catch {
+        return answer(400, { mensagem: 'Requisição inválida' }, 'password not-json');
+      }
+    }
+    if (name === 'sendrecoveryemail' && req.method === 'GET') {
+      const email = query.get('email') ?? '';
+      const user = accounts.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+      if (!user)
+        return answer(
+          400,
+          { mensagem: 'Usuário não encontrado na base de dados.' },
+          'password unknown-email',
+        );
+      const code = newCode();
+      state.codes.set(String(user.userId), code);
+      state.outbox.push({ to: user.email, userId: user.userId, code });
+      return answer(
+        200,
+        { email: user.email, userId: user.userId, nome: user.userName },
+        'password mail-sent',
+      );
+    }
+    if (name === 'checkvalidationcode' && req.method === 'GET') {
+      const code = state.codes.get(String(query.get('userid') ?? ''));
+      if (!code || !sameText(code, query.get('code'))) {
+        return answer(400, { mensagem: 'Código de validação inválido.' }, 'password bad-code');
+      }
+      return answer(204, undefined, 'password code-ok');
+    }
+    if (name === 'changepasswordwithvalidationcode' && req.method === 'POST') {
+      const user = userById(sent.idUsuario);
+      const code = user && state.codes.get(String(user.userId));
+      if (!code || !sameText(code, sent.validationCode)) {
+        return answer(400, { mensagem: 'Código de validação inválido.' }, 'password bad-code');
+      }
+      if (!/^[0-9a-f]{32}$/.test(String(sent.newPassword))) {
+        return answer(400, { mensagem: 'Senha inválida.' }, 'password not-md5');
+      }
+      state.codes.delete(String(user.userId));
+      state.passwordMd5.set(user.usuario, sent.newPassword);
+      return answer(
+        200,
+        { sucesso: true, mensagem: 'Senha alterada com sucesso.' },
+        'password reset',
+      );
+    }
+    if (name === 'changepasswordapp' && req.method === 'POST') {
+      const user = userById(sent.idUsuario);
+      if (!user || !sameText(state.passwordMd5.get(user.usuario), sent.oldPassword)) {
+        return answer(400, { mensagem: 'Senha atual incorreta.' }, 'password wrong-old');
+      }
+      if (!/^[0-9a-f]{32}$/.test(String(sent.newPassword))) {
+        return answer(400, { mensagem: 'Senha inválida.' }, 'password not-md5');
+      }
+      state.passwordMd5.set(user.usuario, sent.newPassword);
+      return answer(
+        200,
+        { sucesso: true, mensagem: 'Senha alterada com sucesso.' },
+        'password changed',
+      );
+    }
+    return answer(404, { mensagem: 'Recurso não encontrado' }, 'password unknown');
+  }
+
+  // --- report paths ---------------------------------------------------------------
+
+  function report(req, rel, query, cloudPrefix) {
+    const token = bearer(req);
+    const company = token ? companyOfToken(token) : null;
+    // A cloud token is good only under the cloud base URL, an ERP token only under /api.
+    if (!company || isErpKind(company) === cloudPrefix) {
+      return answer(401, { mensagem: 'Não autorizado' }, 'report no-company-token');
+    }
+    const key = fixtureKey(rel);
+    const injected = takeFailure(key, company);
+    if (injected) return injected;
+
+    const manifest = readManifest();
+    const spec = manifest[key];
+    if (spec?.method && spec.method !== req.method) {
+      return answer(405, { mensagem: 'Método não permitido' }, 'report wrong-method');
+    }
+    for (const name of spec?.params ?? []) {
+      const value = query.get(name);
+      if (value === null || value === '') {
+        return answer(
+          400,
+          { mensagem: `Parâmetro obrigatório ausente: ${name}` },
+          `report missing ${name}`,
+        );
+      }
+    }
+    if (query.has('dbid') && query.get('dbid') !== company.idBancoEmpresa) {
+      return answer(400, { mensagem: 'Parâmetro inválido: dbid' }, 'report wrong dbid');
+    }
+    if (query.has('empresa') && query.get('empresa') !== company.codigoEmpresa) {
+      return answer(400, { mensagem: 'Parâmetro inválido: empresa' }, 'report wrong empresa');
+    }
+    const name = fixtureNameForPath(key);
+    const candidates = [`${name}@${company.localIdEmpresa}.json`, `${name}.json`];
+    for (const file of candidates) {
+      const full = join(fixturesDir, 'reports', file);
+      if (existsSync(full)) return answer(200, readJson(full), `report ${file}`);
+    }
+    return answer(404, { mensagem: 'Recurso não encontrado' }, 'report no-fixture');
+  }
+
+  function readManifest() {
+    const file = join(fixturesDir, 'backend', 'endpoints.json');
+    return existsSync(file) ? readJson(file) : {};
+  }
+
+  // --- control endpoint (tests and demo only) ---------------------------------------
+
+  function control(req, name, body) {
+    let sent = {};
+    try {
+      sent = body ? JSON.parse(body) : {};
+    } catch {
+      return answer(400, { error: 'not json' }, 'control');
+    }
+    if (name === 'failures' && req.method === 'POST') {
+      try {
+        return answer(201, addFailure(sent), 'control');
+      } catch (error) {
+        return answer(400, { error: error.message }, 'control');
+      }
+    }
+    if (name === 'failures' && req.method === 'DELETE') {
+      state.failures = [];
+      return answer(204, undefined, 'control');
+    }
+    if (name === 'failures' && req.method === 'GET') return answer(200, state.failures, 'control');
+    if (name === 'reset' && req.method === 'POST') {
+      resetState();
+      return answer(204, undefined, 'control');
+    }
+    if (name === 'expire-tokens' && req.method === 'POST') {
+      state.companyTokens.clear();
+      return answer(204, undefined, 'control');
+    }
+    if (name === 'outbox' && req.method === 'GET') return answer(200, state.outbox, 'control');
+    if (name === 'requests' && req.method === 'GET') return answer(200, state.requests, 'control');
+    return answer(404, { error: 'unknown control' }, 'control');
+  }
+
+  // --- static files ----------------------------------------------------------------
+
+  function staticFile(req, res, pathname) {
+    if (!staticDir) return answer(404, 'no web build is served', 'static none');
+    let decoded;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return answer(400, 'bad path', 'static bad-path');
+    }
+    let file = resolve(staticDir, `.${decoded}`);
+    if (file !== staticDir && !file.startsWith(staticDir + sep))
+      return answer(404, 'not found', 'static outside');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // The app routes on the client: unknown paths without an extension get the page.
+      file = extname(decoded) ? null : join(staticDir, 'index.html');
+    }
+    if (!file || !existsSync(file)) return answer(404, 'not found', 'static missing');
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600',
+    });
+    res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
+    return null;
+  }
+
+  // --- dispatch --------------------------------------------------------------------
+
+  async function handle(req, res) {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', origin);
+    const pathname = url.pathname;
+    let label = '';
+    let done = false;
+    const finish = (status) => {
+      if (done) return;
+      done = true;
+      state.requests.push({
+        method: req.method,
+        path: pathname,
+        query: Object.fromEntries(url.searchParams),
+        status,
+        label,
+      });
+      if (state.requests.length > 500) state.requests.shift();
+      // Path only: query texts may carry e-mails or codes, headers and bodies carry secrets.
+      if (log) log(`${req.method} ${pathname} ${status} ${label} ${Date.now() - started}ms`);
+    };
+    res.on('finish', () => finish(res.statusCode));
+    res.on('close', () => finish(res.writableFinished ? res.statusCode : 'hung'));
+
+    const body = await readBody(req);
+    if (body === null) {
+      label = 'body too large';
+      return send(res, answer(413, { mensagem: 'Requisição muito grande' }, label));
+    }
+
+    let result;
+    if (pathname.startsWith('/__control/')) {
+      result = control(req, pathname.slice('/__control/'.length), body);
+    } else if (pathname === reachabilityPath) {
+      result = answer(204, undefined, 'reachability');
+    } else if (pathname === endpointPath || pathname === `${endpointPath}/`) {
+      result =
+        req.method === 'POST'
+          ? signedRequest(req, body)
+          : answer(405, { mensagem: 'Método não permitido' }, 'cloud');
+    } else if (pathname === '/api/authorization/login' && req.method === 'POST') {
+      result = erpSignIn(req, body);
+    } else if (pathname.startsWith(`${endpointPath}/`) || pathname.startsWith('/api/')) {
+      const cloudPrefix = pathname.startsWith(`${endpointPath}/`);
+      const rel = pathname.slice(cloudPrefix ? endpointPath.length + 1 : '/api/'.length);
+      const service = /^vovevarur\/([a-z]+)$/.exec(rel);
+      result = service
+        ? passwordService(req, service[1], url.searchParams, body)
+        : report(req, rel, url.searchParams, cloudPrefix);
+    } else if (req.method === 'GET' || req.method === 'HEAD') {
+      result = staticFile(req, res, pathname);
+      if (result === null) {
+        label = 'static';
+        return;
+      }
+    } else {
+      result = answer(404, { mensagem: 'Recurso não encontrado' }, 'unknown');
+    }
+    if (result === HANG) {
+      label = 'injected hang';
+      return; // never answered; the socket goes when the client gives up or the server closes
+    }
+    label = result.label;
+    send(res, result);
+  }
+
+  function send(res, result) {
+    if (result.body === undefined) {
+      res.writeHead(result.status);
+      res.end();
+      return;
+    }
+    const text = typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
+    res.writeHead(result.status, {
+      'Content-Type':
+        typeof result.body === 'string'
+          ? 'text/plain; charset=utf-8'
+          : 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+    });
+    res.end(text);
+  }
+
+  return {
+    origin,
+    url: `${origin}/`,
+    port,
+    settings,
+    companies,
+    accounts,
+    demoUser: accounts.users.find((u) => u.usuario === accounts.demoUser),
+    addFailure,
+    clearFailures: () => {
+      state.failures = [];
+    },
+    reset: resetState,
+    async close() {
+      await new Promise((ok) => {
+        server.close(() => ok());
+        for (const socket of sockets) socket.destroy();
+      });
+    },
+  };
+}
+
+/** Route key of a path relative to a base URL: no leading or trailing "/". */
+export function fixtureKey(path) {
+  return String(path).replace(/^\/+|\/+$/g, '');
+}
+
+function readBody(req) {
+  return new Promise((ok, fail) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= MAX_BODY) chunks.push(chunk);
+    });
+    req.on('end', () => ok(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
