@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { api } from './client';
+import { api, setDefaultAuthorization } from './client';
 
 export interface ApiState {
   baseURL: string;
@@ -25,7 +25,7 @@ const apiSlice = createSlice({
       const { baseURL, timeout, authorization } = action.payload;
       api.defaults.baseURL = baseURL;
       api.defaults.timeout = timeout;
-      api.defaults.headers.common = { Authorization: authorization } as never;
+      setDefaultAuthorization(authorization);
       return state;
     },
   },

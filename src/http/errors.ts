@@ -1,0 +1,45 @@
+import { AxiosError } from 'axios';
+
+export interface RequestErrorResponse {
+  status: number;
+  data: unknown;
+  headers: unknown;
+  statusText?: string;
+  request?: unknown;
+  config?: unknown;
+}
+
+/** What the shared client and `makeRequest` reject with. */
+export interface RequestError {
+  message: string;
+  /** The transport's connection-aborted code when its own time limit passed. */
+  code?: string;
+  response?: RequestErrorResponse;
+  /** The exchange; its raw answer text is `request.responseText`. */
+  request?: unknown;
+  /** Alert title and text set by `makeRequest`. */
+  title?: string;
+  statusText?: string;
+  /** Set for HTTP 401: the session expired. */
+  logout?: boolean;
+}
+
+/** The transport's code for its own time limit passing. */
+export const CONNECTION_ABORTED = AxiosError.ECONNABORTED;
+
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+
+/** An error of `makeRequest`'s own making (answer guard, empty array). */
+export function userFacingError(
+  message: string,
+  title: string,
+  statusText: string,
+): Error & RequestError {
+  return Object.assign(new Error(message), { title, statusText });
+}
+
+/** The server's own message (`mensagem`) of a failed answer, when it sent one. */
+export function serverMessage(error: Pick<RequestError, 'response'> | undefined): unknown {
+  const data = error?.response?.data;
+  return data && typeof data === 'object' ? (data as { mensagem?: unknown }).mensagem : undefined;
+}

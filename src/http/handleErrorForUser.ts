@@ -1,0 +1,36 @@
+import { navigate } from '../navigation/service';
+import {
+  CONNECTION_ABORTED,
+  NETWORK_ERROR_MESSAGE,
+  serverMessage,
+  type RequestError,
+} from './errors';
+
+/** Sets the alert title and text of a `makeRequest` failure; a 401 opens "Empresas". */
+export function handleErrorForUser<E extends RequestError>(error: E): E {
+  const status = error.message === NETWORK_ERROR_MESSAGE ? 404 : (error.response?.status ?? 0);
+  let title = 'VeskQuor';
+  let statusText = 'Ocorreu um erro ao fazer a requisição';
+  let logout = false;
+
+  if (!error.response && error.code === CONNECTION_ABORTED) {
+    title = 'Timeout';
+    statusText = 'A requisição não respondeu no tempo específicado';
+  } else if (status === 401) {
+    title = 'Não autorizado';
+    statusText = 'A sessão expirou será necessário fazer login novamente';
+    logout = true;
+  } else if (status === 404) {
+    title = 'Não encontrado';
+    statusText = 'Serviço não foi encontrado.';
+  } else if (status === 500 && serverMessage(error) === 'Usuário e/ou senha inválidos') {
+    title = 'Não Autorizado';
+    statusText = 'O usuário ou a senha estão incorretos.';
+  }
+
+  error.title = title;
+  error.statusText = statusText;
+  error.logout = logout;
+  if (logout) navigate('Empresas');
+  return error;
+}

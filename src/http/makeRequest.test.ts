@@ -1,0 +1,215 @@
+import { act, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
+import { fakeTransport } from '../../test/helpers/fakeTransport';
+import { renderRoutes } from '../../test/helpers/routeHarness';
+import { createAppStore } from '../app/store';
+import { navigationRef } from '../navigation/service';
+import { getTelemetrySink, resetTelemetrySink } from '../telemetry';
+import { apiAction } from './apiSlice';
+import { handleErrorForUser } from './handleErrorForUser';
+import { makeRequest } from './makeRequest';
+import type { RequestError } from './errors';
+
+const BASE = 'http://erp.test/api';
+const PATH = '/rizazov/receber/porempresa';
+
+const logs = () => getTelemetrySink().logs;
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => undefined,
+    (e: RequestError) => e,
+  );
+
+beforeEach(() => {
+  createAppStore().dispatch(
+    apiAction({ baseURL: BASE, timeout: 30000, authorization: 'Bearer SECRET-COMPANY-TOKEN' }),
+  );
+  resetTelemetrySink();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('answers', () => {
+  it('resolves with the whole answer and leaves its breadcrumbs', async () => {
+    fakeTransport.on('GET', PATH, { body: [{ valorTotal: 1 }] });
+    const answer = await makeRequest(PATH, { dbid: 'db1', empresa: '01' });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual([{ valorTotal: 1 }]);
+    expect(logs()).toEqual([
+      `fazendo a requisicao para: ${PATH}`,
+      `requisição respondeu conforme o esperado para: ${PATH}`,
+    ]);
+  });
+
+  it.each([
+    ['204', { status: 204 }, ''],
+    ['{}', { body: {} }, {}],
+    ['an empty body', { body: '' }, ''],
+  ])('treats %s as an answer', async (_name, answer, data) => {
+    fakeTransport.on('GET', PATH, answer);
+    await expect(makeRequest(PATH)).resolves.toMatchObject({ data });
+  });
+
+  it('rejects [] as "no records"', async () => {
+    fakeTransport.on('GET', PATH, { body: [] });
+    const error = await failureOf(makeRequest(PATH));
+    expect(error).toMatchObject({
+      message: 'empty data response',
+      title: 'Nenhum registro encontrado',
+      statusText: 'A requisição respondeu mas nenhum registro foi encontrado',
+    });
+    expect(logs()).toContain(
+      `A requisição respondeu mas nenhum registro foi encontrado para: ${PATH}`,
+    );
+  });
+
+  it('sends a POST body as JSON text with its content type', async () => {
+    fakeTransport.on('POST', 'integration/veskquor/Sale/challenges', { body: { ok: true } });
+    await makeRequest(
+      'integration/veskquor/Sale/challenges',
+      { page: 1 },
+      { vendedor: 'ção' },
+      'POST',
+    );
+    const request = fakeTransport.last()!;
+    expect(request.url).toBe(`${BASE}/integration/veskquor/Sale/challenges?page=1&`);
+    expect(request.json).toEqual({ vendedor: 'ção' });
+    expect(request.headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('answer guard', () => {
+  it('gives up after 30000 ms even when the client would wait longer', async () => {
+    jest.useFakeTimers();
+    createAppStore().dispatch(apiAction({ baseURL: BASE, timeout: 120000, authorization: '' }));
+    fakeTransport.on('GET', PATH, { hang: true });
+    const failure = failureOf(makeRequest(PATH));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(logs()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await failure).toMatchObject({
+      message: '',
+      title: 'Servidor não respondeu',
+      statusText: 'O servidor não respondeu dentro do tempo específicado',
+    });
+    expect(logs()).toContain(`O servidor não respondeu dentro do tempo específicado: ${PATH}`);
+    // The transfer itself was stopped and its timers and metric closed.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(getTelemetrySink().httpMetrics[0].stopped).toBe(true);
+  });
+
+  it('is cleared when the answer comes first', async () => {
+    jest.useFakeTimers();
+    fakeTransport.on('GET', PATH, { delay: 100, body: { a: 1 } });
+    const answer = makeRequest(PATH);
+    await jest.advanceTimersByTimeAsync(100);
+    await answer;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('failures for the user', () => {
+  it.each([
+    [
+      '401',
+      { status: 401 },
+      'Não autorizado',
+      'A sessão expirou será necessário fazer login novamente',
+      true,
+    ],
+    ['404', { status: 404 }, 'Não encontrado', 'Serviço não foi encontrado.', false],
+    ['no network', { networkError: true }, 'Não encontrado', 'Serviço não foi encontrado.', false],
+    [
+      '500 bad credentials',
+      { status: 500, body: { mensagem: 'Usuário e/ou senha inválidos' } },
+      'Não Autorizado',
+      'O usuário ou a senha estão incorretos.',
+      false,
+    ],
+    [
+      '500 other',
+      { status: 500, body: { mensagem: 'Senha inválida' } },
+      'VeskQuor',
+      'Ocorreu um erro ao fazer a requisição',
+      false,
+    ],
+    ['400', { status: 400 }, 'VeskQuor', 'Ocorreu um erro ao fazer a requisição', false],
+  ])('%s', async (_name, answer, title, statusText, logout) => {
+    fakeTransport.on('GET', PATH, answer);
+    const error = await failureOf(makeRequest(PATH));
+    expect(error).toMatchObject({ title, statusText, logout });
+  });
+
+  it('keeps request headers and the token out of the failure breadcrumb', async () => {
+    fakeTransport.on('GET', PATH, {
+      status: 500,
+      body: { mensagem: 'falhou' },
+      headers: { 'set-cookie': 'sid=SECRET-COOKIE', 'x-trace': 't1' },
+    });
+    const error = await failureOf(makeRequest(PATH, { senha: 'SECRET-PW' }));
+    expect(error!.response).not.toHaveProperty('config');
+    expect(error!.response).not.toHaveProperty('request');
+    const line = logs().find((l) => l.startsWith('Erro referente requisicao: '))!;
+    const logged = JSON.parse(line.slice('Erro referente requisicao: '.length));
+    expect(logged).toEqual({
+      data: { mensagem: 'falhou' },
+      status: 500,
+      statusText: '500',
+      headers: { 'content-type': 'application/json', 'x-trace': 't1' },
+    });
+    const everything = JSON.stringify(getTelemetrySink());
+    for (const secret of ['SECRET-COMPANY-TOKEN', 'SECRET-COOKIE', 'SECRET-PW', 'Bearer']) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    [
+      'transport time limit',
+      { code: AxiosError.ECONNABORTED, message: 'timeout of 1ms exceeded' },
+      'Timeout',
+    ],
+    ['a 401 answer', { response: { status: 401 } }, 'Não autorizado'],
+    [
+      'network error with a response',
+      { message: 'Network Error', response: { status: 503 } },
+      'Não encontrado',
+    ],
+    [
+      '500 exact text',
+      { response: { status: 500, data: { mensagem: 'Usuário e/ou senha inválidos' } } },
+      'Não Autorizado',
+    ],
+    [
+      '500 text containing it',
+      { response: { status: 500, data: { mensagem: 'Usuário e/ou senha inválidos!' } } },
+      'VeskQuor',
+    ],
+    ['a cancel timer (no code)', { message: 'timeout' }, 'VeskQuor'],
+    ['nothing at all', {}, 'VeskQuor'],
+  ])('maps %s', (_name, failure, title) => {
+    expect(handleErrorForUser(failure as RequestError).title).toBe(title);
+  });
+});
+
+describe('a 401', () => {
+  it('opens "Empresas" before the caller handles the failure', async () => {
+    renderRoutes(['Empresas', 'A receber']);
+    act(() => navigationRef.navigate('A receber'));
+    expect(await screen.findByText('route:A receber')).toBeTruthy();
+
+    fakeTransport.on('GET', PATH, { status: 401 });
+    let routeWhenRejected = '';
+    await act(async () => {
+      await makeRequest(PATH).catch(() => {
+        routeWhenRejected = navigationRef.getCurrentRoute()?.name ?? '';
+      });
+    });
+    expect(routeWhenRejected).toBe('Empresas');
+  });
+});

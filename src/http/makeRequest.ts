@@ -1,0 +1,118 @@
+import type { AxiosResponse } from 'axios';
+
+import { crashLog } from '../telemetry';
+import { api, handleParamsSerializer, type QueryParams } from './client';
+import { userFacingError, type RequestError } from './errors';
+import { handleErrorForUser } from './handleErrorForUser';
+import { createCanceller } from './interceptors';
+
+/** Fixed, whatever the client's own timeout. */
+export const ANSWER_GUARD_MS = 30000;
+
+// Answer headers that may carry credentials stay out of crash reports.
+const PRIVATE_HEADERS = ['set-cookie', 'authorization', 'www-authenticate', 'proxy-authenticate'];
+
+function publicHeaders(headers: unknown): Record<string, unknown> {
+  const plain =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
+  return Object.fromEntries(
+    Object.entries(plain).filter(([name]) => !PRIVATE_HEADERS.includes(name.toLowerCase())),
+  );
+}
+
+// Only the answer goes into the breadcrumb: never the request, its headers or its body.
+function describeFailure(error: RequestError): string {
+  const r = error.response;
+  const summary = r
+    ? {
+        data: r.data,
+        status: r.status,
+        statusText: r.statusText,
+        headers: publicHeaders(r.headers),
+      }
+    : { message: error.message, code: error.code };
+  try {
+    return JSON.stringify(summary);
+  } catch {
+    return String(r?.status ?? error.message);
+  }
+}
+
+/**
+ * One report request through the shared client: a 30000 ms answer guard, breadcrumbs,
+ * "[]" as "no records", and failures decorated with a title and a text for the user.
+ */
+export function makeRequest<T = unknown>(
+  url: string,
+  params?: QueryParams,
+  body?: unknown,
+  method: 'GET' | 'POST' = 'GET',
+): Promise<AxiosResponse<T>> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const settle = (done: () => void) => {
+      if (settled) return;
+      settled = true;
+      done();
+    };
+
+    const canceller = createCanceller();
+    crashLog(`fazendo a requisicao para: ${url}`);
+
+    const guard = setTimeout(() => {
+      canceller.cancel('timeout');
+      const error = userFacingError(
+        '',
+        'Servidor não respondeu',
+        'O servidor não respondeu dentro do tempo específicado',
+      );
+      crashLog(`O servidor não respondeu dentro do tempo específicado: ${url}`);
+      settle(() => reject(error));
+    }, ANSWER_GUARD_MS);
+
+    const hasBody = body !== undefined;
+    api
+      .request<T>({
+        url,
+        method,
+        params,
+        paramsSerializer: { serialize: (p) => handleParamsSerializer(p as QueryParams) },
+        signal: canceller.signal,
+        headers: hasBody
+          ? { 'content-type': 'application/json', Accept: '*/*' }
+          : { Accept: '*/*' },
+        data: hasBody ? JSON.stringify(body) : undefined,
+      })
+      .then(
+        (response) => {
+          if (Array.isArray(response.data) && response.data.length === 0) {
+            const error = userFacingError(
+              'empty data response',
+              'Nenhum registro encontrado',
+              'A requisição respondeu mas nenhum registro foi encontrado',
+            );
+            crashLog(`A requisição respondeu mas nenhum registro foi encontrado para: ${url}`);
+            settle(() => reject(error));
+            return;
+          }
+          crashLog(`requisição respondeu conforme o esperado para: ${url}`);
+          settle(() => resolve(response));
+        },
+        (failure: RequestError) => {
+          try {
+            if (failure.response) {
+              delete failure.response.request;
+              delete failure.response.config;
+            }
+            crashLog(`Erro referente requisicao: ${describeFailure(failure)}`);
+            handleErrorForUser(failure);
+          } finally {
+            settle(() => reject(failure));
+          }
+        },
+      )
+      .finally(() => clearTimeout(guard));
+  });
+}
