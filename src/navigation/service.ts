@@ -3,9 +3,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 // Lets code outside screens (session hook, error class, alerts) navigate by route name.
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+/** Goes back to the route when it is already in the stack (the company list, the menu), else opens it. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate(name, params, { pop: true });
 }
 
 export function goBack(): void {

@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { useAuth } from '../session/useAuth';
+import { SIGNED_IN_INITIAL_ROUTE, signedInRegistry } from './registry';
+import { returnHandleScreen } from './screenOptions';
+
+const Stack = createStackNavigator();
+
+const registrations = Object.entries(signedInRegistry);
+
+/** Everything a signed-in user can reach; the header reads the session on every render. */
+export function SignedIn() {
+  const { auth, exitAll } = useAuth();
+  return (
+    <Stack.Navigator
+      initialRouteName={SIGNED_IN_INITIAL_ROUTE}
+      screenOptions={({ route, navigation }) =>
+        returnHandleScreen({ route, navigation, auth, exitAll })
+      }
+    >
+      {registrations.map(([name, { component, title, options }]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ ...(title ? { title } : null), ...options }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,214 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
+import { Companies } from '../screens/session/Companies';
+import { errorDetails } from '../screens/session/errorDetails';
+import { technicalDetails } from '../screens/session/technicalDetails';
+import { Placeholder } from './Placeholder';
+
+export interface ScreenRegistration {
+  // Screens read their own params; the stack hands them route and navigation.
+
+  component: ComponentType<any>;
+  /** Header title when it differs from the route name. */
+  title?: string;
+  options?: StackNavigationOptions;
+}
+
+/** The first screen of the signed-in stack. */
+export const SIGNED_IN_INITIAL_ROUTE = 'Empresas';
+
+/**
+ * Every route a signed-in user can reach, by the name screens navigate with. Entries still
+ * pointing at `Placeholder` are screens not built yet (the comment names the component
+ * that will replace it).
+ */
+export const signedInRegistry: Record<string, ScreenRegistration> = {
+  // Session, company list, menus and the camera
+  Empresas: { component: Companies },
+  Menu: { component: Placeholder }, // MenuScreen
+  'Mais detalhes': { component: errorDetails },
+  'Mais detatlhes técnicos': { component: technicalDetails, title: 'Mais detalhes' },
+  'Menu padrao': { component: Placeholder }, // MenuWorkOrder
+  'Menu Metas': { component: Placeholder }, // MenuWorkOrder
+  'Alterar a senha': { component: ChangePasswordScreen },
+  Camera: { component: Placeholder }, // CameraScreen
+  // Finance: receivables, clients, defaulters, received documents, client credit, payables
+  'A receber': { component: Placeholder }, // ToReceive
+  'Documentos Recebidos': { component: Placeholder }, // ReceivedDocuments
+  'Cliente Inativo': { component: Placeholder, title: 'A receber' }, // InactveClients
+  'Boletos (detalhes)': { component: Placeholder }, // TicketDetails
+  'Botelos A vencer (detalhes)': { component: Placeholder, title: 'Boletos (detalhes)' }, // TicketDetailsToExpired
+  'Duplicatas (detalhes)': { component: Placeholder }, // DuplicateDetails
+  'Duplicatas A vencer (detalhes)': { component: Placeholder, title: 'Duplicatas (detalhes)' }, // DuplicateDetailsToExpire
+  'Cartão (detalhes)': { component: Placeholder }, // CardDetails
+  'Cartão A vencer (detalhes)': { component: Placeholder, title: 'Cartão (detalhes)' }, // CardDetailsToExpire
+  'Cheque (detalhes)': { component: Placeholder }, // CheckDetails
+  'Cheque A vencer (detalhes)': { component: Placeholder, title: 'Cheque (detalhes)' }, // CheckDetailsToExpire
+  'A pagar': { component: Placeholder }, // Payment
+  'Filtros a receber por cliente': { component: Placeholder }, // ToReceiveByClient
+  Clientes: { component: Placeholder }, // Clients
+  'Documentos do cliente': { component: Placeholder }, // ClientsDetails
+  'Crédito do Cliente': { component: Placeholder }, // ClientCredit
+  'Crédito do Cliente Detalhes': { component: Placeholder }, // ClientCreditDetails
+  'Documentos pagos': { component: Placeholder }, // PaidDocuments
+  'Documentos a pagar': { component: Placeholder }, // DocumentsToPay
+  'Documentos a pagar detalhes': { component: Placeholder }, // DocumentsToPayDetails
+  'Crédito fornecedor': { component: Placeholder }, // CreditBySupplier
+  'Crédito fornecedor detalhes': { component: Placeholder }, // CreditBySupplierDetails
+  Inadimplentes: { component: Placeholder }, // Overdue
+  'Clientes inadimplentes': { component: Placeholder }, // OverdueCustomers
+  'Parcelas inadimplentes': { component: Placeholder }, // OverdueInstallment
+  'Documentos pagos detalhes': { component: Placeholder }, // PaidDocumentsDetails
+  // Finance: cash flow, cash registers, clients without purchases, commercial research, orders of a client
+  'Fluxo de Caixa': { component: Placeholder }, // CashFlow
+  'Caixa registradora': { component: Placeholder }, // Register
+  'Registradoras Fechadas': { component: Placeholder }, // closedRegister
+  'Registradoras Fechadas Detalhes': { component: Placeholder, title: 'Registradoras Fechadas' }, // closedRegisterDetails
+  'Registradoras Fechadas (Detalhes)': { component: Placeholder }, // closedRegisterExtraDetails
+  'Caixa registradora (Antes)': { component: Placeholder }, // Before
+  Registradoras: { component: Placeholder }, // RegisteList
+  'Caixa registradora (detalhes)': { component: Placeholder }, // RegisterDetail
+  'Fluxo de Caixa Detalhes': { component: Placeholder }, // CashFlowDetails
+  'Clientes sem movimentação': { component: Placeholder }, // CustomersWithoutBuying
+  'Pesquisa comercial': { component: Placeholder }, // MarketResearch
+  'Pedidos por cliente': { component: Placeholder }, // OrderByClient
+  'Pesquisa comercial details': { component: Placeholder }, // MarketResearchDetails
+  // Sales analysis
+  'Ticket médio': { component: Placeholder }, // AvarageTicket
+  'Ticket diário': { component: Placeholder }, // DailyTicket
+  'Ticket por vendedor': { component: Placeholder }, // TicketBySeller
+  'Vendas x Lucro': { component: Placeholder }, // ProfitBySales
+  'Vendas x Lucro Diário': { component: Placeholder }, // DailyProfitBySales
+  'Vendas por vendedor': { component: Placeholder }, // SalesBySalesperson
+  'Filtros por dia': { component: Placeholder }, // DayFilter
+  'Filtro vendedor': { component: Placeholder }, // FiltersDailyGoals
+  Vendedor: { component: Placeholder }, // FiltersDailyGoals
+  'Pedidos por dia': { component: Placeholder }, // OrdersByDay
+  'Detalhe pedido': { component: Placeholder }, // OrderDetail
+  'Vendas por tipo de vendedor': { component: Placeholder }, // TypeSalesperson
+  'Vendas por cidade': { component: Placeholder }, // SalesByCity
+  'Vendas por região': { component: Placeholder }, // SalesByRegion
+  'Vendas por estado': { component: Placeholder }, // SalesByState
+  'Vendas Tabela de preco': { component: Placeholder, title: 'Vendas X Tabela de preço' }, // SalesByPriceTable
+  'Vendas por cidade detalhes': { component: Placeholder }, // SalesByCityDetails
+  'Vendas por estado detalhes': { component: Placeholder }, // SalesByStateDetails
+  'Vendas por região detalhes': { component: Placeholder }, // SalesByRegionDetails
+  'Produtos do pedido': { component: Placeholder }, // OrderDetailProducts
+  'Orçamentos por vendedor': { component: Placeholder }, // quoteBySalesperson
+  'Orçamentos por período': { component: Placeholder }, // QuoteByPeriod
+  'Pedidos pendentes': { component: Placeholder }, // PendingSales
+  Comissões: { component: Placeholder, title: 'Comissão por vendedor' }, // ComissionSales
+  'Comissões Efetivas': { component: Placeholder, title: 'Comissão por vendedor' }, // EffectiveComissionSales
+  'Vendas por forma de pagamento': { component: Placeholder }, // SalesByPaymentsForm
+  'Vendas por grupo': { component: Placeholder }, // SalesByGroup
+  'Vendas por grupo (detalhes)': { component: Placeholder }, // SalesBySubgroup
+  // Goals and sales challenges
+  'Metas Geral': { component: Placeholder }, // GoalsBySalesperson
+  'Metas Geral (Detalhes)': { component: Placeholder }, // GoalsBySalesmanDetails
+  'Metas diárias': { component: Placeholder }, // DailyGols
+  'Filtros desafios de vendas': { component: Placeholder }, // SalesChallangeFilter
+  'Desafios de vendas': { component: Placeholder }, // SalesChallange
+  'Desafios por vendedor': { component: Placeholder }, // ChallangeBySeller
+  'Desafio de vendas (Detalhe)': { component: Placeholder }, // SellerDetail
+  'Metas por Produto': { component: Placeholder }, // GoalsByProduct
+  'Detalhes Produto': { component: Placeholder }, // goalsByProductDetails
+  'Metas por Marca': { component: Placeholder }, // goalsByTrend
+  'Detalhes Marca': { component: Placeholder }, // goalsByTrendDetails
+  'Metas por Grupo': { component: Placeholder }, // GoalsByGroup
+  'Detalhes Grupo': { component: Placeholder }, // goalsByGroupDetails
+  'Metas por Subgrupo': { component: Placeholder }, // GoalsBySubGroup
+  'Detalhes Subgrupo': { component: Placeholder }, // GoalsBySubGroupDetails
+  // Stock and product x-ray
+  'Resumo do estoque': { component: Placeholder }, // StockSummary
+  'Produtos sem movimentação': { component: Placeholder }, // NonSaleProductsSummary
+  'Produtos sem movimentação (detalhes)': { component: Placeholder, title: 'Produtos' }, // NonSaleProductsDetails
+  'Estoque curva ABC': { component: Placeholder }, // StockAbcCurve
+  'Curva ABC grupo': { component: Placeholder }, // DetailsABCCurve
+  'Produtos Inativos': { component: Placeholder }, // StockDisabled
+  'Produtos a Vencer': { component: Placeholder }, // ProductsToExpire
+  'Consulta Produto': { component: Placeholder }, // ProductCheck
+  'Itens Consulta produto': { component: Placeholder, title: 'Consulta Produto' }, // ProductCheckItens
+  'Produtos Inativos detalhe': { component: Placeholder }, // StockDisabledDetails
+  'Filtrar Produto': { component: Placeholder }, // ProductFilterXRay
+  'Selecionar Produto': { component: Placeholder }, // SelectProduct
+  'Pesquisa Produto': { component: Placeholder }, // ProductSearch
+  'Pesquisa produto (Cadastro)': { component: Placeholder }, // ProductRegistration
+  'Pesquisa produto (Estoque)': { component: Placeholder }, // ProductStock
+  'Almoxarifado (Estoque)': { component: Placeholder }, // AlmoxStock
+  'Lotes de validade (Estoque)': { component: Placeholder }, // LotesStock
+  'Número de série (Estoque)': { component: Placeholder }, // SerialStock
+  'Pesquisa produto (Preço)': { component: Placeholder }, // ProductPrice
+  'Pesquisa produto (Tabela de preço)': { component: Placeholder }, // ProductPriceTable
+  'Pesquisa produto (Preço) custo venda': {
+    component: Placeholder,
+    title: 'Pesquisa produto (Preço)',
+  }, // ProductPriceSell
+  'Pesquisa produto (Preço) custo compra': {
+    component: Placeholder,
+    title: 'Pesquisa produto (Preço)',
+  }, // ProductPriceBuy
+  'Pesquisa produto (Preço) detalhes nota': {
+    component: Placeholder,
+    title: 'Pesquisa produto (Preço)',
+  }, // ProductNote
+  'Pesquisa produto (Preço) detalhes reposição': {
+    component: Placeholder,
+    title: 'Pesquisa produto (Preço)',
+  }, // ProductDetailReplacement
+  'Pesquisa Produto (Preço) carga operacional': {
+    component: Placeholder,
+    title: 'Pesquisa produto (Preço)',
+  }, // OperatingLoad
+  'Pesquisa produto (Extrato)': { component: Placeholder }, // ProductExtract
+  'Pesquisa produto (Embalagem)': { component: Placeholder }, // ProductPackage
+  'Detalhe embalagem': { component: Placeholder }, // ProductPackageDetails
+  'Pesquisa produto (Ticket Vendas)': { component: Placeholder, title: 'Pesquisa produto' }, // TicketSales
+  'Pesquisa produto (Ticket Compras)': { component: Placeholder, title: 'Pesquisa produto' }, // ProductTicketBuy
+  'Pesquisa produto (ICMS)': { component: Placeholder }, // ProductICMS
+  'Detalhe ICMS': { component: Placeholder, title: 'Pesquisa produto (ICMS)' }, // IcmsDetails
+  'Detalhe Estado ICMS': { component: Placeholder, title: 'Pesquisa produto (ICMS)' }, // DetailICMSByState
+  'Pesquisa produto (Fiscal)': { component: Placeholder }, // ProductFiscal
+  'Produto SPED': { component: Placeholder, title: 'Pesquisa produto (Fiscal)' }, // ProductSPED
+  'Produto Pis': { component: Placeholder, title: 'Pesquisa produto (Fiscal)' }, // ProductPisConfins
+  'Produto IPI': { component: Placeholder, title: 'Pesquisa produto (Fiscal)' }, // PRoductIPI
+  // Work orders
+  'Resumo Ordem de Serviço': { component: Placeholder }, // AbstractWorkOrder
+  'Ordem de serviço': { component: Placeholder }, // WorkOrderByStatus
+  'Ordem de serviço detalhes': { component: Placeholder }, // WorkOrderDetail
+  'Ordem de serviço produtos': { component: Placeholder }, // WorkOrderProducts
+  'Comissão por vendedor': { component: Placeholder }, // WorkOrderSalesCommission
+  'OS Abertas por período': { component: Placeholder }, // AbstractByPeriod
+  'Ordens de serviço por período': { component: Placeholder }, // WorkOrderByStatusPeriod
+  'OS Fechadas por período': { component: Placeholder }, // AbstractCompleted
+  'OS completas por período': { component: Placeholder }, // WorkOrderCompletedByPeriod
+  'Lucro por serviços': { component: Placeholder }, // ProfitByService
+  // Dashboards and fuel station
+  'Resumo por combustível': { component: Placeholder }, // GasStation
+  'Detalhe combustível': { component: Placeholder }, // GasDetail
+  Dashboards: { component: Placeholder }, // Dashboards
+  GasStationDashboards: { component: Placeholder, title: 'Dashboards' }, // deshboardsGasStation
+  'Rank Melhores Produtos 15 dias': { component: Placeholder, title: 'Dashboards' }, // ProductTopRank15Days
+  'Rank Melhores Produtos 30 dias': { component: Placeholder, title: 'Dashboards' }, // ProductTopRank30Days
+  'Rank Piores Produtos 15 dias': { component: Placeholder, title: 'Dashboards' }, // ProductWorstRank15Days
+  'Rank Piores Produtos 30 dias': { component: Placeholder, title: 'Dashboards' }, // ProductWorstRank30Days
+  Semanal: { component: Placeholder, title: 'Dashboards Detalhes' }, // WeeklyDashboard
+  Orçamentos: { component: Placeholder }, // EstimateDashboard
+  Entradas: { component: Placeholder }, // IncomeDashboard
+  Devoluções: { component: Placeholder }, // ReturnsDashboard
+  Vendas: { component: Placeholder }, // SalesDashboard
+  'Detalhes Pedidos': { component: Placeholder }, // SalesDetails
+  'Lucro por vendedor': { component: Placeholder }, // SalespersonProfit
+  // Order release approvals
+  'Liberações do Vesk': { component: Placeholder, title: 'Login' }, // RealeaseLogin
+  'Aguardando liberação': { component: Placeholder }, // ReleaseList
+  Liberação: { component: Placeholder }, // WaitingRelease
+};
+
+/** Routes whose screen is still the temporary placeholder. */
+export function placeholderRoutes(): string[] {
+  return Object.keys(signedInRegistry).filter(
+    (name) => signedInRegistry[name].component === Placeholder,
+  );
+}

@@ -1,0 +1,69 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { showAlert } from '../../kit/alert';
+import { CustomButtom, TextInputAnimation } from '../../kit/inputs';
+import { checkValidationCode, failureMessage, useAuthVovevArur } from './passwordService';
+import {
+  ButtonArea,
+  Card,
+  EmailText,
+  InfoText,
+  PageContainer,
+  TitleText,
+} from './PasswordScreens.styles';
+
+/** The e-mail answer as handed over; only these two members are read. */
+interface RecoveryAnswer {
+  email?: string;
+  userId?: unknown;
+}
+
+/** Second reset step: checks the code the user received. */
+export function InputValidationCodeScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const tokenCache = useAuthVovevArur();
+  const { email, userId } = (route.params ?? {}) as RecoveryAnswer;
+  const [code, setCode] = useState('');
+
+  const confirm = async () => {
+    try {
+      const status = await checkValidationCode(tokenCache.token, userId, code);
+      if (status === 204) {
+        navigation.navigate('InputNewPasswordScreen', { userId, validationCode: code, email });
+      }
+    } catch (error) {
+      showAlert(
+        'A validação falhou',
+        failureMessage(error) ?? 'Ocorreu um erro ao tentar validar o código.',
+      );
+    }
+  };
+
+  return (
+    <PageContainer>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Card>
+          <TitleText>Redefinir senha enviado!</TitleText>
+          <InfoText>Enviamos um código de verificação para redefinir sua senha no e-mail:</InfoText>
+          <EmailText>{email}</EmailText>
+          <TextInputAnimation
+            label="Código de verificação:"
+            tag="LoginInputContent"
+            fontColor="#4B6E8B"
+            value={code}
+            setValue={(text) => setCode(text.trim().toUpperCase())}
+          />
+          <ButtonArea>
+            <CustomButtom
+              title="Confirmar"
+              accessibilityLabel="loginButtonContent"
+              onPress={confirm}
+            />
+          </ButtonArea>
+        </Card>
+      </ScrollView>
+    </PageContainer>
+  );
+}

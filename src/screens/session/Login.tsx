@@ -1,0 +1,160 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView } from 'react-native';
+
+import { Imagens } from '../../assets/Imagens';
+import { EMP_VERSION } from '../../http/catalogue';
+import { VeskQuorError } from '../../http/VeskQuorError';
+import { PasswordInputAnimation, TextInputAnimation } from '../../kit/inputs';
+import { getLoginPassword, getLoginUsuario, getRemember } from '../../session/storageKeys';
+import { useAuth } from '../../session/useAuth';
+import { crashLog } from '../../telemetry';
+import {
+  CheckBox,
+  CheckMark,
+  ContainerRecoveryPassword,
+  ContainerRowRemember,
+  DefaultContainer,
+  ImgBackgroundLogin,
+  KeyboardControler,
+  LoginButton,
+  LoginTextButton,
+  LogoBrantelo,
+  LogoQuor,
+  RememberText,
+  TextRecoveryPassword,
+  TextVersion,
+} from './Login.styles';
+
+/** Which alert a pair of (trimmed) fields calls for; null when both are filled. */
+export function loginFieldsError(user: string, password: string): [string, string] | null {
+  if (user && !password) return ['Senha Obrigatoria', 'Preencha o campo de senha para continuar'];
+  if (!user && password)
+    return ['Usuário Obrigatorio', 'Preencha o campo de usuário para continuar'];
+  if (!user && !password) return ['Campos Obrigatorios', 'Preencha usuário e senha para continuar'];
+  return null;
+}
+
+async function readStored(
+  read: () => Promise<string | null>,
+  apply: (value: string | null) => void,
+) {
+  try {
+    apply(await read());
+  } catch (error) {
+    new VeskQuorError(error).showNativeAlert();
+  }
+}
+
+export function Login({ navigation }: StackScreenProps<ParamListBase>) {
+  const { loginVovevArur, loading } = useAuth();
+  const [user, setUser] = useState('');
+  const [password, setPassword] = useState('');
+  // Unticked until the stored flag is read, so an early "Entrar" never keeps credentials.
+  const [remember, setRemember] = useState(false);
+  const [keyboardVisible, setKeyboardVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const whileMounted =
+      <T,>(apply: (value: T) => void) =>
+      (value: T) => {
+        if (mounted) apply(value);
+      };
+    (async () => {
+      crashLog('carregando dados do storage');
+      await readStored(
+        getRemember,
+        whileMounted((v) => setRemember(v === 'true')),
+      );
+      await readStored(
+        getLoginUsuario,
+        whileMounted((v) => setUser(v ?? '')),
+      );
+      await readStored(
+        getLoginPassword,
+        whileMounted((v) => setPassword(v ?? '')),
+      );
+    })();
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false));
+    return () => {
+      mounted = false;
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const submit = () => {
+    // A name or password of blanks is an empty field.
+    const name = user.trim();
+    const secret = password.trim();
+    const missing = loginFieldsError(name, secret);
+    if (missing) {
+      new VeskQuorError(missing[0], missing[1]).showNativeAlert();
+      return;
+    }
+    void loginVovevArur(name, secret, remember);
+  };
+
+  return (
+    <ImgBackgroundLogin source={Imagens.background} resizeMode="cover">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+        <DefaultContainer>
+          <KeyboardControler keyboardVisible={keyboardVisible} />
+          <LogoQuor
+            keyboardVisible={keyboardVisible}
+            source={Imagens.logoQuor}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <TextInputAnimation
+            label="Usuário"
+            tag="LoginInputContent"
+            fontColor="#4B6E8B"
+            value={user}
+            setValue={setUser}
+          />
+          <PasswordInputAnimation
+            label="Senha"
+            tag="passwordInputContent"
+            fontColor="#4B6E8B"
+            secureText
+            value={password}
+            setValue={setPassword}
+          />
+          <ContainerRowRemember
+            accessibilityRole="checkbox"
+            accessibilityLabel="checkBoxToRememberContent"
+            accessibilityState={{ checked: remember }}
+            onPress={() => setRemember((r) => !r)}
+          >
+            <CheckBox checked={remember}>{remember ? <CheckMark>✓</CheckMark> : null}</CheckBox>
+            <RememberText>Lembrar meus dados?</RememberText>
+          </ContainerRowRemember>
+          <LoginButton
+            accessibilityRole="button"
+            accessibilityLabel="loginButtonContent"
+            accessibilityState={{ busy: loading }}
+            onPress={submit}
+          >
+            {loading ? (
+              <ActivityIndicator size="small" color="#ffffff" />
+            ) : (
+              <LoginTextButton>Entrar</LoginTextButton>
+            )}
+          </LoginButton>
+          <ContainerRecoveryPassword
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('inputEmailScreen')}
+          >
+            <TextRecoveryPassword>Redefinir minha senha</TextRecoveryPassword>
+          </ContainerRecoveryPassword>
+          <TextVersion accessibilityLabel="versionNameContent">{`Versão: ${EMP_VERSION}`}</TextVersion>
+        </DefaultContainer>
+      </ScrollView>
+      {keyboardVisible ? null : <LogoBrantelo source={Imagens.logoBrantelo} resizeMode="contain" />}
+    </ImgBackgroundLogin>
+  );
+}

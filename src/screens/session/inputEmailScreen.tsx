@@ -1,0 +1,73 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { showAlert } from '../../kit/alert';
+import { CustomButtom, TextInputAnimation } from '../../kit/inputs';
+import {
+  failureMessage,
+  hasBody,
+  isValidEmail,
+  sendRecoveryEmail,
+  useAuthVovevArur,
+} from './passwordService';
+import { ButtonArea, Card, InfoText, PageContainer } from './PasswordScreens.styles';
+
+const UNKNOWN_USER = 'Usuário não encontrado na base de dados.';
+
+/** First reset step: the service mails a validation code to the account's e-mail. */
+export function InputEmailScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const tokenCache = useAuthVovevArur();
+  const [email, setEmail] = useState('');
+
+  const send = async () => {
+    if (!isValidEmail(email)) {
+      showAlert('E-mail inválido', `O e-mail ${email} informado é invalido.`);
+      return;
+    }
+    try {
+      const answer = await sendRecoveryEmail(tokenCache.token, email);
+      if (hasBody(answer)) navigation.navigate('InputValidationCodeScreen', answer as object);
+    } catch (error) {
+      const mensagem = failureMessage(error);
+      if (mensagem === UNKNOWN_USER) {
+        showAlert(
+          'E-mail não encontrado',
+          `O e-mail ${email} informado não foi encontrado em nenhum cadastro de usuários do veskquor. Entre em contato com o suporte para verificação dos dados corretos`,
+        );
+        return;
+      }
+      showAlert(
+        'Não foi possivel enviar o email',
+        mensagem ?? 'Ocorreu um erro ao tentar enviar o email.',
+      );
+    }
+  };
+
+  return (
+    <PageContainer>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Card>
+          <InfoText>
+            Para redefinir sua senha é necessário informar o e-mail do seu cadastro no VeskQuor.
+          </InfoText>
+          <TextInputAnimation
+            label="Email"
+            tag="LoginInputContent"
+            fontColor="#4B6E8B"
+            keyboardType="email-address"
+            value={email}
+            setValue={setEmail}
+          />
+          <ButtonArea>
+            <CustomButtom title="Enviar" accessibilityLabel="loginButtonContent" onPress={send} />
+          </ButtonArea>
+        </Card>
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+/** The name the navigator registers. */
+export const inputEmailScreen = InputEmailScreen;

@@ -1,0 +1,155 @@
+/**
+ * Renders the real app (store, theme, navigator, both stacks, alert host, offline banner) from a
+ * fresh store, with a chosen session and a starting route. Screen tests use it together with
+ * the fake transport (`test/helpers/fakeTransport.ts`) for the HTTP answers.
+ *
+ *   import { renderApp } from '../../test/helpers/renderApp';
+ *
+ *   await renderApp();                                   // signed out, at "Login"
+ *   await renderApp({ session: 'user' });                // signed in, at "Empresas"
+ *   const { store } = await renderApp({ session: 'company', route: 'A receber' });
+ *   await renderApp({
+ *     session: 'company',
+ *     user: { accessLevel: 1, userId: 12 },              // merged over the sample user
+ *     company: { systemType: 2, systemName: 'Sistema ERP' }, // merged over the sample company
+ *     route: 'Detalhe pedido',
+ *     params: { codigoPedido: 123 },
+ *   });
+ *   await renderApp({ remembered: { user: 'maria', password: 'segredo' } }); // stored sign-in
+ *
+ * Sessions: 'signedOut' (default), 'user' (the user part of `test/fixtures/session/user.json`),
+ * 'company' (that user, then the company of `test/fixtures/session/company.json` entered: the
+ * shared client is configured with its base URL and token as a company sign-in would, and the
+ * app moves from "Empresas" to "Menu"). So a company route opens as a user reaches it:
+ * the stack is "Empresas", "Menu", then `route` with `params`; going back works as in the app.
+ * A route of the signed-out stack ("inputEmailScreen", ...) opens on top of "Login".
+ *
+ * Returns RNTL's render result plus `store` (the fresh store the app runs on),
+ * `currentRoute()` (name of the focused route) and `navigate(name, params)`.
+ *
+ * Alerts are shown by the on-screen `AlertHost`, so their texts can be found and their
+ * buttons pressed (`screen.getByLabelText('Ok')` or `getByText`). Deployment settings are the
+ * test values of `test/fixtures/backend/settings.json` (cloud endpoint `TEST_ENDPOINT`) unless
+ * `settings` says otherwise (null keeps whatever the test set itself).
+ */
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import App from '../../src/app/App';
+import { createAppStore, type AppStore } from '../../src/app/store';
+import { apiAction } from '../../src/http/apiSlice';
+import { setSettingsForTests, type Settings } from '../../src/http/settings';
+import { clearAlerts, setAlertPresenter } from '../../src/kit/alert';
+import { getCurrentRouteName, navigate, navigationRef } from '../../src/navigation/service';
+import {
+  authCompanyAction,
+  authQuorAction,
+  type CompanyLoginResult,
+  type UserSession,
+} from '../../src/session/authSlice';
+import { setLoginPassword, setLoginUsuario, setRemember } from '../../src/session/storageKeys';
+import rawSettings from '../fixtures/backend/settings.json';
+import sampleCompany from '../fixtures/session/company.json';
+import sampleUser from '../fixtures/session/user.json';
+
+export type SessionKind = 'signedOut' | 'user' | 'company';
+
+export interface RenderAppOptions {
+  session?: SessionKind;
+  /** Merged over the sample user part. */
+  user?: Partial<UserSession>;
+  /** Merged over the sample company (session 'company' only). */
+  company?: Partial<CompanyLoginResult>;
+  /** Route to open once the session is in place. */
+  route?: string;
+  params?: object;
+  /** Sign-in data stored before the app starts, as "Lembrar meus dados?" would keep them. */
+  remembered?: { user: string; password: string };
+  /** Deployment settings; default the test values, null leaves the current ones. */
+  settings?: Partial<Settings> | null;
+}
+
+export const TEST_ENDPOINT = 'https://cloud.test/api/v0';
+
+/** The fixture settings with the fake back end's address replaced by the test host. */
+export const TEST_SETTINGS: Settings = Object.fromEntries(
+  Object.entries(rawSettings).map(([name, value]) => [
+    name,
+    String(value).replace('http://127.0.0.1:{port}', 'https://cloud.test'),
+  ]),
+) as Settings;
+
+export const SAMPLE_USER = sampleUser as UserSession;
+export const SAMPLE_COMPANY = sampleCompany as CompanyLoginResult;
+
+export function sampleUserSession(overrides: Partial<UserSession> = {}): UserSession {
+  return { ...SAMPLE_USER, ...overrides };
+}
+
+export function sampleCompanySession(
+  overrides: Partial<CompanyLoginResult> = {},
+): CompanyLoginResult {
+  return { ...SAMPLE_COMPANY, ...overrides };
+}
+
+/** Puts a company in the session the way a company sign-in does (client first, then state). */
+export function enterCompany(store: AppStore, company: CompanyLoginResult): void {
+  store.dispatch(
+    apiAction({
+      baseURL: company.baseURL,
+      timeout: company.timeout,
+      authorization: `Bearer ${company.token}`,
+    }),
+  );
+  store.dispatch(authCompanyAction(company));
+}
+
+async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => {
+    if (getCurrentRouteName() !== name) {
+      throw new Error(`route is "${getCurrentRouteName()}", waiting for "${name}"`);
+    }
+  });
+}
+
+export async function renderApp(options: RenderAppOptions = {}) {
+  const { session = 'signedOut', route, params, remembered } = options;
+  if (options.settings !== null) setSettingsForTests({ ...TEST_SETTINGS, ...options.settings });
+  setAlertPresenter('host');
+  clearAlerts();
+
+  if (remembered) {
+    await setRemember('true');
+    await setLoginUsuario(remembered.user);
+    await setLoginPassword(remembered.password);
+  }
+
+  const store = createAppStore();
+  if (session !== 'signedOut') store.dispatch(authQuorAction(sampleUserSession(options.user)));
+
+  const result = render(<App store={store} />);
+  await waitForRoute(session === 'signedOut' ? 'Login' : 'Empresas');
+
+  if (session === 'company') {
+    await act(async () => enterCompany(store, sampleCompanySession(options.company)));
+    // The session hook moves the user from the company list to the menu.
+    await waitForRoute('Menu');
+  }
+
+  if (route && route !== getCurrentRouteName()) {
+    await act(async () => navigate(route, params));
+    await waitForRoute(route);
+  }
+
+  return {
+    ...result,
+    store,
+    currentRoute: getCurrentRouteName,
+    navigate: async (name: string, navParams?: object) => {
+      await act(async () => navigate(name, navParams));
+    },
+    navigationRef,
+  };
+}
+
+export type RenderAppResult = Awaited<ReturnType<typeof renderApp>>;
