@@ -1,5 +1,9 @@
 const preset = require('jest-expo/jest-preset');
 
+// Set here, in the parent process, so every worker inherits it; test/setup/env.js only
+// changes the sandbox's copy of process.env, which the date functions never see.
+process.env.TZ = 'America/Sao_Paulo';
+
 // Packages shipped as ESM (redux family, d3, noble, expo/react-native scopes) go through babel.
 const transformed = [
   '.pnpm',

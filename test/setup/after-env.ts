@@ -11,8 +11,10 @@ require('react-native-gesture-handler/jestSetup');
 
 // Alerts render in the on-screen host, so tests can read and press them.
 const alertKit = require('../../src/kit/alert');
+const { act: actForAlerts } = require('@testing-library/react-native');
 alertKit.setAlertPresenter('host');
-afterEach(() => alertKit.clearAlerts());
+// An alert left open by one test must not show up in the next.
+afterEach(() => actForAlerts(() => alertKit.clearAlerts()));
 
 // Obviously fake deployment settings: no test can reach a real server with real keys.
 require('../../src/http/settings').setSettingsForTests({
