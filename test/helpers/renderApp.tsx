@@ -29,8 +29,9 @@
  *
  * Alerts are shown by the on-screen `AlertHost`, so their texts can be found and their
  * buttons pressed (`screen.getByLabelText('Ok')` or `getByText`). Deployment settings are the
- * test values of `test/fixtures/backend/settings.json` (cloud endpoint `TEST_ENDPOINT`) unless
- * `settings` says otherwise (null keeps whatever the test set itself).
+ * fake ones of the jest set-up (cloud endpoint `TEST_ENDPOINT`); `settings` replaces some.
+ * Local storage is not cleared: two renders in one test are two cold starts of one phone
+ * (clear it in `beforeEach` with AsyncStorage.clear() where a test needs a new phone).
  */
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -38,7 +39,13 @@ import React from 'react';
 import App from '../../src/app/App';
 import { createAppStore, type AppStore } from '../../src/app/store';
 import { apiAction } from '../../src/http/apiSlice';
-import { setSettingsForTests, type Settings } from '../../src/http/settings';
+import {
+  getSetting,
+  hasSetting,
+  setSettingsForTests,
+  SETTING_NAMES,
+  type Settings,
+} from '../../src/http/settings';
 import { clearAlerts, setAlertPresenter } from '../../src/kit/alert';
 import { getCurrentRouteName, navigate, navigationRef } from '../../src/navigation/service';
 import {
@@ -48,7 +55,6 @@ import {
   type UserSession,
 } from '../../src/session/authSlice';
 import { setLoginPassword, setLoginUsuario, setRemember } from '../../src/session/storageKeys';
-import rawSettings from '../fixtures/backend/settings.json';
 import sampleCompany from '../fixtures/session/company.json';
 import sampleUser from '../fixtures/session/user.json';
 
@@ -65,19 +71,12 @@ export interface RenderAppOptions {
   params?: object;
   /** Sign-in data stored before the app starts, as "Lembrar meus dados?" would keep them. */
   remembered?: { user: string; password: string };
-  /** Deployment settings; default the test values, null leaves the current ones. */
-  settings?: Partial<Settings> | null;
+  /** Deployment settings to change for this test (merged over the set-up's fake ones). */
+  settings?: Partial<Settings>;
 }
 
+/** The cloud endpoint of the jest set-up's settings. */
 export const TEST_ENDPOINT = 'https://cloud.test/api/v0';
-
-/** The fixture settings with the fake back end's address replaced by the test host. */
-export const TEST_SETTINGS: Settings = Object.fromEntries(
-  Object.entries(rawSettings).map(([name, value]) => [
-    name,
-    String(value).replace('http://127.0.0.1:{port}', 'https://cloud.test'),
-  ]),
-) as Settings;
 
 export const SAMPLE_USER = sampleUser as UserSession;
 export const SAMPLE_COMPANY = sampleCompany as CompanyLoginResult;
@@ -112,9 +111,19 @@ async function waitForRoute(name: string): Promise<void> {
   });
 }
 
+function currentSettings(): Partial<Settings> {
+  return Object.fromEntries(
+    SETTING_NAMES.filter(hasSetting).map((name) => [name, getSetting(name)]),
+  );
+}
+
+// What the jest set-up configured; a test's own `settings` last for that test only.
+const setUpSettings = currentSettings();
+afterEach(() => setSettingsForTests(setUpSettings));
+
 export async function renderApp(options: RenderAppOptions = {}) {
   const { session = 'signedOut', route, params, remembered } = options;
-  if (options.settings !== null) setSettingsForTests({ ...TEST_SETTINGS, ...options.settings });
+  if (options.settings) setSettingsForTests({ ...currentSettings(), ...options.settings });
   setAlertPresenter('host');
   clearAlerts();
 
