@@ -1,17 +1,16 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStoreKey } from './secureStoreKey';
+// The platform's credential store (Keychain / Keystore). Key names must already be in
+// the form it accepts ([A-Za-z0-9._-]); storageKeys escapes the app's key texts.
 
-// The platform's credential store (Keychain / Keystore), addressed by the app's key texts.
-
-export function getSecureItem(key: string): Promise<string | null> {
-  return SecureStore.getItemAsync(secureStoreKey(key));
+export function getSecureItem(name: string): Promise<string | null> {
+  return SecureStore.getItemAsync(name);
 }
 
-export function setSecureItem(key: string, value: string): Promise<void> {
-  return SecureStore.setItemAsync(secureStoreKey(key), value);
+export function setSecureItem(name: string, value: string): Promise<void> {
+  return SecureStore.setItemAsync(name, value);
 }
 
-export function deleteSecureItem(key: string): Promise<void> {
-  return SecureStore.deleteItemAsync(secureStoreKey(key));
+export function deleteSecureItem(name: string): Promise<void> {
+  return SecureStore.deleteItemAsync(name);
 }

@@ -1,8 +1,7 @@
-import { secureStoreKey } from './secureStoreKey';
-
 // Browsers have no credential store. Session storage keeps a remembered password through
 // a reload but not past the tab, and never in the long-lived local storage.
 const memory = new Map<string, string>();
+const PREFIX = 'secure:';
 
 function sessionStore(): Storage | null {
   try {
@@ -12,21 +11,18 @@ function sessionStore(): Storage | null {
   }
 }
 
-export async function getSecureItem(key: string): Promise<string | null> {
-  const name = secureStoreKey(key);
+export async function getSecureItem(name: string): Promise<string | null> {
   const store = sessionStore();
-  return store ? store.getItem(name) : (memory.get(name) ?? null);
+  return store ? store.getItem(PREFIX + name) : (memory.get(name) ?? null);
 }
 
-export async function setSecureItem(key: string, value: string): Promise<void> {
-  const name = secureStoreKey(key);
+export async function setSecureItem(name: string, value: string): Promise<void> {
   const store = sessionStore();
-  if (store) store.setItem(name, value);
+  if (store) store.setItem(PREFIX + name, value);
   else memory.set(name, value);
 }
 
-export async function deleteSecureItem(key: string): Promise<void> {
-  const name = secureStoreKey(key);
-  sessionStore()?.removeItem(name);
+export async function deleteSecureItem(name: string): Promise<void> {
+  sessionStore()?.removeItem(PREFIX + name);
   memory.delete(name);
 }

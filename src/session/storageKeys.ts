@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
 // Every value the app keeps on the device, and the only module that names a key.
 const REMEMBER = '@veskquor-Remember';
@@ -25,9 +25,6 @@ export function secureKeyName(key: string): string {
   return key.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.codePointAt(0)!.toString(16)}_`);
 }
 
-// Web has no secure store: there a password is never kept (rather than kept in clear).
-const hasSecureStore = () => Platform.OS !== 'web';
-
 const plain = {
   get: (key: string) => AsyncStorage.getItem(key),
   set: (key: string, value: string) => AsyncStorage.setItem(key, value),
@@ -36,26 +33,20 @@ const plain = {
 
 const secret = {
   async get(key: string): Promise<string | null> {
-    if (!hasSecureStore()) {
-      // A value left in clear by an earlier version goes away unread.
-      await AsyncStorage.removeItem(key);
-      return null;
-    }
-    const stored = await SecureStore.getItemAsync(secureKeyName(key));
+    const stored = await getSecureItem(secureKeyName(key));
     if (stored !== null && stored !== undefined) return stored;
     const legacy = await AsyncStorage.getItem(key);
     if (legacy === null) return null;
-    await SecureStore.setItemAsync(secureKeyName(key), legacy);
+    await setSecureItem(secureKeyName(key), legacy);
     await AsyncStorage.removeItem(key);
     return legacy;
   },
   async set(key: string, value: string): Promise<void> {
-    if (!hasSecureStore()) return;
-    await SecureStore.setItemAsync(secureKeyName(key), value);
+    await setSecureItem(secureKeyName(key), value);
   },
   async remove(key: string): Promise<void> {
     await AsyncStorage.removeItem(key);
-    if (hasSecureStore()) await SecureStore.deleteItemAsync(secureKeyName(key));
+    await deleteSecureItem(secureKeyName(key));
   },
 };
 
