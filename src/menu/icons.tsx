@@ -308,29 +308,3 @@ export const SummaryIcon = glyph('SummaryIcon', () => (
     <Line x1={26} y1={42} x2={40} y2={42} {...thin} />
   </>
 ));
-
-// Header buttons, drawn white on the header colour.
-export function MenuDotsIcon({ width = 15, height = 20 }: Partial<MenuIconProps>) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 6 20" preserveAspectRatio="xMidYMid meet">
-      <Circle cx={3} cy={3} r={2.2} fill="#FFFFFF" />
-      <Circle cx={3} cy={10} r={2.2} fill="#FFFFFF" />
-      <Circle cx={3} cy={17} r={2.2} fill="#FFFFFF" />
-    </Svg>
-  );
-}
-
-export function BackArrowIcon({ width = 10, height = 20 }: Partial<MenuIconProps>) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 10 20" preserveAspectRatio="xMidYMid meet">
-      <Polyline
-        points="9,1 1,10 9,19"
-        stroke="#FFFFFF"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}

@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { MenuScreen } from '../menu/MenuScreen';
+import { MenuWorkOrder } from '../menu/MenuWorkOrder';
 import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
 import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
@@ -27,11 +29,11 @@ export const SIGNED_IN_INITIAL_ROUTE = 'Empresas';
 export const signedInRegistry: Record<string, ScreenRegistration> = {
   // Session, company list, menus and the camera
   Empresas: { component: Companies },
-  Menu: { component: Placeholder }, // MenuScreen
+  Menu: { component: MenuScreen },
   'Mais detalhes': { component: errorDetails },
   'Mais detatlhes técnicos': { component: technicalDetails, title: 'Mais detalhes' },
-  'Menu padrao': { component: Placeholder }, // MenuWorkOrder
-  'Menu Metas': { component: Placeholder }, // MenuWorkOrder
+  'Menu padrao': { component: MenuWorkOrder },
+  'Menu Metas': { component: MenuWorkOrder },
   'Alterar a senha': { component: ChangePasswordScreen },
   Camera: { component: Placeholder }, // CameraScreen
   // Finance: receivables, clients, defaulters, received documents, client credit, payables

@@ -1,0 +1,125 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useLayoutEffect, useMemo } from 'react';
+import { Image } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { Imagens } from '../assets/Imagens';
+import { BtnHeader, colors } from '../kit/theme';
+import { formatCnpjCpf, makeTag } from '../kit/utils';
+import { useShowAbout } from '../navigation/about';
+import { useAuth } from '../session/useAuth';
+import { createMenu } from './createMenu';
+import {
+  Band,
+  CardIconBox,
+  CardLabel,
+  CompanyLine,
+  CompanyTitle,
+  Grid,
+  GridRow,
+  MenuCard,
+  MenuScroll,
+  PopupText,
+  menuImageStyle,
+} from './MenuScreen.styles';
+import { useNewItems } from './NewItemsProvider';
+import Pill from './Pill';
+import type { MenuItem } from './types';
+
+const MAX_CARDS = 10;
+
+/** Users below this level get the salesperson menu as their home. */
+const MANAGER_LEVEL = 50;
+
+export function homeMenuName(accessLevel: number | null | undefined): string | undefined {
+  const level = typeof accessLevel === 'number' ? accessLevel : 0;
+  return level < MANAGER_LEVEL ? 'Menu Vendas Vendedor' : undefined;
+}
+
+function pairs(items: MenuItem[]): MenuItem[][] {
+  const rows: MenuItem[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+interface MenuScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/** Home of an open company: who and where, and the grid of what the user may open. */
+export function MenuScreen({ navigation }: MenuScreenProps) {
+  const { auth } = useAuth();
+  const { itemsOpen, setNewItemsOpen } = useNewItems();
+  const { showLoginInfo } = useShowAbout();
+
+  const items = useMemo(
+    () => createMenu().initMenu(homeMenuName(auth.accessLevel)).context(auth).build(),
+    [auth],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: colors.headerColor, elevation: 0, shadowOpacity: 0 },
+      headerRight: () => (
+        <Menu>
+          <MenuTrigger
+            accessibilityRole="button"
+            accessibilityLabel="threeDotsButton"
+            customStyles={{ TriggerTouchableComponent: BtnHeader }}
+          >
+            <Image source={Imagens.menu} style={menuImageStyle} resizeMode="contain" />
+          </MenuTrigger>
+          <MenuOptions>
+            <MenuOption onSelect={showLoginInfo}>
+              <PopupText>Sobre</PopupText>
+            </MenuOption>
+            <MenuOption onSelect={() => navigation.navigate('Alterar a senha')}>
+              <PopupText>Alterar senha</PopupText>
+            </MenuOption>
+          </MenuOptions>
+        </Menu>
+      ),
+    });
+  }, [navigation, showLoginInfo]);
+
+  const open = (item: MenuItem) => {
+    navigation.navigate(item.route, item.params);
+    if (!itemsOpen.includes(item.route)) setNewItemsOpen(item.route);
+  };
+
+  return (
+    <MenuScroll showsVerticalScrollIndicator={false} bounces={false}>
+      <Band>
+        <CompanyTitle>{`${auth.companyId ?? ''} - ${auth.companyName ?? ''}`}</CompanyTitle>
+        <CompanyLine>{`CNPJ: ${auth.cnpjEmpresa ? formatCnpjCpf(auth.cnpjEmpresa) : ''}`}</CompanyLine>
+        <CompanyLine>{auth.systemName ?? ''}</CompanyLine>
+      </Band>
+      <Grid>
+        {pairs(items.slice(0, MAX_CARDS)).map((row) => (
+          <GridRow key={row.map((item) => item.name).join('|')}>
+            {row.map((item) => {
+              const Icon = item.svgIcon;
+              return (
+                <MenuCard
+                  key={item.name}
+                  accessibilityRole="button"
+                  accessibilityLabel={makeTag('touch card', item.name)}
+                  onPress={() => open(item)}
+                >
+                  <CardIconBox>
+                    <Icon width={110} height={110} />
+                  </CardIconBox>
+                  <Pill item={item} mainMenu />
+                  <CardLabel>{item.name}</CardLabel>
+                </MenuCard>
+              );
+            })}
+          </GridRow>
+        ))}
+      </Grid>
+    </MenuScroll>
+  );
+}
+
+export default MenuScreen;
