@@ -28,7 +28,7 @@ export type IsoDate = string;
 export type DateInput = Date | number | string | null | undefined;
 
 /** The input as a valid date, or undefined when empty or not a date. */
-export function toDate(input: unknown): Date | undefined {
+export function toValidDate(input: unknown): Date | undefined {
   let date: Date;
   if (input instanceof Date) date = input;
   else if (typeof input === 'number') date = new Date(input);
@@ -39,7 +39,7 @@ export function toDate(input: unknown): Date | undefined {
 
 // Formatting an invalid date throws in the date library; a screen shows nothing instead.
 function formatted(input: DateInput, pattern: string): string | undefined {
-  const date = toDate(input);
+  const date = toValidDate(input);
   return date ? format(date, pattern) : undefined;
 }
 
@@ -77,7 +77,7 @@ export const getDateAddCurrentMonth = initialMonthDate;
 
 /** Last millisecond (local) of the month of `date`; of the current month when empty or invalid. */
 export function finalMonthDate(date?: DateInput): IsoDate {
-  return endOfMonth(toDate(date) ?? new Date()).toISOString();
+  return endOfMonth(toValidDate(date) ?? new Date()).toISOString();
 }
 
 function monthIndex(month: unknown): number | undefined {
@@ -112,8 +112,8 @@ export function getShortDateNameFormat(text: unknown): string {
 
 /** True when `start` is before `end` or the same instant; false otherwise or when either is invalid. */
 export function isValidDateRange(start: DateInput, end: DateInput): boolean {
-  const a = toDate(start);
-  const b = toDate(end);
+  const a = toValidDate(start);
+  const b = toValidDate(end);
   return !!a && !!b && a.getTime() <= b.getTime();
 }
 

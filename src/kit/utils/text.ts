@@ -45,8 +45,11 @@ export function camelize(value: unknown): string {
     .replace(/[^A-Za-z0-9_]/g, '');
 }
 
-/** Accessibility label (and test id) of kit parts: `makeTag('info', 0, 'Valor')` gives "info0valorContent". */
-export function makeTag(...parts: unknown[]): string {
+/** Accessibility label of kit parts that also serves as test id; always ends in "Content". */
+export type AccessibilityTag = string;
+
+/** `makeTag('info', 0, 'Valor pendente')` gives "info0valorPendenteContent". */
+export function makeTag(...parts: unknown[]): AccessibilityTag {
   const joined = parts
     .map(asText)
     .join(' ')
