@@ -6,7 +6,7 @@ const MASK = '[redacted]';
 const KEY =
   '[\\w.-]*(?:senha|password|passwd|secret|token|signature|authorization|localcode)[\\w.-]*';
 
-// "key": "value", 'key': value, key: Bearer abc
+// "key": value, key: 'value', Authorization: Bearer abc
 const KEY_VALUE = new RegExp(
   `(["']?)(${KEY})\\1(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|(?:Bearer|Basic|OAuth)\\s+[^\\s,}&"']+|[^\\s,}&"']+)`,
   'gi',
@@ -37,8 +37,10 @@ function secretSettingValues(): string[] {
 export function redact(text: string): string {
   if (!text) return text;
   let out = text
-    .replace(KEY_VALUE, (_m, quote: string, key: string, sep: string, value: string) => {
+    .replace(KEY_VALUE, (match, quote: string, key: string, sep: string, value: string) => {
       const q = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
+      // Prose such as "redefinir a senha: Código expirado" is not a credential.
+      if (!quote && !q && !/authorization/i.test(key)) return match;
       return `${quote}${key}${quote}${sep}${q}${MASK}${q}`;
     })
     .replace(KEY_EQUALS, (_m, key: string) => `${key}=${MASK}`)

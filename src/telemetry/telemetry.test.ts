@@ -100,6 +100,16 @@ describe('redaction', () => {
       'key [redacted] leaked',
     ],
     [
+      'an object dump',
+      "{ usuario: 'maria', senha: 'segredo' }",
+      "{ usuario: 'maria', senha: '[redacted]' }",
+    ],
+    [
+      'an alert line about passwords',
+      'Não foi possivel redefinir a senha: Código expirado ',
+      'Não foi possivel redefinir a senha: Código expirado ',
+    ],
+    [
       'plain text',
       'fazendo a requisicao para: /rizazov/fluxocaixa',
       'fazendo a requisicao para: /rizazov/fluxocaixa',
