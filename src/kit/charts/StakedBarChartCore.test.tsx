@@ -200,6 +200,7 @@ describe('StakedBarChartCore', () => {
     renderStaked(cols(...Array(10).fill([1, 2])));
     const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
     const spy = jest.spyOn(scroll, 'scrollToEnd');
+    spy.mockClear();
     fireEvent(screen.getByTestId('stakedScroll'), 'contentSizeChange', 480, 260);
     expect(spy).toHaveBeenCalledWith({ animated: true });
   });

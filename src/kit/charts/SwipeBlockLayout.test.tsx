@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { renderChart } from './chartTesting';
+import { SwipeBlockLayout } from './SwipeBlockLayout';
+import type { SwipeBlockControls } from './types';
+import { appTheme } from '../theme';
+
+const themeOf = (width: number, height: number) => ({
+  ...appTheme,
+  metrics: { ...appTheme.metrics, width, height },
+});
+const phone = themeOf(400, 800);
+
+const opacities = () =>
+  screen.getAllByTestId('swipeBullet').map((bullet) => {
+    const style = [bullet.props.style].flat(3).reduce((acc, item) => ({ ...acc, ...item }), {});
+    return style.opacity;
+  });
+
+const scrollPager = (x: number, width = 360) =>
+  fireEvent.scroll(screen.getByTestId('swipePager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width, height: 200 },
+      contentSize: { width: width * 3, height: 200 },
+    },
+  });
+
+const momentum = (x: number, visible: number, content: number) => ({
+  nativeEvent: {
+    contentOffset: { x },
+    layoutMeasurement: { width: visible },
+    contentSize: { width: content },
+  },
+});
+
+describe('SwipeBlockLayout', () => {
+  describe('plain mode', () => {
+    const three = [
+      <Text key="a">Pizza A</Text>,
+      <Text key="b">Pizza B</Text>,
+      <Text key="c">Pizza C</Text>,
+    ];
+
+    it.each([
+      { case: 'starts on the first block', moves: [], dots: [1, 0.5, 0.5] },
+      {
+        case: 'the first event on the first block changes nothing',
+        moves: [0],
+        dots: [1, 0.5, 0.5],
+      },
+      { case: 'swiping to the last block', moves: [720], dots: [0.5, 0.5, 1] },
+      { case: 'an offset that rounds to the middle block', moves: [500], dots: [0.5, 1, 0.5] },
+      {
+        case: 'an index past the last block changes nothing',
+        moves: [720, 1260],
+        dots: [0.5, 0.5, 1],
+      },
+      { case: 'a negative index changes nothing', moves: [360, -400], dots: [0.5, 1, 0.5] },
+    ])('$case', ({ moves, dots }) => {
+      renderChart(<SwipeBlockLayout>{three}</SwipeBlockLayout>, phone);
+      moves.forEach((x) => scrollPager(x));
+      expect(opacities()).toEqual(dots);
+    });
+
+    it('ignores a scroll event without a visible width', () => {
+      renderChart(<SwipeBlockLayout>{three}</SwipeBlockLayout>, phone);
+      scrollPager(360, 0);
+      expect(opacities()).toEqual([1, 0.5, 0.5]);
+    });
+
+    it.each([
+      { width: 428, height: 926, block: 428 * 0.91 },
+      { width: 428, height: 900, block: 428 * 0.91 },
+      { width: 428, height: 890, block: 428 * 0.9 },
+      { width: 390, height: 926, block: 390 * 0.9 },
+      { width: 360, height: 640, block: 324 },
+    ])('a screen $width x $height gets blocks $block wide', ({ width, height, block }) => {
+      renderChart(<SwipeBlockLayout>{three}</SwipeBlockLayout>, themeOf(width, height));
+      [0, 1, 2].forEach((i) => {
+        const card = screen.getByLabelText(`swipeCard${i}Content`);
+        expect(card.props.style.width).toBeCloseTo(block);
+      });
+      expect(screen.getByText('Pizza B')).toBeTruthy();
+    });
+
+    it('snaps page by page, throttles scroll events by the screen width and draws betweenComponent', () => {
+      renderChart(
+        <SwipeBlockLayout betweenComponent={() => <Text>Legenda</Text>}>{three}</SwipeBlockLayout>,
+        phone,
+      );
+      const pager = screen.getByTestId('swipePager');
+      expect(pager.props).toMatchObject({
+        horizontal: true,
+        pagingEnabled: true,
+        scrollEventThrottle: 400,
+        showsHorizontalScrollIndicator: false,
+      });
+      expect(pager.props.scrollEnabled).not.toBe(false);
+      expect(screen.getByText('Legenda')).toBeTruthy();
+    });
+
+    it('a single block: one dot, always full', () => {
+      renderChart(
+        <SwipeBlockLayout>
+          <Text>Só</Text>
+        </SwipeBlockLayout>,
+        phone,
+      );
+      expect(opacities()).toEqual([1]);
+      scrollPager(360);
+      expect(opacities()).toEqual([1]);
+    });
+  });
+
+  describe('hasScrollViews mode', () => {
+    let received: SwipeBlockControls[] = [];
+    const Block = (name: string) =>
+      function NamedBlock(controls: SwipeBlockControls) {
+        received.push(controls);
+        return <Text>{name}</Text>;
+      };
+
+    beforeEach(() => {
+      received = [];
+      jest.useFakeTimers();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    function renderControlled() {
+      renderChart(
+        <SwipeBlockLayout hasScrollViews>
+          {[Block('Barras 1'), Block('Barras 2')]}
+        </SwipeBlockLayout>,
+        phone,
+      );
+      const pager = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+      // The platform's ScrollView mock shares one scrollTo across instances.
+      const scrollTo = jest.spyOn(pager, 'scrollTo');
+      scrollTo.mockClear();
+      const controls = received[received.length - 1];
+      return { scrollTo, controls };
+    }
+
+    const lastX = (spy: jest.SpyInstance) => spy.mock.calls[spy.mock.calls.length - 1]?.[0]?.x;
+
+    it('hands the controls to each block and locks the pager', () => {
+      const { controls } = renderControlled();
+      expect(screen.getByText('Barras 1')).toBeTruthy();
+      expect(screen.getByText('Barras 2')).toBeTruthy();
+      expect(Object.keys(controls).sort()).toEqual([
+        'onMomentumScrollBegin',
+        'scrollToBackBlock',
+        'scrollToNextBlock',
+      ]);
+      expect(screen.getByTestId('swipePager').props.scrollEnabled).toBe(false);
+      expect(screen.queryByLabelText('swipeCard0Content')).toBeNull();
+      expect(opacities()).toEqual([1, 0.5]);
+    });
+
+    it('a fling at the right end of a block moves the pager one screen width in 500 ms, and back', () => {
+      const { scrollTo, controls } = renderControlled();
+      act(() => controls.onMomentumScrollBegin(momentum(640, 360, 1000)));
+      act(() => jest.advanceTimersByTime(250));
+      expect(lastX(scrollTo)).toBeCloseTo(200);
+      act(() => jest.advanceTimersByTime(260));
+      expect(lastX(scrollTo)).toBe(400);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, animated: true });
+
+      act(() => controls.onMomentumScrollBegin(momentum(0, 360, 1000)));
+      act(() => jest.advanceTimersByTime(510));
+      expect(lastX(scrollTo)).toBe(0);
+    });
+
+    it.each([
+      { case: 'in the middle of its own scrolling', x: 300, visible: 360, content: 1000 },
+      { case: 'short of the end after rounding', x: 639.4, visible: 360, content: 1000.6 },
+      { case: 'with a broken event', x: NaN, visible: 360, content: 1000 },
+    ])('a fling $case leaves the pager where it is', ({ x, visible, content }) => {
+      const { scrollTo, controls } = renderControlled();
+      act(() => controls.onMomentumScrollBegin(momentum(x, visible, content)));
+      act(() => jest.advanceTimersByTime(600));
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
+
+    it('reaching the end after rounding counts', () => {
+      const { scrollTo, controls } = renderControlled();
+      act(() => controls.onMomentumScrollBegin(momentum(639.6, 360, 1000.4)));
+      act(() => jest.advanceTimersByTime(600));
+      expect(lastX(scrollTo)).toBe(400);
+    });
+
+    it('also takes elements as blocks and passes them the controls', () => {
+      const Seen = (props: Partial<SwipeBlockControls>) => (
+        <Text>{typeof props.scrollToNextBlock === 'function' ? 'com controles' : 'sem'}</Text>
+      );
+      renderChart(
+        <SwipeBlockLayout hasScrollViews>
+          <Seen />
+        </SwipeBlockLayout>,
+        phone,
+      );
+      expect(screen.getByText('com controles')).toBeTruthy();
+    });
+  });
+});
