@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetSecureStore, secureStoreContents } from '../../test/helpers/memorySecureStore';
 import * as keys from './storageKeys';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../../test/helpers/memorySecureStore'));
 
 const CNPJ = '11222333000181';

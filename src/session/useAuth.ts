@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { exitAllAuthAction, exitCompanyAuthAction, type AuthState } from './authSlice';
+import { useSignIn, type SignInOps } from './signIn';
 
 export interface SessionExits {
   /** Closes the open company; the user stays signed in. */
@@ -10,7 +11,7 @@ export interface SessionExits {
   exitAll: () => void;
 }
 
-export interface UseAuthResult extends SessionExits {
+export interface UseAuthResult extends SessionExits, SignInOps {
   auth: AuthState;
 }
 
@@ -30,5 +31,6 @@ export function useSessionExits(): SessionExits {
 export function useAuth(): UseAuthResult {
   const auth = useAppSelector((state) => state.auth);
   const exits = useSessionExits();
-  return { auth, ...exits };
+  const signIn = useSignIn(auth);
+  return { auth, ...exits, ...signIn };
 }

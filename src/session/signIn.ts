@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '../app/hooks';
+import { apiAction } from '../http/apiSlice';
+import { VeskQuorError } from '../http/VeskQuorError';
+import { getCurrentRouteName, navigate } from '../navigation/service';
+import { authWithVovevArur } from './adminSignIn';
+import { authCompanyAction, authQuorAction, type AuthState, type CompanyEntry } from './authSlice';
+import { companySignInFor, companyTokenError } from './companySignIn';
+import {
+  removeLoginPassword,
+  removeLoginUsuario,
+  removeRemember,
+  setLoginPassword,
+  setLoginUsuario,
+  setRemember,
+} from './storageKeys';
+
+export interface SignInOps {
+  /** Admin sign-in; remembers or forgets the credentials. Shows its own failures. */
+  loginVovevArur: (userName: string, password: string, remember: boolean) => Promise<void>;
+  /** Enters a company through the sign-in of its back-end kind. Shows its own failures. */
+  loginCompany: (entry: CompanyEntry) => Promise<void>;
+  /** True while a sign-in started through this use of the hook runs. */
+  loading: boolean;
+}
+
+function hasStatus404(error: unknown): boolean {
+  return (error as { response?: { status?: number } } | null)?.response?.status === 404;
+}
+
+/** The sign-in members of `useAuth`, and its move from "Empresas" to "Menu". */
+export function useSignIn(auth: AuthState): SignInOps {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const enteringCompany = useRef(false);
+
+  const loginVovevArur = useCallback(
+    async (userName: string, password: string, remember: boolean) => {
+      setLoading(true);
+      try {
+        const { token, usuario, empresas } = await authWithVovevArur(userName, password);
+        if (remember) {
+          await setRemember('true');
+          await setLoginUsuario(userName);
+          await setLoginPassword(password);
+        } else {
+          await removeRemember();
+          await removeLoginUsuario();
+          await removeLoginPassword();
+        }
+        dispatch(
+          authQuorAction({
+            adminquortoken: token,
+            userIdVovevArur: usuario.userId,
+            userId: usuario.userIdVendedor,
+            userName: usuario.userName,
+            accessLevel: usuario.userNvAcesso,
+            companies: empresas ?? [],
+          }),
+        );
+      } catch (error) {
+        new VeskQuorError(error).showNativeAlert();
+      } finally {
+        setLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const loginCompany = useCallback(
+    async (entry: CompanyEntry) => {
+      // A second tap while a company is being entered is ignored.
+      if (enteringCompany.current) return;
+      enteringCompany.current = true;
+      setLoading(true);
+      try {
+        const signIn = companySignInFor(entry);
+        const result = await signIn(entry).catch((error: unknown) => {
+          throw hasStatus404(error) ? companyTokenError() : error;
+        });
+        // Without a token there is no company to open.
+        if (!result.token) throw companyTokenError();
+        // Client first, then the session: both in one synchronous step.
+        dispatch(
+          apiAction({
+            baseURL: result.baseURL,
+            timeout: result.timeout,
+            authorization: `Bearer ${result.token}`,
+          }),
+        );
+        dispatch(authCompanyAction(result));
+      } catch (error) {
+        new VeskQuorError(error).showNativeAlert();
+      } finally {
+        enteringCompany.current = false;
+        setLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (getCurrentRouteName() === 'Empresas' && !loading && auth.token) navigate('Menu');
+  }, [auth, loading]);
+
+  return { loginVovevArur, loginCompany, loading };
+}
