@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StatusBar } from 'react-native';
 
-import { ModalActivityIndicator } from '../../kit/chrome/ModalActivityIndicator';
+import ModalActivityIndicator from '../../kit/chrome/ModalActivityIndicator';
 import { TouchableCardComponent } from '../../kit/cards';
 import { DisplayInfoSmall } from '../../kit/fields';
 import { colors } from '../../kit/theme';
