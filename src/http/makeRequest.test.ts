@@ -152,6 +152,7 @@ describe('failures for the user', () => {
       headers: { 'set-cookie': 'sid=SECRET-COOKIE', 'x-trace': 't1' },
     });
     const error = await failureOf(makeRequest(PATH, { senha: 'SECRET-PW' }));
+    expect(error!.response!.data).toEqual({ mensagem: 'falhou' });
     expect(error!.response).not.toHaveProperty('config');
     expect(error!.response).not.toHaveProperty('request');
     const line = logs().find((l) => l.startsWith('Erro referente requisicao: '))!;
@@ -166,6 +167,26 @@ describe('failures for the user', () => {
     for (const secret of ['SECRET-COMPANY-TOKEN', 'SECRET-COOKIE', 'SECRET-PW', 'Bearer']) {
       expect(everything).not.toContain(secret);
     }
+  });
+
+  it('masks credential fields and e-mail addresses of the answer in the breadcrumb', async () => {
+    fakeTransport.on('GET', 'vovevarur/x', {
+      status: 400,
+      body: {
+        mensagem: 'E-mail ana.souza@exemplo.com.br não cadastrado',
+        token: 'T0K',
+        itens: [{ code: '991' }],
+      },
+    });
+    const error = await failureOf(makeRequest('vovevarur/x'));
+    const line = logs().find((l) => l.startsWith('Erro referente requisicao: '))!;
+    expect(JSON.parse(line.slice('Erro referente requisicao: '.length)).data).toEqual({
+      mensagem: 'E-mail [email] não cadastrado',
+      token: '[redacted]',
+      itens: [{ code: '[redacted]' }],
+    });
+    // The caller still gets the answer as sent.
+    expect(error!.response!.data).toMatchObject({ token: 'T0K' });
   });
 
   it.each([

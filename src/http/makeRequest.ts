@@ -4,7 +4,7 @@ import { crashLog } from '../telemetry';
 import { api, handleParamsSerializer, type QueryParams } from './client';
 import { userFacingError, type RequestError } from './errors';
 import { handleErrorForUser } from './handleErrorForUser';
-import { createCanceller } from './interceptors';
+import { createCanceller, isSecretParam } from './interceptors';
 
 /** Fixed, whatever the client's own timeout. */
 export const ANSWER_GUARD_MS = 30000;
@@ -22,12 +22,27 @@ function publicHeaders(headers: unknown): Record<string, unknown> {
   );
 }
 
+const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/g;
+
+/** An answer body with credential fields and e-mail addresses masked. */
+function scrub(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(EMAIL, '[email]');
+  if (!value || typeof value !== 'object' || depth > 8) return value;
+  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([name, item]) => [
+      name,
+      isSecretParam(name) ? '[redacted]' : scrub(item, depth + 1),
+    ]),
+  );
+}
+
 // Only the answer goes into the breadcrumb: never the request, its headers or its body.
 function describeFailure(error: RequestError): string {
   const r = error.response;
   const summary = r
     ? {
-        data: r.data,
+        data: scrub(r.data),
         status: r.status,
         statusText: r.statusText,
         headers: publicHeaders(r.headers),
