@@ -31,8 +31,13 @@ describe('formatValue', () => {
     [-0.125, '-0,13'],
     [2.675, '2,68'], // rounds the written decimal, not the binary double below it
     [999.995, '1.000,00'],
+    [1.005, '1,01'],
+    [-1.005, '-1,01'],
+    [1.015, '1,02'], // half-even would give 1,02 too; 1.025 tells them apart
+    [1.025, '1,03'],
     [1e15, '1.000.000.000.000.000,00'],
     [1e21, '1.000.000.000.000.000.000.000,00'],
+    [1.5e-7, '0,00'],
     [-0, '0,00'],
     [-0.001, '0,00'], // rounds to zero: no "-0,00"
   ])('%p gives %p', (value, expected) => {
@@ -41,6 +46,12 @@ describe('formatValue', () => {
 
   it.each(notNumbers)('passes %s through unchanged', (_name, value) => {
     expect(formatValue(value)).toBe(value);
+  });
+
+  it('writes the largest numbers in full without throwing', () => {
+    const text = formatValue(Number.MAX_VALUE);
+    expect(text).toMatch(/^179\.769\.313\.486\.231\.570(\.000)+,00$/);
+    expect(formatValue(-Number.MAX_SAFE_INTEGER)).toBe('-9.007.199.254.740.991,00');
   });
 
   it('ignores further arguments, so it can be given to map', () => {
@@ -57,6 +68,8 @@ describe('formatNumber', () => {
     [0.25, '0,3'],
     [-0.25, '-0,3'],
     [-0.04, '0'],
+    [1.45, '1,5'],
+    [0.35, '0,4'],
     [-1234.5, '-1.234,5'],
   ])('%p gives %p', (value, expected) => {
     expect(formatNumber(value)).toBe(expected);
@@ -105,6 +118,7 @@ describe('formatWeight', () => {
     [0, '0,000'],
     [1234.5678, '1.234,568'],
     [-0.0005, '-0,001'],
+    [1.0005, '1,001'],
   ])('%p gives %p', (value, expected) => {
     expect(formatWeight(value)).toBe(expected);
   });

@@ -21,8 +21,21 @@ function formatter(min: number, max: number): Intl.NumberFormat {
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+// Shifts the decimal point in the number's text form, so 1.005 is taken as written (not as
+// the binary 1.00499...). Rounding here keeps "half away from zero" on every JS engine,
+// whatever rounding its own number formatting applies.
+function shift(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+function roundHalfAwayFromZero(value: number, digits: number): number {
+  const rounded = shift(Math.round(shift(Math.abs(value), digits)), -digits);
+  return Number.isFinite(rounded) ? Math.sign(value) * rounded : value;
+}
+
 function toText(value: number, min: number, max: number): string {
-  const text = formatter(min, max).format(value);
+  const text = formatter(min, max).format(roundHalfAwayFromZero(value, max));
   // A tiny negative that rounds to zero (or -0 itself) would read "-0,00".
   return /^-[0.,]+$/.test(text) ? text.slice(1) : text;
 }
