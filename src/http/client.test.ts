@@ -2,7 +2,7 @@ import { fakeTransport } from '../../test/helpers/fakeTransport';
 import { createAppStore } from '../app/store';
 import { getTelemetrySink, resetTelemetrySink } from '../telemetry';
 import { apiAction } from './apiSlice';
-import { api, handleParamsSerializer, paramsSerializer } from './client';
+import { api, handleParamsSerializer, paramsSerializer, setDefaultAuthorization } from './client';
 import { requestId } from './interceptors';
 import { makeRequest } from './makeRequest';
 import { VeskQuorError } from './VeskQuorError';
@@ -206,5 +206,17 @@ describe('metric and cancel timer', () => {
     const failure = api.get('x', { signal: controller.signal }).catch((e: unknown) => e);
     controller.abort();
     expect(await failure).toMatchObject({ code: 'ERR_CANCELED' });
+  });
+});
+
+describe('release sign-in header', () => {
+  it('replaces the default headers and keeps base URL and timeout', async () => {
+    enterCompany(BASE, 45000, 'Bearer company-token');
+    setDefaultAuthorization('Bearer release-user');
+    expect(api.defaults.baseURL).toBe(BASE);
+    expect(api.defaults.timeout).toBe(45000);
+    fakeTransport.on('GET', 'rizazov/gestao/bloqueio', { body: {} });
+    await api.get('rizazov/gestao/bloqueio');
+    expect(fakeTransport.last()!.headers.Authorization).toBe('Bearer release-user');
   });
 });
