@@ -71,7 +71,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
-  setSettingsForTests(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
