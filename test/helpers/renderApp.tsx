@@ -16,6 +16,8 @@
  *     params: { codigoPedido: 123 },
  *   });
  *   await renderApp({ remembered: { user: 'maria', password: 'segredo' } }); // stored sign-in
+ *   (the password goes to expo-secure-store, which does nothing under jest: such a test file
+ *   mocks it with `jest.mock('expo-secure-store', () => require('<..>/test/helpers/memorySecureStore'))`)
  *
  * Sessions: 'signedOut' (default), 'user' (the user part of `test/fixtures/session/user.json`),
  * 'company' (that user, then the company of `test/fixtures/session/company.json` entered: the
@@ -47,6 +49,7 @@ import {
   type Settings,
 } from '../../src/http/settings';
 import { clearAlerts, setAlertPresenter } from '../../src/kit/alert';
+import { signedInRegistry, type ScreenRegistration } from '../../src/navigation/registry';
 import { getCurrentRouteName, navigate, navigationRef } from '../../src/navigation/service';
 import {
   authCompanyAction,
@@ -73,6 +76,8 @@ export interface RenderAppOptions {
   remembered?: { user: string; password: string };
   /** Deployment settings to change for this test (merged over the set-up's fake ones). */
   settings?: Partial<Settings>;
+  /** Test-only screens added to the signed-in stack for this test (kit examples). */
+  extraScreens?: Record<string, ScreenRegistration>;
 }
 
 /** The cloud endpoint of the jest set-up's settings. */
@@ -121,9 +126,22 @@ function currentSettings(): Partial<Settings> {
 const setUpSettings = currentSettings();
 afterEach(() => setSettingsForTests(setUpSettings));
 
+// Registry entries a test added or replaced, with what stood there before.
+const addedScreens: [string, ScreenRegistration | undefined][] = [];
+afterEach(() => {
+  for (const [name, before] of addedScreens.splice(0).reverse()) {
+    if (before) signedInRegistry[name] = before;
+    else delete signedInRegistry[name];
+  }
+});
+
 export async function renderApp(options: RenderAppOptions = {}) {
   const { session = 'signedOut', route, params, remembered } = options;
   if (options.settings) setSettingsForTests({ ...currentSettings(), ...options.settings });
+  for (const [name, registration] of Object.entries(options.extraScreens ?? {})) {
+    addedScreens.push([name, signedInRegistry[name]]);
+    signedInRegistry[name] = registration;
+  }
   setAlertPresenter('host');
   clearAlerts();
 
