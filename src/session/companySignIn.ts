@@ -15,7 +15,7 @@ export const companyTokenError = () => new VeskQuorError(COMPANY_TOKEN_TITLE, CO
 
 const HOST_NAME =
   /^[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?(?:\.[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?)*$/;
-const IPV6 = /^[0-9A-Fa-f:.]+(?:%[A-Za-z0-9]+)?$/;
+const IPV6 = /^[0-9A-Fa-f:.]+$/;
 
 function validPort(port: string | undefined): boolean {
   if (port === undefined) return true;
