@@ -5,8 +5,10 @@
  *
  *   import { fakeTransport, fixture } from '../../test/helpers/fakeTransport';
  *
- *   fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { body: fixture('toReceive') });
- *   fakeTransport.on('GET', 'rizazov/x', { fixture: 'toReceive' });         // same, by name
+ *   fakeTransport.on('GET', GET_TO_RECEIVE_PATH, {
+ *     body: fixture('reports/rizazov-receber-porempresa'),   // test/fixtures/<name>.json
+ *   });
+ *   fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { fixture: 'reports/rizazov-receber-porempresa' });
  *   fakeTransport.on('POST', 'https://cloud.test/api/v0', { status: 500, body: { mensagem: 'x' } });
  *   fakeTransport.on('GET', '/rizazov/x', { query: { dbid: 'db1' }, status: 204 });
  *   fakeTransport.on('GET', '/rizazov/x', { delay: 40000 });   // use with jest fake timers
