@@ -18,18 +18,18 @@ export function buildEnv(settings, base = process.env) {
 }
 
 /**
- * Runs `expo export --platform web` into outDir. The settings' values never reach the
- * output of this function: the bundler's own output goes to `onOutput` line by line.
+ * Runs `expo export --platform web` of projectRoot (this checkout unless told) into
+ * outDir. The bundler's own output goes to `onOutput` line by line.
  */
-export async function exportWeb({ settings, outDir, onOutput = () => {} }) {
+export async function exportWeb({ settings, outDir, projectRoot = ROOT, onOutput = () => {} }) {
   const out = resolve(outDir);
   rmSync(out, { recursive: true, force: true });
-  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', out];
   const started = Date.now();
   await new Promise((ok, fail) => {
     const child = spawn(expo, args, {
-      cwd: ROOT,
+      cwd: projectRoot,
       env: buildEnv(settings),
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,0 +1,84 @@
+// What the browser tests share: the served app's address, the back end's control
+// endpoint, a fresh page per test and a screenshot of how each test ended.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from './chromium.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
+
+export const BASE_URL = process.env.E2E_BASE_URL;
+if (!BASE_URL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`');
+
+const accounts = JSON.parse(
+  readFileSync(join(ROOT, 'test', 'fixtures', 'backend', 'accounts.json'), 'utf8'),
+);
+export const users = Object.fromEntries(accounts.users.map((u) => [u.usuario, u]));
+export const companies = accounts.companies;
+export const DEMO = users[accounts.demoUser];
+
+async function controlCall(path, method, body) {
+  const res = await fetch(new URL(`/__control/${path}`, BASE_URL), {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
+  return res.status === 204 ? null : res.json();
+}
+
+export const backend = {
+  reset: () => controlCall('reset', 'POST'),
+  fail: (rule) => controlCall('failures', 'POST', rule),
+  clearFailures: () => controlCall('failures', 'DELETE'),
+  expireTokens: () => controlCall('expire-tokens', 'POST'),
+  requests: () => controlCall('requests', 'GET'),
+};
+
+/**
+ * Starts one browser for the test file; `session()` gives each test a new context
+ * (empty storage) with a phone-sized page, and `shot(name)` saves its screenshot.
+ */
+export function browserSessions() {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+    mkdirSync(SCREENSHOTS, { recursive: true });
+  });
+  after(async () => browser?.close());
+
+  return async function session() {
+    await backend.reset();
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'pt-BR',
+      timezoneId: 'America/Sao_Paulo',
+      baseURL: BASE_URL,
+    });
+    context.setDefaultTimeout(15_000);
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    return {
+      page,
+      problems,
+      async shot(name) {
+        await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+      },
+      close: () => context.close(),
+    };
+  };
+}
+
+/** Runs a test body with a session, always saving the screenshot and closing the context. */
+export async function withSession(session, name, body) {
+  const s = await session();
+  try {
+    await body(s);
+  } finally {
+    await s.shot(name).catch(() => {});
+    await s.close();
+  }
+}

@@ -1,0 +1,84 @@
+// How a user finds things on the app's screens, by the texts and labels they show.
+import assert from 'node:assert/strict';
+
+const visible = (locator) => locator.filter({ visible: true });
+
+export function byLabel(page, label) {
+  return visible(page.getByLabel(label, { exact: true }));
+}
+
+export function text(page, value) {
+  return visible(page.getByText(value, { exact: true }));
+}
+
+/** Waits for the screen whose header (or, on "Login", whose button) is shown. */
+export async function waitForScreen(page, title) {
+  if (title === 'Login') {
+    await byLabel(page, 'loginButtonContent').first().waitFor();
+    return;
+  }
+  await visible(page.getByRole('heading', { name: title, exact: true }))
+    .first()
+    .waitFor();
+}
+
+export async function openApp(page) {
+  await page.goto('/');
+  await waitForScreen(page, 'Login');
+}
+
+export async function fillSignIn(page, user, password) {
+  await byLabel(page, 'LoginInputContent').first().fill(user);
+  await byLabel(page, 'passwordInputContent').first().fill(password);
+}
+
+export async function rememberBox(page) {
+  const box = byLabel(page, 'checkBoxToRememberContent').first();
+  return { box, checked: async () => (await box.getAttribute('aria-checked')) === 'true' };
+}
+
+export async function signIn(page, user, { remember } = {}) {
+  await fillSignIn(page, user.usuario, user.password);
+  if (remember !== undefined) {
+    const { box, checked } = await rememberBox(page);
+    if ((await checked()) !== remember) await box.click();
+  }
+  await byLabel(page, 'loginButtonContent').first().click();
+  await waitForScreen(page, 'Empresas');
+}
+
+/** The alert on screen: its title and text, and a press on one of its buttons. */
+export async function alertShown(page) {
+  const box = byLabel(page, 'alertContent').first();
+  await box.waitFor();
+  const title = await box.getByRole('heading').first().innerText();
+  const body = await box.innerText();
+  return {
+    title,
+    body,
+    press: async (button) => {
+      await box.getByRole('button', { name: button, exact: true }).click();
+      await box.waitFor({ state: 'hidden' });
+    },
+  };
+}
+
+export async function goBack(page) {
+  await byLabel(page, 'navegateToBackContent').last().click();
+}
+
+/** Each word with a capital first letter, as the company cards show names. */
+export function titleCase(name) {
+  return name.toLowerCase().replace(/(^|\s)(\p{L})/gu, (_, gap, ch) => gap + ch.toUpperCase());
+}
+
+export async function enterCompany(page, company) {
+  await text(page, titleCase(company.nomeEmpresa)).first().click();
+  await waitForScreen(page, 'Menu');
+}
+
+export async function menuCards(page, labels) {
+  for (const label of labels) {
+    assert.ok(await text(page, label).first().isVisible(), `card "${label}" is shown`);
+  }
+}
