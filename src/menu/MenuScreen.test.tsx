@@ -4,13 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MenuProvider } from 'react-native-popup-menu';
 
 import '../../test/helpers/fakeTransport';
-import {
-  enterCompany,
-  renderApp,
-  sampleCompanySession,
-  type RenderAppOptions,
-} from '../../test/helpers/renderApp';
+import { renderApp, SAMPLE_COMPANY, type RenderAppOptions } from '../../test/helpers/renderApp';
 import { makeTag } from '../kit/utils';
+import { authCompanyAction } from '../session/authSlice';
 
 // The popup draws its options only once its provider knows the window size.
 function giveThePopupAWindow() {
@@ -22,13 +18,9 @@ function giveThePopupAWindow() {
 
 const ITEMS_OPEN = '@veskquor-Items-Open';
 
-/** Signs in, enters the company and lands on "Menu", as a user does. */
+/** Signs in and enters the company; the session moves the user to "Menu". */
 async function openMenu({ user, company }: Pick<RenderAppOptions, 'user' | 'company'> = {}) {
-  const app = await renderApp({ session: 'user', user });
-  await act(async () => enterCompany(app.store, sampleCompanySession(company)));
-  if (app.currentRoute() !== 'Menu') await app.navigate('Menu');
-  await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
-  return app;
+  return renderApp({ session: 'company', user, company });
 }
 
 const card = (label: string) => screen.getByLabelText(makeTag('touch card', label));
@@ -142,6 +134,17 @@ describe('Menu grid', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('Menu padrao'));
     expect(cardLabels()).toEqual([]);
     expect(screen.getByText('Menu vendas')).toBeTruthy();
+  });
+  it('rebuilds the grid when the company part of the session is replaced', async () => {
+    const { store } = await openMenu();
+    expect(cardLabels()).toHaveLength(8);
+    await act(async () => {
+      store.dispatch(
+        authCompanyAction({ ...SAMPLE_COMPANY, systemType: 2, systemName: 'Sistema ERP' }),
+      );
+    });
+    expect(cardLabels()).toEqual(['Vendas']);
+    expect(screen.getByText('Sistema ERP')).toBeTruthy();
   });
 });
 
