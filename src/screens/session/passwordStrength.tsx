@@ -6,14 +6,26 @@ type Estimate = (password: string) => number;
 
 let estimator: Promise<Estimate> | null = null;
 
-// The estimator and its dictionaries are large: load them on first use, not at start-up.
+type Core = typeof import('@zxcvbn-ts/core');
+type Common = typeof import('@zxcvbn-ts/language-common');
+type PtBr = typeof import('@zxcvbn-ts/language-pt-br');
+
+// The estimator and its dictionaries are large: their modules are evaluated on first use, not
+// at start-up. (A deferred require rather than import(): the jest transform keeps import() as
+// is, and on the phone both leave the modules unevaluated until this runs.)
+function loadModules(): Promise<[Core, Common, PtBr]> {
+  return Promise.resolve().then(() => [
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('@zxcvbn-ts/core') as Core,
+    require('@zxcvbn-ts/language-common') as Common,
+    require('@zxcvbn-ts/language-pt-br') as PtBr,
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  ]);
+}
+
 export function loadEstimator(): Promise<Estimate> {
   if (!estimator) {
-    estimator = Promise.all([
-      import('@zxcvbn-ts/core'),
-      import('@zxcvbn-ts/language-common'),
-      import('@zxcvbn-ts/language-pt-br'),
-    ]).then(([core, common, ptBr]) => {
+    estimator = loadModules().then(([core, common, ptBr]) => {
       const zxcvbn = new core.ZxcvbnFactory({
         translations: ptBr.translations,
         graphs: common.adjacencyGraphs,
