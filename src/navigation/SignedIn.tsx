@@ -7,11 +7,11 @@ import { returnHandleScreen } from './screenOptions';
 
 const Stack = createStackNavigator();
 
-const registrations = Object.entries(signedInRegistry);
-
 /** Everything a signed-in user can reach; the header reads the session on every render. */
 export function SignedIn() {
   const { auth, exitAll } = useAuth();
+  // Read at render, so a test can mount a screen of its own next to the real ones.
+  const registrations = Object.entries(signedInRegistry);
   return (
     <Stack.Navigator
       initialRouteName={SIGNED_IN_INITIAL_ROUTE}

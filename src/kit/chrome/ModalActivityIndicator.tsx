@@ -33,8 +33,6 @@ export default function ModalActivityIndicator({
   );
 }
 
-export { ModalActivityIndicator };
-
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   message: { fontSize: 12, marginTop: 10 },

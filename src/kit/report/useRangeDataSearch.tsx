@@ -12,6 +12,8 @@ import { isValidDateRange, parseDateToBr, type IsoDate } from '../utils/dates';
 export interface DataPickerDisplayProps {
   showButton?: boolean;
   onPressSerachButton?: (initialDate: IsoDate, finalDate: IsoDate) => void;
+  /** Text of the invalid-period alert, for screens that add a second line to it. */
+  invalidText?: string;
 }
 
 export interface RangeDataSearchResult {
@@ -77,11 +79,15 @@ export const INVALID_RANGE_TITLE = 'Data Inválida';
 export const INVALID_RANGE_TEXT = 'O intervalo selecionado não é valido para essa pesquisa';
 
 function makeComponents(store: RangeStore) {
-  function DataPickerDisplay({ showButton = false, onPressSerachButton }: DataPickerDisplayProps) {
+  function DataPickerDisplay({
+    showButton = false,
+    onPressSerachButton,
+    invalidText = INVALID_RANGE_TEXT,
+  }: DataPickerDisplayProps) {
     const { initialDate, finalDate } = useRange(store);
     const search = () => {
       if (isValidDateRange(initialDate, finalDate)) onPressSerachButton?.(initialDate, finalDate);
-      else customAlert(INVALID_RANGE_TITLE, INVALID_RANGE_TEXT);
+      else customAlert(INVALID_RANGE_TITLE, invalidText);
     };
     return (
       <View>

@@ -1,0 +1,118 @@
+import React, { useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+
+import { EmptyRequest } from '../cards';
+import ModalActivityIndicator from '../chrome/ModalActivityIndicator';
+import { Container } from '../theme';
+import type { Report } from './useReport';
+
+export interface ReportListProps<Row> extends Omit<
+  FlatListProps<Row>,
+  'data' | 'renderItem' | 'refreshControl' | 'ListEmptyComponent'
+> {
+  rows: readonly Row[];
+  renderItem: ListRenderItem<Row>;
+}
+
+interface ReportPageBase<T> {
+  report: Report<T>;
+  /** Drawn above the filters: `NavHeader`, `SubHeaderPage`, a screen's own `FilterButtonBar`. */
+  top?: React.ReactNode;
+  /** The footer (`TotalizerComponent`), drawn only while there is an answer. */
+  footer?: (data: T) => React.ReactNode;
+  /** Overlays of the screen's own (pickers), drawn over the page. */
+  overlays?: React.ReactNode;
+  /** Text under the loading spinner. */
+  message?: string;
+  /** Pull to refresh; on by default. */
+  refresh?: boolean;
+}
+
+export interface ReportSummaryPageProps<T> extends ReportPageBase<T> {
+  /** The cards of the answer, in a scroll view. */
+  children: (data: T) => React.ReactNode;
+  list?: undefined;
+}
+
+export interface ReportListPageProps<T, Row> extends ReportPageBase<T> {
+  /** A virtualised list of rows; its header takes the date-range filter first. */
+  list: ReportListProps<Row>;
+  children?: undefined;
+}
+
+export type ReportPageProps<T, Row> = ReportSummaryPageProps<T> | ReportListPageProps<T, Row>;
+
+/** The page of a report screen: bars on top, the answer's content, footer and overlays. */
+export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
+  const { report, top, footer, overlays, message, refresh = true } = props;
+  const { layout, loading, data, hasData } = report;
+  const list = useRef<FlatList<Row>>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  const onPull = () => {
+    // A search would hide rows of the fresh answer: it goes first.
+    if (layout.search) report.setDefaultTitle();
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    report.reload();
+  };
+  // The overlay shows the load, so the control itself never spins.
+  const refreshControl = refresh ? (
+    <RefreshControl refreshing={false} onRefresh={onPull} />
+  ) : undefined;
+
+  let content: React.ReactNode;
+  if (props.list) {
+    const { rows, ListHeaderComponent, ...rest } = props.list;
+    const header =
+      layout.dateRange || ListHeaderComponent ? (
+        <>
+          {layout.dateRange ? report.range.display : null}
+          {React.isValidElement(ListHeaderComponent)
+            ? ListHeaderComponent
+            : ListHeaderComponent
+              ? React.createElement(ListHeaderComponent as React.ComponentType)
+              : null}
+        </>
+      ) : undefined;
+    content = (
+      <FlatList<Row>
+        ref={list}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        {...rest}
+        data={rows}
+        ListHeaderComponent={header}
+        ListEmptyComponent={loading ? null : <EmptyRequest />}
+        refreshControl={refreshControl}
+      />
+    );
+  } else {
+    content = (
+      <ScrollView ref={scroll} refreshControl={refreshControl}>
+        {layout.dateRange ? report.range.display : null}
+        {hasData ? props.children(data as T) : loading ? null : <EmptyRequest />}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Container>
+      {top}
+      {layout.monthFilter ? report.month.bar : null}
+      {content}
+      {hasData && footer ? footer(data as T) : null}
+      {layout.monthFilter ? report.month.picker : null}
+      {layout.dateRange ? report.range.pickers : null}
+      {overlays}
+      <ModalActivityIndicator makeVisible={loading} message={message} />
+    </Container>
+  );
+}

@@ -1,0 +1,19 @@
+export { useReport } from './useReport';
+export type { Report, ReportConfig, ReportContext, ReportFailure } from './useReport';
+export { ReportPage } from './ReportPage';
+export type {
+  ReportListPageProps,
+  ReportListProps,
+  ReportPageProps,
+  ReportSummaryPageProps,
+} from './ReportPage';
+export { useMonthFilter } from './useMonthFilter';
+export type { MonthFilter, MonthPeriod } from './useMonthFilter';
+export { useDateRangeFilter } from './useDateRangeFilter';
+export type { DateRangeFilter, RangePeriod } from './useDateRangeFilter';
+export { useRangeDataSearch, INVALID_RANGE_TEXT, INVALID_RANGE_TITLE } from './useRangeDataSearch';
+export type { DataPickerDisplayProps, RangeDataSearchResult } from './useRangeDataSearch';
+export { filterBySearch, useLocalSearch } from './localSearch';
+export type { SearchFields } from './localSearch';
+export { legendPairsOf, LegendRows } from './legend';
+export type { LegendRowsProps } from './legend';

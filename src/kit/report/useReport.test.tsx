@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import {
+  EXAMPLE_LIST,
+  EXAMPLE_RANGE,
+  EXAMPLE_SUMMARY,
+  exampleScreens,
+  type ExampleClient,
+} from '../../../test/helpers/exampleReports';
+import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
+import { renderApp } from '../../../test/helpers/renderApp';
+import {
+  GET_COSTUMERS_WITHOUT_BUYNG,
+  GET_PAID_DOCUMENTS_PATH,
+  GET_TO_PAY_PATH,
+} from '../../http/catalogue';
+import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
+import { resetScreenRenderTrace } from '../chrome';
+import { getNameAddCurrentMonth, parseDateToBr } from '../utils';
+
+const clients = () => fixture<ExampleClient[]>('kit/clients');
+
+const open = (route: string, params?: object) =>
+  renderApp({ session: 'company', route, params, extraScreens: exampleScreens });
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+const loadingGone = () =>
+  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
+
+const firstOfMonth = (offset: number) => {
+  const now = new Date();
+  return parseDateToBr(new Date(now.getFullYear(), now.getMonth() + offset, 1))!;
+};
+
+/** Answers the list by the month asked for: offset from the current month -> answer. */
+function answerByMonth(
+  answers: Record<number, { body?: unknown; status?: number; delay?: number }>,
+) {
+  fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, (req: FakeRequest) => {
+    for (const [offset, answer] of Object.entries(answers)) {
+      if (req.query.dataInicial === firstOfMonth(Number(offset))) return answer;
+    }
+    return { status: 500 };
+  });
+}
+
+const rowsShown = (names: string[]) =>
+  names.every((name) => screen.queryByText(new RegExp(name)) !== null);
+
+beforeEach(() => {
+  resetTelemetrySink();
+  resetScreenRenderTrace();
+});
+
+describe('report pattern: answers and failures', () => {
+  it('shows the empty state for a 204 and drops the overlay', async () => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { status: 204 });
+    await open(EXAMPLE_SUMMARY);
+    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    await loadingGone();
+    expect(fakeTransport.last()?.query).toMatchObject({ dbid: 'db1001', empresa: '01' });
+    expect(screen.queryByLabelText('totalTouchContent')).toBeNull();
+  });
+
+  it('writes its breadcrumb and times the load as a screen render', async () => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 1, valores: [1] } });
+    await open(EXAMPLE_SUMMARY);
+    await loadingGone();
+    const sink = getTelemetrySink();
+    expect(sink.logs).toContain(`carregando dados da tela ${EXAMPLE_SUMMARY}`);
+    const trace = sink.traces.filter((t) => t.name === 'rn_screen_render').at(-1);
+    expect(trace).toMatchObject({
+      started: true,
+      stopped: true,
+      attributes: { tela: EXAMPLE_SUMMARY, 'local id': 'V20240000000101' },
+    });
+  });
+
+  it('draws the legend of the positive values, two a row, and the totals footer', async () => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 22, valores: [10, 0, 5, -3, 7] } });
+    await open(EXAMPLE_SUMMARY);
+    expect(await screen.findByLabelText('chartLegenddinheiroContent')).toHaveTextContent('10,00');
+    expect(screen.getByLabelText('chartLegendcartaoContent')).toHaveTextContent('5,00');
+    expect(screen.getByLabelText('chartLegendpixContent')).toHaveTextContent('7,00');
+    expect(screen.queryByLabelText('chartLegendchequeContent')).toBeNull();
+    expect(screen.queryByLabelText('chartLegendboletoContent')).toBeNull();
+    expect(screen.getByLabelText('totalTouchContent')).toHaveTextContent(/Total pagar\s*22,00/);
+  });
+
+  it('rejects an empty list through makeRequest and "Ok" goes back', async () => {
+    fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { body: [] });
+    const app = await open(EXAMPLE_LIST);
+    expect(await screen.findByText('Nenhum registro encontrado')).toBeOnTheScreen();
+    expect(
+      screen.getByText('A requisição respondeu mas nenhum registro foi encontrado'),
+    ).toBeOnTheScreen();
+    press('Ok');
+    await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
+    expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
+  });
+
+  it('keeps an empty list of the shared client as no rows, without an alert', async () => {
+    fakeTransport.on('GET', GET_PAID_DOCUMENTS_PATH, { body: [] });
+    await open(EXAMPLE_RANGE);
+    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ok')).toBeNull();
+  });
+
+  it.each([
+    ['makeRequest', 401, 'Não autorizado', 'Empresas'],
+    ['makeRequest', 404, 'Não encontrado', 'Menu'],
+    ['api', 401, 'Não autorizado', 'Empresas'],
+    ['api', 500, 'VeskQuor', 'Menu'],
+  ])('%s failure %d shows "%s" and "Ok" leads to %s', async (via, status, title, after) => {
+    // A little late, so the screen is up before a 401 moves the user away.
+    fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { status, delay: 100 });
+    const app = await open(EXAMPLE_LIST, { via });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    if (via === 'api') expect(screen.getByText(new RegExp(`Status: ${status}$`))).toBeOnTheScreen();
+    press('Ok');
+    await waitFor(() => expect(app.currentRoute()).toBe(after));
+    // A screen on its way out (its company left) asks nothing more.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(fakeTransport.requests.filter((r) => r.path.endsWith('semmovimentacao'))).toHaveLength(
+      1,
+    );
+  });
+});
+
+describe('report pattern: filters and reloads', () => {
+  it('keeps only the latest answer when an older one arrives last', async () => {
+    const older = [{ codigo: 1, nome: 'RESPOSTA ANTIGA', valor: 1 }];
+    const newer = [{ codigo: 2, nome: 'RESPOSTA NOVA', valor: 2 }];
+    answerByMonth({
+      0: { body: clients() },
+      [-1]: { body: older, delay: 300 },
+      [-2]: { body: newer, delay: 20 },
+    });
+    await open(EXAMPLE_LIST);
+    await screen.findByText(/JOAO DA SILVA/);
+
+    press('optionButton1Content');
+    press('optionButton2Content');
+    await screen.findByText(/RESPOSTA NOVA/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText(/RESPOSTA NOVA/)).toBeOnTheScreen();
+    expect(screen.queryByText(/RESPOSTA ANTIGA/)).toBeNull();
+    await loadingGone();
+  });
+
+  it('cancels a superseded shared-client load and shows no failure for it', async () => {
+    const newer = [{ codigo: 2, nome: 'RESPOSTA NOVA', valor: 2 }];
+    answerByMonth({ 0: { body: clients() }, [-2]: { body: newer } });
+    fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { hang: true }, {
+      query: { dataInicial: firstOfMonth(-1) },
+      once: true,
+    } as never);
+    await open(EXAMPLE_LIST, { via: 'api' });
+    await screen.findByText(/JOAO DA SILVA/);
+    press('optionButton1Content');
+    press('optionButton2Content');
+    await screen.findByText(/RESPOSTA NOVA/);
+    await loadingGone();
+    expect(screen.queryByLabelText('Ok')).toBeNull();
+  });
+
+  it.each([
+    ['a 204', { status: 204 }],
+    ['a failure', { status: 500 }],
+  ])('clears the previous month after %s', async (_name, answer) => {
+    answerByMonth({ 0: { body: clients() }, [-1]: answer });
+    await open(EXAMPLE_LIST, { via: 'api', failure: 'stay' });
+    await screen.findByText(/JOAO DA SILVA/);
+    press('optionButton1Content');
+    if (answer.status === 500) press(await screen.findByLabelText('OK').then(() => 'OK'));
+    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    expect(screen.queryByText(/JOAO DA SILVA/)).toBeNull();
+  });
+
+  it.each([
+    ['123', ['JOAO DA SILVA', 'MARIA SOUZA'], ['SILVANA', 'LOJA 12A', 'PEDRO']],
+    ['silva', ['JOAO DA SILVA', 'SILVANA PEREIRA'], ['MARIA', 'LOJA 12A', 'PEDRO']],
+    ['12a', ['LOJA 12A MATERIAIS'], ['JOAO', 'MARIA', 'SILVANA', 'PEDRO']],
+  ])('the search %s keeps its rows', async (text, kept, dropped) => {
+    answerByMonth({ 0: { body: clients() } });
+    await open(EXAMPLE_LIST);
+    await screen.findByText(/JOAO DA SILVA/);
+    press('searchButtonContent');
+    const input = await screen.findByLabelText('searchInputContent');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(rowsShown(kept)).toBe(true));
+    dropped.forEach((name) => expect(screen.queryByText(new RegExp(name))).toBeNull());
+    // The search runs on the phone only.
+    expect(fakeTransport.requests).toHaveLength(1);
+  });
+
+  it('a pull clears the search and loads the same month again', async () => {
+    answerByMonth({ 0: { body: clients() } });
+    await open(EXAMPLE_LIST);
+    await screen.findByText(/JOAO DA SILVA/);
+    press('searchButtonContent');
+    const input = await screen.findByLabelText('searchInputContent');
+    fireEvent.changeText(input, '9');
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(screen.queryByText(/JOAO DA SILVA/)).toBeNull());
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByText(/JOAO DA SILVA/);
+    expect(screen.queryByLabelText('searchInputContent')).toBeNull();
+    expect(fakeTransport.requests).toHaveLength(2);
+    expect(fakeTransport.requests[1].query.dataInicial).toBe(firstOfMonth(0));
+  });
+
+  it('loads the month of a button, and again only when the month changes', async () => {
+    answerByMonth({ 0: { body: clients() }, [-1]: { body: clients() } });
+    await open(EXAMPLE_LIST);
+    await screen.findByText(/JOAO DA SILVA/);
+    expect(screen.getByText(getNameAddCurrentMonth(0))).toBeOnTheScreen();
+    press('optionButton1Content');
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(2));
+    expect(fakeTransport.last()?.query.dataInicial).toBe(firstOfMonth(-1));
+    press('optionButton1Content');
+    await loadingGone();
+    expect(fakeTransport.requests).toHaveLength(2);
+  });
+
+  it('"outros" confirming March asks for the whole of March', async () => {
+    answerByMonth({ 0: { body: clients() } });
+    fakeTransport.on(
+      'GET',
+      GET_COSTUMERS_WITHOUT_BUYNG,
+      { body: clients() },
+      {
+        query: { dataFinal: `31/03/${new Date().getFullYear()}` },
+      },
+    );
+    await open(EXAMPLE_LIST);
+    await screen.findByText(/JOAO DA SILVA/);
+    press('optionButton3Content');
+    press('month-Março');
+    press('buttonConfirmarContent');
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(2));
+    const year = new Date().getFullYear();
+    expect(fakeTransport.last()?.query).toMatchObject({
+      dataInicial: `01/03/${year}`,
+      dataFinal: `31/03/${year}`,
+    });
+    expect(screen.queryByLabelText('buttonConfirmarContent')).toBeNull();
+  });
+
+  it('a cancelled "outros" loads nothing and keeps its mark', async () => {
+    answerByMonth({ 0: { body: clients() } });
+    await open(EXAMPLE_LIST);
+    await screen.findByText(/JOAO DA SILVA/);
+    press('optionButton3Content');
+    press('pickerCancelTopContent');
+    expect(screen.queryByLabelText('buttonConfirmarContent')).toBeNull();
+    const mark = StyleSheet.flatten(screen.getByLabelText('optionButton3Content').props.style);
+    expect(mark.backgroundColor).toBe('#225D94');
+    expect(fakeTransport.requests).toHaveLength(1);
+  });
+
+  it('searches a date range only when it is valid', async () => {
+    fakeTransport.on('GET', GET_PAID_DOCUMENTS_PATH, { body: clients() });
+    await open(EXAMPLE_RANGE);
+    await screen.findByText('JOAO DA SILVA');
+    expect(fakeTransport.last()?.query.dataInicial).toBe(firstOfMonth(0));
+
+    press('dateSelectorInitialRangeContent');
+    press('day-02');
+    press('buttonConfirmarContent');
+    press('dateSelectorFinalRangeContent');
+    press('day-01');
+    press('buttonConfirmarContent');
+    press('buttonPesquisarContent');
+    expect(await screen.findByText('Data Inválida')).toBeOnTheScreen();
+    press('Ok');
+    expect(fakeTransport.requests).toHaveLength(1);
+
+    press('dateSelectorFinalRangeContent');
+    press('day-03');
+    press('buttonConfirmarContent');
+    press('buttonPesquisarContent');
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(2));
+    const now = new Date();
+    const day = (d: number) => parseDateToBr(new Date(now.getFullYear(), now.getMonth(), d));
+    expect(fakeTransport.last()?.query).toMatchObject({ dataInicial: day(2), dataFinal: day(3) });
+  });
+});
+
+describe('report pattern: month buttons', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [new Date(2024, 11, 15, 10), ['Dezembro', 'Novembro', 'Outubro', 'Outros']],
+    [new Date(2025, 0, 31, 10), ['Janeiro', 'Dezembro', 'Novembro', 'Outros']],
+  ])('on %s read %p', async (now, captions) => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
+    answerByMonth({ 0: { body: clients() } });
+    await open(EXAMPLE_LIST);
+    await screen.findByText(/JOAO DA SILVA/);
+    captions.forEach((caption, i) =>
+      expect(screen.getByLabelText(`optionButton${i}Content`)).toHaveTextContent(caption),
+    );
+  });
+});

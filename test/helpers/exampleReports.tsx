@@ -1,0 +1,164 @@
+/**
+ * Report screens written on the kit's report pattern, for tests only: each is what a real
+ * report screen of the app is meant to be (parameters, answer-to-cards mapping, texts).
+ *
+ *   await renderApp({ session: 'company', route: EXAMPLE_LIST, extraScreens: exampleScreens });
+ */
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  GET_COSTUMERS_WITHOUT_BUYNG,
+  GET_PAID_DOCUMENTS_PATH,
+  GET_TO_PAY_PATH,
+} from '../../src/http/catalogue';
+import { InfoContainerCardComponent, TouchableCardComponent } from '../../src/kit/cards';
+import {
+  TotalizerComponent,
+  useRightHeaderLayout,
+  type RightHeaderConfig,
+} from '../../src/kit/chrome';
+import { DisplayInfo } from '../../src/kit/fields';
+import {
+  LegendRows,
+  legendPairsOf,
+  ReportPage,
+  useLocalSearch,
+  useReport,
+  type ReportFailure,
+} from '../../src/kit/report';
+import { RowComponent } from '../../src/kit/theme';
+import { formatValue } from '../../src/kit/utils';
+import type { ScreenRegistration } from '../../src/navigation/registry';
+
+export const EXAMPLE_LIST = 'Exemplo lista';
+export const EXAMPLE_SUMMARY = 'Exemplo resumo';
+export const EXAMPLE_RANGE = 'Exemplo periodo';
+export const EXAMPLE_HEADER = 'Exemplo cabecalho';
+
+export interface ExampleClient {
+  codigo: number;
+  nome: string;
+  valor: number;
+}
+
+interface ExampleParams {
+  via?: 'makeRequest' | 'api';
+  failure?: ReportFailure;
+}
+
+type Route<P> = { route: { params?: P } };
+
+/** A month-filtered list with a local header search. */
+export function ExampleClientList({ route }: Route<ExampleParams>) {
+  const report = useReport<ExampleClient[]>({
+    path: GET_COSTUMERS_WITHOUT_BUYNG,
+    breadcrumb: `carregando dados da tela ${EXAMPLE_LIST}`,
+    via: route.params?.via,
+    failure: route.params?.failure,
+    header: { search: true, info: true, veskReport: 'Comparar com a rotina 1234' },
+    monthFilter: true,
+    params: ({ auth, month }) => ({
+      dbid: auth.dbid,
+      empresa: auth.companyId,
+      dataInicial: month.dataInicial,
+      dataFinal: month.dataFinal,
+    }),
+  });
+  const rows = useLocalSearch(report.data, report.searchInputValue, {
+    code: (row) => row.codigo,
+    name: (row) => row.nome,
+  });
+  return (
+    <ReportPage
+      report={report}
+      list={{
+        rows,
+        keyExtractor: (row) => String(row.codigo),
+        renderItem: ({ item, index }) => (
+          <TouchableCardComponent tag={index}>
+            <RowComponent>
+              <DisplayInfo caption="Cliente" value={`${item.codigo} - ${item.nome}`} tag={index} />
+              <DisplayInfo caption="Valor" value={formatValue(item.valor)} tag={index} />
+            </RowComponent>
+          </TouchableCardComponent>
+        ),
+      }}
+    />
+  );
+}
+
+export interface ExampleSummaryAnswer {
+  total: number;
+  valores: number[];
+}
+
+const CAPTIONS = ['Dinheiro', 'Cheque', 'Cartão', 'Boleto', 'Pix'];
+
+/** A summary with a legend under its chart values and a totals footer. */
+export function ExampleSummary() {
+  const report = useReport<ExampleSummaryAnswer>({
+    path: GET_TO_PAY_PATH,
+    breadcrumb: `carregando dados da tela ${EXAMPLE_SUMMARY}`,
+    header: { info: true, title: true, veskReport: 'Período do mês' },
+    params: ({ auth }) => ({ dbid: auth.dbid, empresa: auth.companyId }),
+  });
+  return (
+    <ReportPage
+      report={report}
+      footer={(data) => (
+        <TotalizerComponent totalTitle="Total pagar " totalValue={formatValue(data.total)}>
+          <DisplayInfo caption="Total" value={formatValue(data.total)} tag="total" />
+        </TotalizerComponent>
+      )}
+    >
+      {(data) => (
+        <InfoContainerCardComponent>
+          <LegendRows pairs={legendPairsOf(data.valores, CAPTIONS)} />
+        </InfoContainerCardComponent>
+      )}
+    </ReportPage>
+  );
+}
+
+/** A list over a searched period of days, on the shared client. */
+export function ExampleRange() {
+  const report = useReport<ExampleClient[]>({
+    path: GET_PAID_DOCUMENTS_PATH,
+    breadcrumb: `carregando dados da tela ${EXAMPLE_RANGE}`,
+    via: 'api',
+    dateRange: true,
+    header: { info: true, veskReport: 'Comparar com a rotina 4321' },
+    params: ({ range }) => ({ dataInicial: range.dataInicial, dataFinal: range.dataFinal }),
+  });
+  return (
+    <ReportPage
+      report={report}
+      list={{
+        rows: report.data ?? [],
+        keyExtractor: (row) => String(row.codigo),
+        renderItem: ({ item }) => <Text>{item.nome}</Text>,
+      }}
+    />
+  );
+}
+
+/** Shows what the header hook hands back; its options come as route parameters. */
+export function ExampleHeader({ route }: Route<RightHeaderConfig & { ownTitle?: string }>) {
+  const { searchInputValue, setDefaultTitle } = useRightHeaderLayout(route.params ?? {});
+  return (
+    <>
+      <Text>{`busca:[${searchInputValue}]`}</Text>
+      <Text accessibilityRole="button" onPress={() => setDefaultTitle(route.params?.ownTitle)}>
+        redefinir titulo
+      </Text>
+    </>
+  );
+}
+
+export const exampleScreens: Record<string, ScreenRegistration> = {
+  [EXAMPLE_LIST]: { component: ExampleClientList },
+  [EXAMPLE_SUMMARY]: { component: ExampleSummary },
+  [EXAMPLE_RANGE]: { component: ExampleRange },
+  [EXAMPLE_HEADER]: { component: ExampleHeader },
+};
