@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { renderApp } from '../../test/helpers/renderApp';
 import { isOffline, OFFLINE_TEXT } from './InternetNotification';
 
-type Report = Pick<NetInfoState, 'type' | 'isInternetReachable'>;
+type Report = { type: string; isInternetReachable: boolean | null };
 
 const netInfo = jest.mocked(NetInfo);
 const banner = () => screen.queryByText(OFFLINE_TEXT);
@@ -29,7 +29,7 @@ describe('isOffline', () => {
     ['cellular', null, false],
     ['wifi', true, false],
   ])('type %p, reachable %p: offline %p', (type, isInternetReachable, offline) => {
-    expect(isOffline({ type, isInternetReachable } as Report)).toBe(offline);
+    expect(isOffline({ type, isInternetReachable } as never)).toBe(offline);
   });
 });
 
