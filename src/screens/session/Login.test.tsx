@@ -22,6 +22,13 @@ async function fillAndEnter(user: string, password: string) {
   await act(async () => fireEvent.press(screen.getByLabelText('loginButtonContent')));
 }
 
+const getItem = jest.mocked(AsyncStorage.getItem);
+const realGetItem = getItem.getMockImplementation()!;
+
+afterEach(() => {
+  getItem.mockImplementation(realGetItem);
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStore();
@@ -102,8 +109,6 @@ describe('Login', () => {
   it('keeps nothing when "Entrar" comes before the stored flag was read', async () => {
     fakeTransport.on('POST', TEST_ENDPOINT, { body: adminAnswer });
     await AsyncStorage.setItem('@veskquor-Remember', 'true');
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const realGetItem = getItem.getMockImplementation()!;
     // The flag's read never ends; other keys read as usual.
     getItem.mockImplementation((key, ...rest) =>
       key === '@veskquor-Remember' ? new Promise(() => {}) : realGetItem(key, ...rest),
@@ -112,9 +117,23 @@ describe('Login', () => {
     expect(rememberBox().props.accessibilityState).toMatchObject({ checked: false });
     await fillAndEnter('ana', 'segredo1');
     await waitFor(() => expect(currentRoute()).toBe('Empresas'));
-    getItem.mockImplementation(realGetItem);
     expect(await getLoginUsuario()).toBeNull();
     expect(await getLoginPassword()).toBeNull();
+  });
+
+  it('shows a failed read and still reads the next value', async () => {
+    await AsyncStorage.setItem('@veskquor-Login-Usuario', 'maria');
+    getItem.mockImplementation((key, ...rest) =>
+      key === '@veskquor-Remember'
+        ? Promise.reject(new Error('disco cheio'))
+        : realGetItem(key, ...rest),
+    );
+    await renderApp();
+    expect(
+      await screen.findByText('Ocorreu um erro ao fazer essa requisição Erro: disco cheio'),
+    ).toBeTruthy();
+    await waitFor(() => expect(userField().props.value).toBe('maria'));
+    expect(rememberBox().props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('keeps the fields after a refused sign-in', async () => {

@@ -3,7 +3,9 @@ import { createHash } from 'crypto';
 
 import { fakeTransport, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp, TEST_ENDPOINT } from '../../../test/helpers/renderApp';
+import { apiAction } from '../../http/apiSlice';
 import { MAX_TOKEN_AGE } from '../../http/catalogue';
+import { getTelemetrySink } from '../../telemetry';
 import { resetAppTokenCache } from './passwordService';
 import { loadEstimator } from './passwordStrength';
 
@@ -46,7 +48,15 @@ describe('password reset', () => {
     fakeTransport.on('GET', 'vovevarur/sendrecoveryemail', { body: ANSWER });
     fakeTransport.on('GET', 'vovevarur/checkvalidationcode', { status: 204 });
     fakeTransport.on('POST', 'vovevarur/changepasswordwithvalidationcode', { body: true });
-    const { currentRoute } = await openEmailScreen();
+    const { currentRoute, store } = await openEmailScreen();
+    // A company entered earlier in the run left its address in the shared client.
+    store.dispatch(
+      apiAction({
+        baseURL: 'https://aurora.company.test/api',
+        timeout: 30000,
+        authorization: 'Bearer C',
+      }),
+    );
 
     fireEvent.changeText(input(), 'Ana@Exemplo.com.br');
     await press('loginButtonContent');
@@ -83,6 +93,11 @@ describe('password reset', () => {
       validationCode: 'AB12C',
     });
     expect(tokenRefreshes()).toHaveLength(1);
+    // Nothing secret reaches the side channels.
+    const recorded = JSON.stringify(getTelemetrySink());
+    for (const secret of ['Ana@Exemplo', 'AB12C', STRONG, md5(STRONG), 'APP-TOKEN-1']) {
+      expect(recorded).not.toContain(secret);
+    }
   });
 
   it.each([
