@@ -7,6 +7,7 @@ import {
   getShortMonth,
   initialMonthDate,
   isValidDateRange,
+  isValidDayRange,
   parseDateMonth,
   parseDateTimeToBr,
   parseDateToBr,
@@ -190,5 +191,17 @@ describe('isValidDateRange', () => {
     ['an absent start', undefined, start, false],
   ])('%s gives %p', (_name, a, b, expected) => {
     expect(isValidDateRange(a as Date, b as Date)).toBe(expected);
+  });
+});
+
+describe('isValidDayRange', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['today at 14:30 to midnight of today', local(2024, 3, 5, 14, 30), local(2024, 3, 5), true],
+    ['the previous day at 23:59 to midnight', local(2024, 3, 4, 23, 59), local(2024, 3, 5), true],
+    ['midnight to the previous evening', local(2024, 3, 5), local(2024, 3, 4, 23, 59), false],
+    ['ISO text of local midnight', '2024-03-05T03:00:00.000Z', local(2024, 3, 5, 9), true],
+    ['an invalid end', local(2024, 3, 5), 'x', false],
+  ])('%s gives %p', (_name, a, b, expected) => {
+    expect(isValidDayRange(a as Date, b as Date)).toBe(expected);
   });
 });

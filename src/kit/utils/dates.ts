@@ -6,6 +6,7 @@ import {
   isValid,
   parseISO,
   setDefaultOptions,
+  startOfDay,
   startOfMonth,
 } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
@@ -115,6 +116,16 @@ export function isValidDateRange(start: DateInput, end: DateInput): boolean {
   const a = toValidDate(start);
   const b = toValidDate(end);
   return !!a && !!b && a.getTime() <= b.getTime();
+}
+
+/**
+ * True when `end` falls on the same local day as `start` or later, whatever the hours: a
+ * picker gives local midnight, while a date kept from "now" carries the current time.
+ */
+export function isValidDayRange(start: DateInput, end: DateInput): boolean {
+  const a = toValidDate(start);
+  const b = toValidDate(end);
+  return !!a && !!b && startOfDay(a).getTime() <= startOfDay(b).getTime();
 }
 
 export { LONG_MONTH_NAMES, SHORT_MONTH_NAMES };
