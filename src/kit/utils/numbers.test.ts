@@ -6,6 +6,7 @@ import {
   formatValueDashbord,
   formatValueVesk,
   formatWeight,
+  shareOf,
 } from '.';
 
 // Values a server may send instead of a number: each formatter passes them through.
@@ -161,5 +162,20 @@ describe('formatValueDashbord', () => {
     [NaN, undefined],
   ])('%p gives %p', (value, expected) => {
     expect(formatValueDashbord(value)).toBe(expected);
+  });
+});
+
+describe('shareOf', () => {
+  it.each<[unknown, unknown, number]>([
+    [25, 200, 12.5],
+    [-50, 200, -25],
+    [10, 0, 0],
+    [0, 0, 0],
+    [10, null, 0],
+    [null, 200, 0],
+    [10, NaN, 0],
+    [Number.MAX_VALUE, Number.MIN_VALUE, 0],
+  ])('%p of %p is %p per cent', (part, total, expected) => {
+    expect(shareOf(part, total)).toBe(expected);
   });
 });

@@ -90,3 +90,10 @@ export function formatValueVesk(value: unknown, minimumFractionDigits: number = 
 export function formatValueDashbord(value: unknown): number | undefined {
   return isFiniteNumber(value) ? Math.floor(value) : undefined;
 }
+
+/** Per cent of `part` in `total`; 0 where there is no total to divide by (never NaN or Infinity). */
+export function shareOf(part: unknown, total: unknown): number {
+  if (!isFiniteNumber(part) || !isFiniteNumber(total) || total === 0) return 0;
+  const share = (part * 100) / total;
+  return Number.isFinite(share) ? share : 0;
+}
