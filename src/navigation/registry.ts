@@ -3,6 +3,15 @@ import type { ComponentType } from 'react';
 
 import { MenuScreen } from '../menu/MenuScreen';
 import { MenuWorkOrder } from '../menu/MenuWorkOrder';
+import { ClientCredit } from '../screens/finance/ClientCredit';
+import { ClientCreditDetails } from '../screens/finance/ClientCreditDetails';
+import { CreditBySupplier } from '../screens/finance/CreditBySupplier';
+import { CreditBySupplierDetails } from '../screens/finance/CreditBySupplierDetails';
+import { DocumentsToPay } from '../screens/finance/DocumentsToPay';
+import { DocumentsToPayDetails } from '../screens/finance/DocumentsToPayDetails';
+import { PaidDocuments } from '../screens/finance/PaidDocuments';
+import { PaidDocumentsDetails } from '../screens/finance/PaidDocumentsDetails';
+import { ReceivedDocuments } from '../screens/finance/ReceivedDocuments';
 import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
 import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
@@ -38,7 +47,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   Camera: { component: Placeholder }, // CameraScreen
   // Finance: receivables, clients, defaulters, received documents, client credit, payables
   'A receber': { component: Placeholder }, // ToReceive
-  'Documentos Recebidos': { component: Placeholder }, // ReceivedDocuments
+  'Documentos Recebidos': { component: ReceivedDocuments },
   'Cliente Inativo': { component: Placeholder, title: 'A receber' }, // InactveClients
   'Boletos (detalhes)': { component: Placeholder }, // TicketDetails
   'Botelos A vencer (detalhes)': { component: Placeholder, title: 'Boletos (detalhes)' }, // TicketDetailsToExpired
@@ -52,17 +61,17 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Filtros a receber por cliente': { component: Placeholder }, // ToReceiveByClient
   Clientes: { component: Placeholder }, // Clients
   'Documentos do cliente': { component: Placeholder }, // ClientsDetails
-  'Crédito do Cliente': { component: Placeholder }, // ClientCredit
-  'Crédito do Cliente Detalhes': { component: Placeholder }, // ClientCreditDetails
-  'Documentos pagos': { component: Placeholder }, // PaidDocuments
-  'Documentos a pagar': { component: Placeholder }, // DocumentsToPay
-  'Documentos a pagar detalhes': { component: Placeholder }, // DocumentsToPayDetails
-  'Crédito fornecedor': { component: Placeholder }, // CreditBySupplier
-  'Crédito fornecedor detalhes': { component: Placeholder }, // CreditBySupplierDetails
+  'Crédito do Cliente': { component: ClientCredit },
+  'Crédito do Cliente Detalhes': { component: ClientCreditDetails },
+  'Documentos pagos': { component: PaidDocuments },
+  'Documentos a pagar': { component: DocumentsToPay },
+  'Documentos a pagar detalhes': { component: DocumentsToPayDetails },
+  'Crédito fornecedor': { component: CreditBySupplier },
+  'Crédito fornecedor detalhes': { component: CreditBySupplierDetails },
   Inadimplentes: { component: Placeholder }, // Overdue
   'Clientes inadimplentes': { component: Placeholder }, // OverdueCustomers
   'Parcelas inadimplentes': { component: Placeholder }, // OverdueInstallment
-  'Documentos pagos detalhes': { component: Placeholder }, // PaidDocumentsDetails
+  'Documentos pagos detalhes': { component: PaidDocumentsDetails },
   // Finance: cash flow, cash registers, clients without purchases, commercial research, orders of a client
   'Fluxo de Caixa': { component: Placeholder }, // CashFlow
   'Caixa registradora': { component: Placeholder }, // Register

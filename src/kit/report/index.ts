@@ -17,3 +17,5 @@ export { filterBySearch, useLocalSearch } from './localSearch';
 export type { SearchFields } from './localSearch';
 export { legendPairsOf, LegendRows } from './legend';
 export type { LegendRowsProps } from './legend';
+export { usePagedReport, PAGE_END_THRESHOLD } from './usePagedReport';
+export type { PageOf, PagedListProps, PagedReport, PagedReportConfig } from './usePagedReport';

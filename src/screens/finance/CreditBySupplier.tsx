@@ -1,0 +1,99 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+
+import { TouchableCardComponent } from '../../kit/cards';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { formatValue, zeroToLeft } from '../../kit/utils';
+import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
+import {
+  Circle,
+  CircleText,
+  HeadRow,
+  Line,
+  Row,
+  SubTitle,
+  Title,
+  TitleColumn,
+} from './CreditBySupplier.styles';
+
+export interface SupplierCredit {
+  codigo: number;
+  nome: string;
+  razaoSocial?: string;
+  nomeCidade?: string;
+  uf?: string;
+  saldo: number;
+}
+
+/** The ERP routine whose figures this screen matches. */
+export const CREDIT_BY_SUPPLIER_ROUTINE = '1535';
+
+const place = (row: SupplierCredit) =>
+  [row.nomeCidade, row.uf]
+    .filter((part) => part !== undefined && part !== null && part !== '')
+    .join('/');
+
+/** Suppliers the company holds a credit with, searched on the phone. */
+export function CreditBySupplier({
+  navigation,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+}) {
+  const report = useReport<{ registros?: SupplierCredit[] }>({
+    path: GET_CREDIT_BY_SUPPLIER_PATH,
+    breadcrumb: 'carregando dados da tela Crédito fornecedor',
+    header: {
+      search: true,
+      info: true,
+      veskReport: `Comparar com a rotina ${CREDIT_BY_SUPPLIER_ROUTINE}`,
+    },
+  });
+  // The code is matched as the server sends it, without the padding shown in the circle.
+  const rows = useLocalSearch(report.data?.registros, report.searchInputValue, {
+    code: (row) => row.codigo,
+    name: (row) => row.nome,
+  });
+
+  return (
+    <ReportPage
+      report={report}
+      list={{
+        rows,
+        showsVerticalScrollIndicator: false,
+        keyExtractor: (row) => String(row.codigo),
+        renderItem: ({ item, index }) => (
+          <TouchableCardComponent
+            tag={index}
+            onPress={() =>
+              navigation.navigate('Crédito fornecedor detalhes', {
+                supplierCode: item.codigo,
+                supplierName: item.nome,
+              })
+            }
+          >
+            <HeadRow>
+              <Circle>
+                <CircleText>{zeroToLeft(item.codigo, 5)}</CircleText>
+              </Circle>
+              <TitleColumn>
+                <Title numberOfLines={1} accessibilityLabel={`touchCard${index}TitleContent`}>
+                  {item.nome}
+                </Title>
+                <SubTitle numberOfLines={1} accessibilityLabel={`touchCard${index}SubTitleContent`}>
+                  {item.razaoSocial ?? ''}
+                </SubTitle>
+              </TitleColumn>
+            </HeadRow>
+            <Line />
+            <Row>
+              <DisplayInfo caption="Saldo atual" value={formatValue(item.saldo)} tag={index} />
+              <DisplayInfo caption="Cidade" value={place(item)} tag={index} />
+            </Row>
+          </TouchableCardComponent>
+        ),
+      }}
+    />
+  );
+}

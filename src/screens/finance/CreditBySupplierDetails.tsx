@@ -1,0 +1,88 @@
+import React from 'react';
+
+import { InfoContainerCardComponent } from '../../kit/cards';
+import { SubHeaderPage, TotalizerComponent } from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { formatValue, parseDateTimeToBr, zeroToLeft } from '../../kit/utils';
+import { GET_CREDIT_BY_SUPPLIER_DETAILS_PATH } from '../../http/catalogue';
+import { Line, Row, Title } from './CreditBySupplierDetails.styles';
+
+export interface SupplierCreditEntry {
+  codigo: number;
+  historico: string;
+  dataHora: string;
+  entrada: number;
+  saida: number;
+  saldo: number;
+}
+
+export interface SupplierCreditHistory {
+  registros?: SupplierCreditEntry[];
+  totais?: { totalSaldoDisponivel: number };
+}
+
+/** The ERP routine whose figures this screen matches. */
+export const CREDIT_BY_SUPPLIER_DETAILS_ROUTINE = '1535';
+
+interface Props {
+  route: { params?: { supplierCode?: number; supplierName?: string } };
+}
+
+/** The credit history of one supplier, entry by entry. */
+export function CreditBySupplierDetails({ route }: Props) {
+  const { supplierCode, supplierName } = route.params ?? {};
+  const report = useReport<SupplierCreditHistory>({
+    path: GET_CREDIT_BY_SUPPLIER_DETAILS_PATH,
+    breadcrumb: 'carregando dados da tela Crédito fornecedor detalhes',
+    header: {
+      info: true,
+      veskReport: `Comparar com a rotina ${CREDIT_BY_SUPPLIER_DETAILS_ROUTINE}`,
+    },
+    params: { fornecedor: supplierCode },
+  });
+
+  return (
+    <ReportPage
+      report={report}
+      top={<SubHeaderPage title={`${zeroToLeft(supplierCode, 5)} - ${supplierName ?? ''}`} />}
+      footer={(data) =>
+        data.totais ? (
+          <TotalizerComponent
+            totalTitle="Saldo disponível"
+            totalValue={formatValue(data.totais.totalSaldoDisponivel)}
+          >
+            <DisplayInfo
+              caption="Disponível"
+              value={formatValue(data.totais.totalSaldoDisponivel)}
+              tag="total"
+            />
+          </TotalizerComponent>
+        ) : null
+      }
+      list={{
+        rows: report.data?.registros ?? [],
+        showsVerticalScrollIndicator: false,
+        keyExtractor: (row, index) => `${row.codigo}-${index}`,
+        renderItem: ({ item, index }) => (
+          <InfoContainerCardComponent>
+            <Title accessibilityLabel={`infoCard${index}TitleContent`}>{item.historico}</Title>
+            <Line />
+            <Row>
+              <DisplayInfo
+                caption="Data/Hora"
+                value={parseDateTimeToBr(item.dataHora)}
+                tag={index}
+              />
+              <DisplayInfo caption="Entrada" value={formatValue(item.entrada)} tag={index} />
+            </Row>
+            <Row>
+              <DisplayInfo caption="Saída" value={formatValue(item.saida)} tag={index} />
+              <DisplayInfo caption="Saldo" value={formatValue(item.saldo)} tag={index} />
+            </Row>
+          </InfoContainerCardComponent>
+        ),
+      }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { styled } from 'styled-components/native';
+
+import {
+  ColumnComponent,
+  HorizontalLine,
+  RowComponent,
+  SecundaryText,
+  TextPrimaryTitle,
+} from '../../kit/theme';
+
+export const Row = RowComponent;
+export const Column = ColumnComponent;
+export const Line = HorizontalLine;
+
+export const DateBlock = styled.View`
+  height: 140px;
+  justify-content: space-evenly;
+`;
+
+export const DateTitleRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const DateTitle = styled(TextPrimaryTitle)`
+  margin-left: 5px;
+`;
+
+export const DatesRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+export const Title = styled(TextPrimaryTitle)`
+  font-size: 16px;
+`;
+
+export const SecondaryTitle = SecundaryText;
+
+/** Holds a column's place in a row without a caption or a value. */
+export const EmptyCell = styled.View`
+  flex: 1;
+`;

@@ -1,0 +1,170 @@
+import React, { useState } from 'react';
+
+import { InfoContainerCardComponent } from '../../kit/cards';
+import { CalendarGlyph } from '../../kit/chrome/icons';
+import { DisplayInfo } from '../../kit/fields';
+import { CustomButtom } from '../../kit/inputs';
+import { DateAndMonthPicker, Display } from '../../kit/pickers';
+import { ReportPage, useReport } from '../../kit/report';
+import {
+  customAlert,
+  formatValue,
+  isValidDayRange,
+  parseDateToBr,
+  zeroToLeft,
+  type IsoDate,
+} from '../../kit/utils';
+import { GET_RECEIVED_DOCUMENTS } from '../../http/catalogue';
+import {
+  DateBlock,
+  DatesRow,
+  DateTitle,
+  DateTitleRow,
+  EmptyCell,
+  Line,
+  Row,
+  SecondaryTitle,
+  Title,
+} from './ReceivedDocuments.styles';
+
+export interface ReceivedInstalment {
+  cliente: number;
+  clienteNome: string;
+  documento: string;
+  parcela: number | string;
+  quantParcela: number;
+  vencimento?: string;
+  recebimento?: string;
+  valorParcela: number;
+  valorRecebido: number;
+  valorDocumento: number;
+}
+
+/** The ERP routine whose figures this screen matches. */
+export const RECEIVED_DOCUMENTS_ROUTINE = '1622';
+
+export const INVALID_RANGE_MESSAGE =
+  'O intervalo selecionado não é valido para essa pesquisa\nA data inicial não pode ser maior que a final.';
+
+interface Period {
+  start: IsoDate;
+  end: IsoDate;
+}
+
+/** Instalments that clients paid in a period, searched only on "Pesquisar". */
+export function ReceivedDocuments() {
+  const [dates, setDates] = useState<Period>(() => {
+    const now = new Date().toISOString();
+    return { start: now, end: now };
+  });
+  const [open, setOpen] = useState<'none' | 'start' | 'end'>('none');
+  const [searched, setSearched] = useState<Period | null>(null);
+
+  const report = useReport<{ registros?: ReceivedInstalment[] }>({
+    path: GET_RECEIVED_DOCUMENTS,
+    breadcrumb: 'carregando dados da tela Documentos Recebidos',
+    via: 'api',
+    enabled: searched !== null,
+    header: { info: true, veskReport: `Comparar com a rotina ${RECEIVED_DOCUMENTS_ROUTINE}` },
+    params: searched
+      ? { dataInicial: parseDateToBr(searched.start), dataFinal: parseDateToBr(searched.end) }
+      : undefined,
+  });
+
+  const search = () => {
+    // Days, not instants: the start kept from "now" against a picked end (local midnight)
+    // of the same day is a valid one-day period.
+    if (!isValidDayRange(dates.start, dates.end)) {
+      customAlert('Data Inválida', INVALID_RANGE_MESSAGE);
+      return;
+    }
+    const same =
+      searched !== null &&
+      parseDateToBr(searched.start) === parseDateToBr(dates.start) &&
+      parseDateToBr(searched.end) === parseDateToBr(dates.end);
+    if (same) report.reload();
+    else setSearched(dates);
+  };
+
+  return (
+    <ReportPage
+      report={report}
+      refresh={false}
+      top={
+        <DateBlock>
+          <DateTitleRow>
+            <CalendarGlyph size={16} />
+            <DateTitle>Data</DateTitle>
+          </DateTitleRow>
+          <DatesRow>
+            <Display
+              value={parseDateToBr(dates.start)}
+              accessibilityLabel="dateSelectorInitialRangeContent"
+              onPress={() => setOpen('start')}
+            />
+            <Display
+              value={parseDateToBr(dates.end)}
+              accessibilityLabel="dateSelectorFinalRangeContent"
+              onPress={() => setOpen('end')}
+            />
+          </DatesRow>
+          <CustomButtom
+            title="Pesquisar"
+            accessibilityLabel="buttonSearchContent"
+            onPress={search}
+          />
+        </DateBlock>
+      }
+      overlays={
+        <>
+          <DateAndMonthPicker
+            makeVisible={open === 'start'}
+            value={dates.start}
+            onConfirm={(value) => {
+              setDates((d) => ({ ...d, start: value }));
+              setOpen('none');
+            }}
+            onCancel={() => setOpen('none')}
+          />
+          <DateAndMonthPicker
+            makeVisible={open === 'end'}
+            value={dates.end}
+            onConfirm={(value) => {
+              setDates((d) => ({ ...d, end: value }));
+              setOpen('none');
+            }}
+            onCancel={() => setOpen('none')}
+          />
+        </>
+      }
+      list={{
+        rows: report.data?.registros ?? [],
+        showsVerticalScrollIndicator: false,
+        keyExtractor: (row, index) => `${row.documento}-${row.parcela}-${index}`,
+        renderItem: ({ item }) => (
+          <InfoContainerCardComponent>
+            <Title
+              numberOfLines={1}
+            >{`${zeroToLeft(item.cliente, 3)} - ${item.clienteNome}`}</Title>
+            <SecondaryTitle>{item.documento}</SecondaryTitle>
+            <Line />
+            <Row>
+              <DisplayInfo caption="Data Vencimento" value={parseDateToBr(item.vencimento) ?? ''} />
+              <DisplayInfo caption="Data Recebida" value={parseDateToBr(item.recebimento) ?? ''} />
+            </Row>
+            <Row>
+              <DisplayInfo caption="Valor Parcela" value={formatValue(item.valorParcela)} />
+              <DisplayInfo caption="Valor Recebido" value={formatValue(item.valorRecebido)} />
+              <DisplayInfo caption="Valor Documento" value={formatValue(item.valorDocumento)} />
+            </Row>
+            <Row>
+              <EmptyCell />
+              <DisplayInfo caption="Qntda. Parcela" value={item.quantParcela} />
+              <DisplayInfo caption="Parcela" value={item.parcela} />
+            </Row>
+          </InfoContainerCardComponent>
+        ),
+      }}
+    />
+  );
+}

@@ -1,0 +1,179 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { EmptyRequest, InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
+import { SubHeaderPage, type RightHeaderConfig } from '../../kit/chrome';
+import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { Container } from '../../kit/theme';
+import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { HeadRow, Line, Row, SubTitle, Title, TitleColumn } from './DocumentsToPay.styles';
+import { Row as DetailRow } from './PayableDetails.styles';
+
+/** One instalment of a supplier; the to-pay and the paid answers name a few fields apart. */
+export interface PayableInstalment {
+  documento: string;
+  idParcela: number;
+  docTipo?: number;
+  docTipoDescricao?: string;
+  codTipoDocumento?: number;
+  descTipoDocumento?: string;
+  dataVencimento?: string;
+  dataPagamento?: string;
+  dataBaixa?: string;
+  valorDocumento: number;
+  totalJurosMulta: number;
+  valorDesconto: number;
+  valorTotal: number;
+}
+
+export interface SupplierDocuments {
+  codigo: number;
+  fantasia: string;
+  nome: string;
+  totalPendente?: number;
+  totalPago?: number;
+  totalJuros: number;
+  totalMulta: number;
+  totalDescontos: number;
+  parcelas?: PayableInstalment[];
+}
+
+export interface SupplierDocumentsAnswer<Total> {
+  registros?: SupplierDocuments[];
+  total?: Total;
+}
+
+export const BREADCRUMB = 'carregando dados da tela A Pagar';
+
+export interface SupplierDocumentsListProps<Total> {
+  path: string;
+  header?: RightHeaderConfig;
+  detailRoute: string;
+  /** "Total documento" of a supplier. */
+  documentTotal: (row: SupplierDocuments) => number | undefined;
+  footer: (total: Total) => React.ReactNode;
+}
+
+/** Suppliers with their documents in a searched period, and the period's totals. */
+export function SupplierDocumentsList<Total>({
+  path,
+  header,
+  detailRoute,
+  documentTotal,
+  footer,
+}: SupplierDocumentsListProps<Total>) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const report = useReport<SupplierDocumentsAnswer<Total>>({
+    path,
+    breadcrumb: BREADCRUMB,
+    header,
+    dateRange: true,
+    params: ({ range }) => ({ dataInicial: range.dataInicial, dataFinal: range.dataFinal }),
+  });
+
+  return (
+    <ReportPage
+      report={report}
+      refresh={false}
+      footer={(data) => (data.total ? footer(data.total) : null)}
+      list={{
+        rows: report.data?.registros ?? [],
+        showsVerticalScrollIndicator: false,
+        keyExtractor: (row, index) => `${row.codigo}-${index}`,
+        renderItem: ({ item, index }) => (
+          <TouchableCardComponent
+            tag={index}
+            onPress={() => navigation.navigate(detailRoute, { cliente: item })}
+          >
+            <HeadRow>
+              <CircleCodeComponente>{zeroToLeft(item.codigo, 5)}</CircleCodeComponente>
+              <TitleColumn>
+                <Title numberOfLines={1}>{item.fantasia}</Title>
+                <SubTitle numberOfLines={1}>{item.nome}</SubTitle>
+              </TitleColumn>
+            </HeadRow>
+            <Line />
+            <Row>
+              <DisplayInfo
+                caption="Total documento"
+                value={formatValue(documentTotal(item))}
+                tag={index}
+              />
+              <DisplayInfo caption="Total juros" value={formatValue(item.totalJuros)} tag={index} />
+            </Row>
+            <Row>
+              <DisplayInfo
+                caption="Total multas"
+                value={formatValue(item.totalMulta)}
+                tag={index}
+              />
+              <DisplayInfo
+                caption="Total descontos"
+                value={formatValue(item.totalDescontos)}
+                tag={index}
+              />
+            </Row>
+          </TouchableCardComponent>
+        ),
+      }}
+    />
+  );
+}
+
+type Field = [caption: string, value: (row: PayableInstalment) => unknown];
+
+export const documentField: Field = [
+  'Documento',
+  (row) => `${row.documento}/${zeroToLeft(row.idParcela, 3)}`,
+];
+
+export const typeField = (
+  code: (row: PayableInstalment) => unknown,
+  name: (row: PayableInstalment) => unknown,
+): Field => ['Tipo', (row) => `${zeroToLeft(code(row), 2)}-${name(row) ?? ''}`];
+
+export const dateField = (caption: string, date: (row: PayableInstalment) => unknown): Field => [
+  caption,
+  (row) => parseDateToBr(date(row) as string) ?? '',
+];
+
+export const moneyField = (caption: string, value: (row: PayableInstalment) => unknown): Field => [
+  caption,
+  (row) => formatValue(value(row)),
+];
+
+export interface SupplierInstalmentsProps {
+  route: { params?: { cliente?: SupplierDocuments } };
+  /** The card's rows of fields, top to bottom. */
+  rows: Field[][];
+}
+
+/** The instalments of the supplier row handed over by the list; no request. */
+export function SupplierInstalments({ route, rows }: SupplierInstalmentsProps) {
+  const supplier = route.params?.cliente;
+  return (
+    <Container>
+      <SubHeaderPage title={`${zeroToLeft(supplier?.codigo, 5)} - ${supplier?.fantasia ?? ''}`} />
+      <FlatList
+        data={supplier?.parcelas ?? []}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(row, index) => `${row.documento}-${row.idParcela}-${index}`}
+        ListEmptyComponent={<EmptyRequest />}
+        renderItem={({ item, index }) => (
+          <InfoContainerCardComponent accessibilityLabel={`infoCard${index}Content`}>
+            {rows.map((fields, at) => (
+              <DetailRow key={at}>
+                {fields.map(([caption, value]) => (
+                  <DisplayInfo key={caption} caption={caption} value={value(item)} tag={index} />
+                ))}
+              </DetailRow>
+            ))}
+          </InfoContainerCardComponent>
+        )}
+      />
+    </Container>
+  );
+}
