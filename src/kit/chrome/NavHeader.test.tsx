@@ -42,7 +42,7 @@ describe('NavHeader', () => {
     // Back to the first tab: it is returned to, not pushed again.
     fireEvent.press(screen.getByLabelText('navegateToClientesAtivosContent'));
     await waitFor(() => expect(app.currentRoute()).toBe(FIRST));
-    const stack = app.navigationRef.getRootState().routes.map((r) => r.name);
+    const stack = app.navigationRef.getRootState()!.routes.map((r) => r.name);
     expect(stack.filter((name) => name === FIRST)).toHaveLength(1);
     expect(stack).not.toContain(SECOND);
   });
