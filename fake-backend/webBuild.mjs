@@ -25,7 +25,9 @@ export async function exportWeb({ settings, outDir, projectRoot = ROOT, onOutput
   const out = resolve(outDir);
   rmSync(out, { recursive: true, force: true });
   const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', out];
+  // The bundler caches transformed modules with the settings inlined in them, so a build
+  // for another port would keep the old one: start from an empty cache.
+  const args = ['export', '--platform', 'web', '--clear', '--output-dir', out];
   const started = Date.now();
   await new Promise((ok, fail) => {
     const child = spawn(expo, args, {

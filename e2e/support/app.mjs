@@ -35,6 +35,7 @@ export const backend = {
   clearFailures: () => controlCall('failures', 'DELETE'),
   expireTokens: () => controlCall('expire-tokens', 'POST'),
   requests: () => controlCall('requests', 'GET'),
+  outbox: () => controlCall('outbox', 'GET'),
 };
 
 /**

@@ -15,6 +15,8 @@ export function text(page, value) {
 export async function waitForScreen(page, title) {
   if (title === 'Login') {
     await byLabel(page, 'loginButtonContent').first().waitFor();
+    // The screen reads the remembered sign-in as it mounts; let that land before typing.
+    await page.waitForTimeout(300);
     return;
   }
   await visible(page.getByRole('heading', { name: title, exact: true }))
@@ -34,7 +36,8 @@ export async function fillSignIn(page, user, password) {
 
 export async function rememberBox(page) {
   const box = byLabel(page, 'checkBoxToRememberContent').first();
-  return { box, checked: async () => (await box.getAttribute('aria-checked')) === 'true' };
+  // What the user sees: the tick inside the box.
+  return { box, checked: async () => (await box.getByText('✓').count()) > 0 };
 }
 
 export async function signIn(page, user, { remember } = {}) {
@@ -67,13 +70,14 @@ export async function goBack(page) {
   await byLabel(page, 'navegateToBackContent').last().click();
 }
 
-/** Each word with a capital first letter, as the company cards show names. */
-export function titleCase(name) {
-  return name.toLowerCase().replace(/(^|\s)(\p{L})/gu, (_, gap, ch) => gap + ch.toUpperCase());
+/** A company card's title: the name with capital initials, whatever the rest's case. */
+export function companyTitle(page, company) {
+  const escaped = company.nomeEmpresa.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return visible(page.getByText(new RegExp(`^${escaped}$`, 'i'))).first();
 }
 
 export async function enterCompany(page, company) {
-  await text(page, titleCase(company.nomeEmpresa)).first().click();
+  await companyTitle(page, company).click();
   await waitForScreen(page, 'Menu');
 }
 
