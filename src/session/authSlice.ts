@@ -23,7 +23,8 @@ export interface UserSession {
   userId: number | string | null;
   userName: string | null;
   accessLevel: number | null;
-  companies: CompanyEntry[];
+  /** Null when the admin answer named no list at all (the company list says so). */
+  companies: CompanyEntry[] | null;
 }
 
 /** What a company sign-in resolves with; the payload of `authCompanyAction`. */
@@ -52,7 +53,7 @@ export interface AuthState {
   userId: number | string | null;
   userName: string | null;
   accessLevel: number | null;
-  companies: CompanyEntry[];
+  companies: CompanyEntry[] | null;
   // company part
   token: string | null;
   systemType: number | null;
@@ -103,7 +104,7 @@ const authSlice = createSlice({
       state.userId = orNull(p.userId);
       state.userName = orNull(p.userName);
       state.accessLevel = orNull(p.accessLevel);
-      state.companies = Array.isArray(p.companies) ? p.companies : [];
+      state.companies = Array.isArray(p.companies) ? p.companies : null;
     },
     authCompanyAction(state, action: PayloadAction<CompanyLoginResult>) {
       const p = action.payload;

@@ -56,7 +56,7 @@ export function useSignIn(auth: AuthState): SignInOps {
             userId: usuario.userIdVendedor,
             userName: usuario.userName,
             accessLevel: usuario.userNvAcesso,
-            companies: empresas ?? [],
+            companies: Array.isArray(empresas) ? empresas : null,
           }),
         );
       } catch (error) {

@@ -7,7 +7,7 @@ import { GET_TO_RECEIVE_PATH } from '../../http/catalogue';
 import { api } from '../../http/client';
 import { makeRequest } from '../../http/makeRequest';
 
-const [aurora, horizonte] = SAMPLE_USER.companies;
+const [aurora, horizonte] = SAMPLE_USER.companies ?? [];
 
 async function pressBack() {
   await act(async () => fireEvent.press(screen.getByLabelText('navegateToBackContent')));
@@ -82,6 +82,12 @@ describe('Companies', () => {
     expect(await screen.findByText('Vesk Quor')).toBeTruthy();
     expect(currentRoute()).toBe('Empresas');
     expect(screen.getByText('auto posto horizonte')).toBeTruthy();
+  });
+
+  it('says so when the admin answer named no company list at all', async () => {
+    await renderApp({ session: 'user', user: { companies: null } });
+    expect(await screen.findByText(/Nenhuma empresa vinculada a esse usuário/)).toBeTruthy();
+    expect(screen.queryByLabelText('touchCard0Content')).toBeNull();
   });
 
   it('shows no card and no text for an empty company list', async () => {

@@ -58,7 +58,7 @@ function CompanyCard({
 /** The user's companies; every visit starts with no company open. */
 export function Companies() {
   const { auth, exitCompany, loginCompany, loading } = useAuth();
-  const companies = auth.companies as CompanyEntry[] | null | undefined;
+  const companies = auth.companies;
   const firstDisplay = useRef(true);
 
   useFocusEffect(
