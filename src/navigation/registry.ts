@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CameraScreen } from '../kit/camera/CameraScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 import { MenuWorkOrder } from '../menu/MenuWorkOrder';
 import { ClientCredit } from '../screens/finance/ClientCredit';
@@ -44,7 +45,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Menu padrao': { component: MenuWorkOrder },
   'Menu Metas': { component: MenuWorkOrder },
   'Alterar a senha': { component: ChangePasswordScreen },
-  Camera: { component: Placeholder }, // CameraScreen
+  Camera: { component: CameraScreen },
   // Finance: receivables, clients, defaulters, received documents, client credit, payables
   'A receber': { component: Placeholder }, // ToReceive
   'Documentos Recebidos': { component: ReceivedDocuments },

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { AimBand, AimLine, Message, MessageText, Page } from './CameraScreen.styles';
+import { pickScannedCode, type ScannedCode } from './scanRule';
+
+export interface CameraScreenParams {
+  onScanBarcode?: (code: string) => void;
+}
+
+interface CameraScreenProps {
+  route: { params?: CameraScreenParams };
+}
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+async function cameraPresent(): Promise<boolean> {
+  // Only the web can tell beforehand; on phones a missing camera shows as a mount error.
+  if (Platform.OS !== 'web') return true;
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    return true;
+  }
+}
+
+async function cameraAllowed(): Promise<boolean> {
+  try {
+    const current = await Camera.getCameraPermissionsAsync();
+    if (current.status === 'granted') return true;
+    const asked = await Camera.requestCameraPermissionsAsync();
+    return asked.status === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** Reads an EAN-13 or EAN-8 code with the back camera and hands its digits to the opener. */
+export function CameraScreen({ route }: CameraScreenProps) {
+  const navigation = useNavigation();
+  const [hasCamera, setHasCamera] = useState(true);
+  const [allowed, setAllowed] = useState(false);
+  const lastAcceptedAt = useRef<number | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    // One question per visit: a refusal stays until the screen is opened again.
+    void (async () => {
+      const present = await cameraPresent();
+      const granted = present ? await cameraAllowed() : false;
+      if (!live) return;
+      setHasCamera(present);
+      setAllowed(granted);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onScanned = (report: BarcodeScanningResult | readonly ScannedCode[]) => {
+    const codes = Array.isArray(report) ? report : [report as ScannedCode];
+    const at = now();
+    const code = pickScannedCode(codes, lastAcceptedAt.current, at);
+    if (code === null) return;
+    lastAcceptedAt.current = at;
+    route.params?.onScanBarcode?.(code);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  if (!hasCamera) {
+    return (
+      <Message>
+        <MessageText>Ocorreu um Problema ao acessar a Camera</MessageText>
+      </Message>
+    );
+  }
+  if (!allowed) {
+    return (
+      <Message>
+        <MessageText>Sem Permissão para Camera</MessageText>
+      </Message>
+    );
+  }
+  return (
+    <Page>
+      <CameraView
+        style={[StyleSheet.absoluteFill, { zIndex: 5 }]}
+        facing="back"
+        barcodeScannerSettings={{ barcodeTypes: ['ean13', 'ean8'] }}
+        onBarcodeScanned={onScanned}
+        onMountError={() => setHasCamera(false)}
+      />
+      <AimBand pointerEvents="none">
+        <AimLine />
+      </AimBand>
+    </Page>
+  );
+}
