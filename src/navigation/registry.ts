@@ -13,6 +13,18 @@ import { DocumentsToPayDetails } from '../screens/finance/DocumentsToPayDetails'
 import { PaidDocuments } from '../screens/finance/PaidDocuments';
 import { PaidDocumentsDetails } from '../screens/finance/PaidDocumentsDetails';
 import { ReceivedDocuments } from '../screens/finance/ReceivedDocuments';
+import { ToReceive } from '../screens/finance/ToReceive';
+import { InactveClients } from '../screens/finance/InactveClients';
+import { TicketDetails } from '../screens/finance/TicketDetails';
+import { TicketDetailsToExpired } from '../screens/finance/TicketDetailsToExpired';
+import { DuplicateDetails } from '../screens/finance/DuplicateDetails';
+import { DuplicateDetailsToExpire } from '../screens/finance/DuplicateDetailsToExpire';
+import { CardDetails } from '../screens/finance/CardDetails';
+import { CardDetailsToExpire } from '../screens/finance/CardDetailsToExpire';
+import { CheckDetails } from '../screens/finance/CheckDetails';
+import { CheckDetailsToExpire } from '../screens/finance/CheckDetailsToExpire';
+import { Overdue } from '../screens/finance/Overdue';
+import { OverdueCustomers } from '../screens/finance/OverdueCustomers';
 import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
 import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
@@ -47,17 +59,20 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Alterar a senha': { component: ChangePasswordScreen },
   Camera: { component: CameraScreen },
   // Finance: receivables, clients, defaulters, received documents, client credit, payables
-  'A receber': { component: Placeholder }, // ToReceive
+  'A receber': { component: ToReceive },
   'Documentos Recebidos': { component: ReceivedDocuments },
-  'Cliente Inativo': { component: Placeholder, title: 'A receber' }, // InactveClients
-  'Boletos (detalhes)': { component: Placeholder }, // TicketDetails
-  'Botelos A vencer (detalhes)': { component: Placeholder, title: 'Boletos (detalhes)' }, // TicketDetailsToExpired
-  'Duplicatas (detalhes)': { component: Placeholder }, // DuplicateDetails
-  'Duplicatas A vencer (detalhes)': { component: Placeholder, title: 'Duplicatas (detalhes)' }, // DuplicateDetailsToExpire
-  'Cartão (detalhes)': { component: Placeholder }, // CardDetails
-  'Cartão A vencer (detalhes)': { component: Placeholder, title: 'Cartão (detalhes)' }, // CardDetailsToExpire
-  'Cheque (detalhes)': { component: Placeholder }, // CheckDetails
-  'Cheque A vencer (detalhes)': { component: Placeholder, title: 'Cheque (detalhes)' }, // CheckDetailsToExpire
+  'Cliente Inativo': { component: InactveClients, title: 'A receber' },
+  'Boletos (detalhes)': { component: TicketDetails },
+  'Botelos A vencer (detalhes)': { component: TicketDetailsToExpired, title: 'Boletos (detalhes)' },
+  'Duplicatas (detalhes)': { component: DuplicateDetails },
+  'Duplicatas A vencer (detalhes)': {
+    component: DuplicateDetailsToExpire,
+    title: 'Duplicatas (detalhes)',
+  },
+  'Cartão (detalhes)': { component: CardDetails },
+  'Cartão A vencer (detalhes)': { component: CardDetailsToExpire, title: 'Cartão (detalhes)' },
+  'Cheque (detalhes)': { component: CheckDetails },
+  'Cheque A vencer (detalhes)': { component: CheckDetailsToExpire, title: 'Cheque (detalhes)' },
   'A pagar': { component: Placeholder }, // Payment
   'Filtros a receber por cliente': { component: Placeholder }, // ToReceiveByClient
   Clientes: { component: Placeholder }, // Clients
@@ -69,8 +84,8 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Documentos a pagar detalhes': { component: DocumentsToPayDetails },
   'Crédito fornecedor': { component: CreditBySupplier },
   'Crédito fornecedor detalhes': { component: CreditBySupplierDetails },
-  Inadimplentes: { component: Placeholder }, // Overdue
-  'Clientes inadimplentes': { component: Placeholder }, // OverdueCustomers
+  Inadimplentes: { component: Overdue },
+  'Clientes inadimplentes': { component: OverdueCustomers },
   'Parcelas inadimplentes': { component: Placeholder }, // OverdueInstallment
   'Documentos pagos detalhes': { component: PaidDocumentsDetails },
   // Finance: cash flow, cash registers, clients without purchases, commercial research, orders of a client

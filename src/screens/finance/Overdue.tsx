@@ -1,0 +1,148 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
+import { InfoLegendChart, PairBarChart, type PairBarSeries } from '../../kit/charts';
+import { FilterButtonBar } from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { colors } from '../../kit/theme';
+import { formatNumber, formatValue, getShortMonth } from '../../kit/utils';
+import { GET_OVERDUE_RECIVE_PATH, STRING_QTDE } from '../../http/catalogue';
+import { ChartTitle, Line, PrimaryTitle, Row } from './Overdue.styles';
+
+/** One month of the defaulters report. */
+export interface OverdueMonth {
+  /** "MM/YYYY". */
+  data: string;
+  dataInicial: string;
+  dataFinal: string;
+  valorPrevisto: number;
+  valorRealizado: number;
+  quantInadimplentes: number;
+}
+
+interface OverdueAnswer {
+  registros?: OverdueMonth[];
+}
+
+export interface OverdueCustomersParams {
+  monthItem?: OverdueMonth;
+}
+
+export const OVERDUE_REPORT =
+  'Comparar com relatório (ID 152) na tela "Relatórios em FAST Report" ';
+
+const PERIODS: readonly [string, number][] = [
+  ['3 meses', 3],
+  ['6 meses', 6],
+  ['9 meses', 9],
+  ['1 ano', 12],
+];
+
+const EXPECTED_COLOR = colors.barChartColors[3];
+const RECEIVED_COLOR = colors.barChartColors[0];
+
+/** Expected and received per month, oldest first: "03/2024" is labelled "Mar/2024". */
+export function handleChartData(months: readonly OverdueMonth[]): PairBarSeries[] {
+  if (months.length === 0) return [];
+  const oldestFirst = [...months].reverse();
+  return [
+    {
+      data: oldestFirst.map((month) => ({
+        value: month.valorPrevisto,
+        label: `${getShortMonth(String(month.data ?? '').slice(0, 2)) ?? ''}${String(month.data ?? '').slice(2)}`,
+        svg: { fill: EXPECTED_COLOR },
+      })),
+    },
+    {
+      data: oldestFirst.map((month) => ({
+        value: month.valorRealizado,
+        label: '',
+        svg: { fill: RECEIVED_COLOR },
+      })),
+    },
+  ];
+}
+
+/** Expected against received, month by month, with the defaulting clients of each month. */
+export function Overdue() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [quantMeses, setQuantMeses] = useState(3);
+  const report = useReport<OverdueAnswer>({
+    path: GET_OVERDUE_RECIVE_PATH,
+    breadcrumb: 'carregando dados da pagina Inadimplentes',
+    header: { info: true, veskReport: OVERDUE_REPORT },
+    params: { quantMeses },
+  });
+  const months = report.data?.registros ?? [];
+  const chart = useRef<ScrollView>(null);
+
+  return (
+    <ReportPage
+      report={report}
+      top={
+        <FilterButtonBar
+          button={PERIODS.map(([title, value]) => ({ title, onPress: () => setQuantMeses(value) }))}
+        />
+      }
+      list={{
+        rows: months,
+        keyExtractor: (month, index) => `${month.data}-${index}`,
+        ListHeaderComponent:
+          months.length > 0 ? (
+            <InfoContainerCardComponent>
+              <ChartTitle>Acumulado por mês</ChartTitle>
+              <ScrollView
+                ref={chart}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                // The newest months stand at the right end.
+                onContentSizeChange={() => chart.current?.scrollToEnd({ animated: true })}
+              >
+                <PairBarChart data={handleChartData(months)} />
+              </ScrollView>
+              <Row>
+                <InfoLegendChart caption="Total previsto" circleColor={EXPECTED_COLOR} />
+                <InfoLegendChart caption="Total recebido" circleColor={RECEIVED_COLOR} />
+              </Row>
+            </InfoContainerCardComponent>
+          ) : undefined,
+        renderItem: ({ item, index }) => (
+          <TouchableCardComponent
+            tag={index}
+            onPress={() =>
+              navigation.navigate('Clientes inadimplentes', {
+                monthItem: item,
+              } satisfies OverdueCustomersParams)
+            }
+          >
+            <PrimaryTitle>{item.data}</PrimaryTitle>
+            <Line />
+            <Row>
+              <DisplayInfo
+                caption="Valor previsto"
+                value={formatValue(item.valorPrevisto)}
+                tag={index}
+              />
+              <DisplayInfo
+                caption="Valor recebido"
+                value={formatValue(item.valorRealizado)}
+                tag={index}
+              />
+            </Row>
+            <Row>
+              <DisplayInfo
+                caption={`${STRING_QTDE} inadimplentes`}
+                value={formatNumber(item.quantInadimplentes)}
+                tag={index}
+              />
+            </Row>
+          </TouchableCardComponent>
+        ),
+      }}
+    />
+  );
+}

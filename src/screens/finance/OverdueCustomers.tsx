@@ -1,0 +1,103 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+
+import { TouchableCardComponent } from '../../kit/cards';
+import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
+import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { formatCnpjCpf, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { GET_OVERDUE_COSTUMERS_PATH } from '../../http/catalogue';
+import type { OverdueCustomersParams } from './Overdue';
+import { HeadRow, Line, NamesColumn, Row, SubTitle, Title } from './OverdueCustomers.styles';
+
+/** One client who defaulted in the month. */
+export interface OverdueClient {
+  idCliente: number;
+  nomeFantasiaCliente?: string | null;
+  nomeCliente?: string | null;
+  cpfCnpjCliente?: string | null;
+  nomeCidade?: string | null;
+  uf?: string | null;
+  valorPrevisto: number;
+  valorRealizado: number;
+}
+
+/** The defaulting clients of one month, searched on the phone by code or trade name. */
+export function OverdueCustomers() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const month =
+    useRoute<RouteProp<Record<string, OverdueCustomersParams | undefined>>>().params?.monthItem;
+  const report = useReport<OverdueClient[]>({
+    path: GET_OVERDUE_COSTUMERS_PATH,
+    breadcrumb: 'carregando dados da pagina Clientes inadimplentes',
+    header: { search: true },
+    params: {
+      dataInicial: parseDateToBr(month?.dataInicial),
+      dataFinal: parseDateToBr(month?.dataFinal),
+    },
+  });
+  const rows = useLocalSearch(report.data, report.searchInputValue, {
+    code: (client) => client.idCliente,
+    name: (client) => client.nomeFantasiaCliente,
+  });
+
+  return (
+    <ReportPage
+      report={report}
+      list={{
+        rows,
+        showsVerticalScrollIndicator: false,
+        keyExtractor: (client, index) => `${client.idCliente}-${index}`,
+        renderItem: ({ item, index }) => (
+          <TouchableCardComponent
+            tag={index}
+            onPress={() =>
+              navigation.navigate('Parcelas inadimplentes', {
+                dataLimite: month?.dataFinal,
+                cliente: item,
+              })
+            }
+          >
+            <HeadRow>
+              <CircleCodeComponente>{zeroToLeft(item.idCliente, 5)}</CircleCodeComponente>
+              <NamesColumn>
+                <Title numberOfLines={1}>{item.nomeFantasiaCliente}</Title>
+                <SubTitle numberOfLines={1}>{item.nomeCliente}</SubTitle>
+              </NamesColumn>
+            </HeadRow>
+            <Line />
+            <Row>
+              <DisplayInfo
+                caption="CPF/CNPJ"
+                value={formatCnpjCpf(item.cpfCnpjCliente)}
+                tag={index}
+              />
+              <DisplayInfo
+                caption="Cidade"
+                value={`${item.nomeCidade ?? ''}/${item.uf ?? ''}`}
+                tag={index}
+              />
+            </Row>
+            <Row>
+              <DisplayInfo
+                caption="Valor Previsto"
+                value={formatValue(item.valorPrevisto)}
+                tag={index}
+              />
+              <DisplayInfo
+                caption="Valor recebido"
+                value={formatValue(item.valorRealizado)}
+                tag={index}
+              />
+            </Row>
+          </TouchableCardComponent>
+        ),
+      }}
+    />
+  );
+}

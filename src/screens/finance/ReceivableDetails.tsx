@@ -1,0 +1,86 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+
+import { InfoContainerCardComponent } from '../../kit/cards';
+import { FilterButtonBar, NavHeader } from '../../kit/chrome';
+import { DisplayInfoSmall } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { formatPhoneNumber, formatValue, parseDateToBr } from '../../kit/utils';
+import { GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
+import { Row } from './ReceivableDetails.styles';
+import {
+  OVERDUE_GROUPS,
+  RECEIVABLES_BREADCRUMB,
+  RECEIVABLE_KINDS,
+  TO_EXPIRE_GROUPS,
+  type ReceivableDetailsParams,
+  type ReceivableDocument,
+  type ReceivableDocumentGroups,
+} from './receivables';
+
+export interface ReceivableDetailsProps {
+  /** `tipo` of the kind, as the detail request names it. */
+  tipo: string;
+  /** The overdue screen of the pair ("Vencidos"), else the to-expire one ("A Vencer"). */
+  overdue: boolean;
+}
+
+/** The open documents of one payment kind, one due-date group at a time. */
+export function ReceivableDetails({ tipo, overdue }: ReceivableDetailsProps) {
+  const route = useRoute<RouteProp<Record<string, ReceivableDetailsParams | undefined>>>();
+  const cliAtivo = route.params?.cliAtivo;
+  const kind = RECEIVABLE_KINDS.find((k) => k.tipo === tipo)!;
+  const groups = overdue ? OVERDUE_GROUPS : TO_EXPIRE_GROUPS;
+  const [shown, setShown] = useState(groups[0][1]);
+
+  const report = useReport<ReceivableDocumentGroups>({
+    path: GET_TO_RECEIVE_TICKET,
+    breadcrumb: RECEIVABLES_BREADCRUMB,
+    params: { tipo, cliAtivo },
+  });
+
+  const tabs = [
+    { name: 'Vencidos', route: kind.overdueRoute },
+    { name: 'A Vencer', route: kind.toExpireRoute },
+  ];
+
+  return (
+    <ReportPage
+      report={report}
+      refresh={false}
+      top={
+        <>
+          {/* Both screens of the pair hand the flag on, so either one can open the other. */}
+          <NavHeader buttons={tabs} data={cliAtivo ? { cliAtivo } : undefined} />
+          <FilterButtonBar
+            button={groups.map(([title, group]) => ({ title, onPress: () => setShown(group) }))}
+          />
+        </>
+      }
+      list={{
+        rows: report.data?.[shown] ?? [],
+        keyExtractor: (row, index) => `${row.codigo}-${index}`,
+        renderItem: ({ item }) => <DocumentCard document={item} />,
+      }}
+    />
+  );
+}
+
+function DocumentCard({ document }: { document: ReceivableDocument }) {
+  return (
+    <InfoContainerCardComponent>
+      <Row>
+        <DisplayInfoSmall caption="Código cliente" value={document.clienteId} />
+        <DisplayInfoSmall caption="Nome cliente" value={document.clienteNome} />
+      </Row>
+      <Row>
+        <DisplayInfoSmall caption="Telefone" value={formatPhoneNumber(document.clienteFone)} />
+        <DisplayInfoSmall caption="Número do documento" value={document.codigo} />
+      </Row>
+      <Row>
+        <DisplayInfoSmall caption="Valor" value={formatValue(document.valor)} />
+        <DisplayInfoSmall caption="Data vencimento" value={parseDateToBr(document.vencimento)} />
+      </Row>
+    </InfoContainerCardComponent>
+  );
+}
