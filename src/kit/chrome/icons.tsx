@@ -65,3 +65,13 @@ export function CalendarGlyph({ size = 16, color = '#225d94' }: GlyphProps) {
     </Svg>
   );
 }
+
+/** Share: a box with an arrow leaving it upwards. */
+export function ShareGlyph({ size = 20, color = '#fff' }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 3v12M7.5 7.5L12 3l4.5 4.5" stroke={color} {...stroke} />
+      <Path d="M8 11H5v10h14V11h-3" stroke={color} {...stroke} />
+    </Svg>
+  );
+}

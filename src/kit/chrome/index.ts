@@ -12,3 +12,11 @@ export { TotalizerComponent } from './TotalizerComponent';
 export type { TotalizerProps } from './TotalizerComponent';
 export { SCREEN_RENDER_TRACE, resetScreenRenderTrace } from './screenRenderTrace';
 export { foldCaption } from './text';
+export {
+  HeaderButtonRow,
+  HeaderIconButton,
+  HeaderMenuImage,
+  HeaderShareButton,
+} from './HeaderIconButton';
+export type { HeaderIconButtonProps } from './HeaderIconButton';
+export { AlertCircleGlyph, ShareGlyph } from './icons';
