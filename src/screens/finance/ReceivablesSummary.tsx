@@ -5,22 +5,10 @@ import React from 'react';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { PieCustomChart } from '../../kit/charts';
 import { NavHeader } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
 import { LegendRows, ReportPage, useReport } from '../../kit/report';
-import { camelize, formatValue } from '../../kit/utils';
 import { GET_TO_RECEIVE_PATH } from '../../http/catalogue';
-import {
-  A_VENCER_10_A_30_DIAS,
-  A_VENCER_ATE_10_DIAS,
-  A_VENCER_MAIS_30_DIAS,
-  bucketAt,
-  VENCIDAS_10_DIAS,
-  VENCIDAS_11_A_30_DIAS,
-  VENCIDAS_HOJE,
-  VENCIDAS_MAIS_30_DIAS,
-  type AgingBuckets,
-} from './agingBuckets';
-import { colors, Line, PrimaryTitle, Row, SecondaryTitle } from './PieSummaryStyles';
+import { AgingCard } from './AgingCard';
+import { colors, PrimaryTitle, SecondaryTitle } from './PieSummaryStyles';
 import {
   handleChartData,
   handleObjChartLegend,
@@ -85,44 +73,11 @@ export function ReceivablesSummary({ active, routines }: ReceivablesSummaryProps
                 } satisfies ReceivableDetailsParams)
               }
             >
-              <KindCard title={kind.title} buckets={data[kind.buckets]} />
+              <AgingCard title={kind.title} buckets={data[kind.buckets]} />
             </TouchableCardComponent>
           ))}
         </>
       )}
     </ReportPage>
-  );
-}
-
-function KindCard({ title, buckets }: { title: string; buckets: AgingBuckets | undefined }) {
-  const tag = camelize(title);
-  const field = (position: number, caption: string, group = '') => (
-    <DisplayInfo
-      caption={caption}
-      value={formatValue(bucketAt(buckets, position)?.valorTotal)}
-      tag={`${tag}${group}`}
-    />
-  );
-  return (
-    <>
-      <PrimaryTitle>{title}</PrimaryTitle>
-      <Row>
-        {field(VENCIDAS_HOJE, bucketAt(buckets, VENCIDAS_HOJE)?.labelRangeVencimento ?? '')}
-      </Row>
-      <Line />
-      <SecondaryTitle>Vencidas</SecondaryTitle>
-      <Row>
-        {field(VENCIDAS_MAIS_30_DIAS, 'Mais de 30 dias', 'Vencidas')}
-        {field(VENCIDAS_11_A_30_DIAS, 'Entre 11 a 30 dias', 'Vencidas')}
-      </Row>
-      <Row>{field(VENCIDAS_10_DIAS, 'Até 10 dias', 'Vencidas')}</Row>
-      <Line />
-      <SecondaryTitle>A Vencer</SecondaryTitle>
-      <Row>
-        {field(A_VENCER_ATE_10_DIAS, 'Até 10 dias', 'AVencer')}
-        {field(A_VENCER_10_A_30_DIAS, 'Entre 11 a 30 dias', 'AVencer')}
-      </Row>
-      <Row>{field(A_VENCER_MAIS_30_DIAS, 'Mais de 30 dias', 'AVencer')}</Row>
-    </>
   );
 }
