@@ -1,0 +1,10 @@
+// The render benchmark: the app's jest set-up, but only the bench files (never part of `npm test`).
+const base = require('../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 120000,
+};
