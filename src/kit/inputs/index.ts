@@ -7,3 +7,5 @@ export { CustomButtom, customButtom, capitalizeWords } from './customButtom';
 export type { CustomButtomProps } from './customButtom';
 export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
+export { RadioOption } from './RadioOption';
+export type { RadioOptionProps } from './RadioOption';
