@@ -128,6 +128,31 @@ test('the ERP kinds sign in on their own servers and show their menus', async ()
   });
 });
 
+test('a company whose server has no token for it shows the company-token alert and stays on the list', async () => {
+  await withSession(session, 'company-token-404', async ({ page }) => {
+    const zunda = companies.find((c) => c.systemType === 3);
+    await openApp(page);
+    await signIn(page, DEMO);
+    await backend.fail({
+      path: 'authorization/login',
+      company: zunda.localIdEmpresa,
+      mode: '404',
+      times: 1,
+    });
+    await companyTitle(page, zunda).click();
+    const alert = await alertShown(page);
+    assert.equal(alert.title, 'Vesk Quor');
+    assert.match(
+      alert.body,
+      /Não foi possivel obter o token desta empresa!\s+Tente novamente mais tarde\./,
+    );
+    await alert.press('OK');
+    await waitForScreen(page, 'Empresas');
+    // The rule was for one request: a second tap enters the company.
+    await enterCompany(page, zunda);
+  });
+});
+
 test('a remembered sign-in fills the fields again after a reload', async () => {
   await withSession(session, 'remembered-sign-in', async ({ page }) => {
     await openApp(page);
