@@ -11,6 +11,7 @@ import { CreditBySupplierDetails } from '../screens/finance/CreditBySupplierDeta
 import { DocumentsToPay } from '../screens/finance/DocumentsToPay';
 import { DocumentsToPayDetails } from '../screens/finance/DocumentsToPayDetails';
 import { PaidDocuments } from '../screens/finance/PaidDocuments';
+import { Payment } from '../screens/finance/Payment';
 import { PaidDocumentsDetails } from '../screens/finance/PaidDocumentsDetails';
 import { ReceivedDocuments } from '../screens/finance/ReceivedDocuments';
 import { ToReceive } from '../screens/finance/ToReceive';
@@ -73,7 +74,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Cartão A vencer (detalhes)': { component: CardDetailsToExpire, title: 'Cartão (detalhes)' },
   'Cheque (detalhes)': { component: CheckDetails },
   'Cheque A vencer (detalhes)': { component: CheckDetailsToExpire, title: 'Cheque (detalhes)' },
-  'A pagar': { component: Placeholder }, // Payment
+  'A pagar': { component: Payment },
   'Filtros a receber por cliente': { component: Placeholder }, // ToReceiveByClient
   Clientes: { component: Placeholder }, // Clients
   'Documentos do cliente': { component: Placeholder }, // ClientsDetails

@@ -1,0 +1,2 @@
+// "A pagar" is drawn like the receivables summary.
+export * from './PieSummaryStyles';
