@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AimBand, AimLine, Message, MessageText, Page } from './CameraScreen.styles';
+import { cameraPresent } from './cameraPresent';
 import { pickScannedCode, type ScannedCode } from './scanRule';
 
 export interface CameraScreenParams {
@@ -15,16 +16,6 @@ interface CameraScreenProps {
 }
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
-async function cameraPresent(): Promise<boolean> {
-  // Only the web can tell beforehand; on phones a missing camera shows as a mount error.
-  if (Platform.OS !== 'web') return true;
-  try {
-    return await CameraView.isAvailableAsync();
-  } catch {
-    return true;
-  }
-}
 
 async function cameraAllowed(): Promise<boolean> {
   try {
