@@ -26,6 +26,10 @@ import { CheckDetails } from '../screens/finance/CheckDetails';
 import { CheckDetailsToExpire } from '../screens/finance/CheckDetailsToExpire';
 import { Overdue } from '../screens/finance/Overdue';
 import { OverdueCustomers } from '../screens/finance/OverdueCustomers';
+import { Clients } from '../screens/finance/Clients';
+import { ClientsDetails } from '../screens/finance/ClientsDetails';
+import { OverdueInstallment } from '../screens/finance/OverdueInstallment';
+import { ToReceiveByClient } from '../screens/finance/ToReceiveByClient';
 import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
 import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
@@ -75,9 +79,9 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Cheque (detalhes)': { component: CheckDetails },
   'Cheque A vencer (detalhes)': { component: CheckDetailsToExpire, title: 'Cheque (detalhes)' },
   'A pagar': { component: Payment },
-  'Filtros a receber por cliente': { component: Placeholder }, // ToReceiveByClient
-  Clientes: { component: Placeholder }, // Clients
-  'Documentos do cliente': { component: Placeholder }, // ClientsDetails
+  'Filtros a receber por cliente': { component: ToReceiveByClient },
+  Clientes: { component: Clients },
+  'Documentos do cliente': { component: ClientsDetails },
   'Crédito do Cliente': { component: ClientCredit },
   'Crédito do Cliente Detalhes': { component: ClientCreditDetails },
   'Documentos pagos': { component: PaidDocuments },
@@ -87,7 +91,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Crédito fornecedor detalhes': { component: CreditBySupplierDetails },
   Inadimplentes: { component: Overdue },
   'Clientes inadimplentes': { component: OverdueCustomers },
-  'Parcelas inadimplentes': { component: Placeholder }, // OverdueInstallment
+  'Parcelas inadimplentes': { component: OverdueInstallment },
   'Documentos pagos detalhes': { component: PaidDocumentsDetails },
   // Finance: cash flow, cash registers, clients without purchases, commercial research, orders of a client
   'Fluxo de Caixa': { component: Placeholder }, // CashFlow

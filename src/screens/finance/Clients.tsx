@@ -1,0 +1,104 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { EmptyRequest, TouchableCardComponent } from '../../kit/cards';
+import { CircleCodeComponente, DisplayInfoSmall } from '../../kit/fields';
+import { formatCnpjCpf, formatValue, handleFormatValue, zeroToLeft } from '../../kit/utils';
+import {
+  cityValueStyle,
+  HeadRow,
+  LegalName,
+  Line,
+  Names,
+  Page,
+  Row,
+  TradeName,
+} from './Clients.styles';
+
+/** The figures of one client's open documents. */
+export interface ReceivableClientTotals {
+  quantDocumentos: number;
+  valorPendente: number;
+  valorJurosMulta: number;
+  valorTotal: number;
+  valorSaldo: number;
+  valorAReceber: number;
+}
+
+/** One open document of a client. */
+export interface ClientDocument {
+  documento: string;
+  tipo: string;
+  vencimento: string;
+  valorpendente: number;
+  valorjurocalculado: number;
+}
+
+/** One client of the client search answer. */
+export interface ReceivableClient {
+  codigo: number | string;
+  fantasia: string;
+  nome: string;
+  cpfcnpj: string;
+  cidade: string;
+  totais: ReceivableClientTotals;
+  documentos?: ClientDocument[];
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  /** The search answer: a list, or the empty body of a 204. */
+  route: { params?: { client?: ReceivableClient[] | '' | null } };
+}
+
+/** The clients that the client search found; everything comes with the route. */
+export function Clients({ navigation, route }: Props) {
+  const found = route.params?.client;
+  const clients = Array.isArray(found) ? found : [];
+
+  return (
+    <Page>
+      <FlatList
+        data={clients}
+        keyExtractor={(_item, index) => `clientsList_${index}`}
+        ListEmptyComponent={<EmptyRequest />}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <TouchableCardComponent
+            accessibilityLabel={`cardProduto${index}Content`}
+            onPress={() => navigation.navigate('Documentos do cliente', { client: item })}
+          >
+            <HeadRow>
+              <CircleCodeComponente>{item.codigo}</CircleCodeComponente>
+              <Names>
+                <TradeName numberOfLines={1}>{item.fantasia}</TradeName>
+                <LegalName numberOfLines={1}>{item.nome}</LegalName>
+              </Names>
+            </HeadRow>
+            <Line />
+            <Row>
+              <DisplayInfoSmall caption="CPF/CNPJ" value={formatCnpjCpf(item.cpfcnpj)} />
+              <DisplayInfoSmall
+                caption="Cidade"
+                value={handleFormatValue(item.cidade)}
+                valueStyle={cityValueStyle}
+              />
+            </Row>
+            <Row>
+              <DisplayInfoSmall
+                caption="Quant. documentos"
+                value={zeroToLeft(item.totais?.quantDocumentos, 3)}
+              />
+              <DisplayInfoSmall
+                caption="Total a receber"
+                value={formatValue(item.totais?.valorAReceber)}
+              />
+            </Row>
+          </TouchableCardComponent>
+        )}
+      />
+    </Page>
+  );
+}

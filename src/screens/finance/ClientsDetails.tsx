@@ -1,0 +1,227 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { EmptyRequest, InfoContainerTouchableCardComponent } from '../../kit/cards';
+import {
+  HeaderButtonRow,
+  HeaderIconButton,
+  HeaderMenuImage,
+  HeaderShareButton,
+  TotalizerComponent,
+} from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import {
+  createPDFWithCredit,
+  formatValue,
+  parseDateToBr,
+  type StatementTotals,
+} from '../../kit/utils';
+import { useShowAbout } from '../../navigation/about';
+import type { AuthState } from '../../session/authSlice';
+import { useAuth } from '../../session/useAuth';
+import type { ClientDocument, ReceivableClient } from './Clients';
+import {
+  cardBorder,
+  Line,
+  listContent,
+  Page,
+  Row,
+  TitleBand,
+  TitleText,
+} from './ClientsDetails.styles';
+
+const documentTotal = (d: ClientDocument) => d.valorpendente + d.valorjurocalculado;
+const sum = (docs: readonly ClientDocument[], of: (d: ClientDocument) => number) =>
+  docs.reduce((total, d) => total + of(d), 0);
+
+/** What the statement prints: the ticked documents with their sums, or all with the client's totals. */
+export function statementOf(client: ReceivableClient, ticked: ReadonlySet<number>) {
+  const documents = client.documentos ?? [];
+  const totais = client.totais;
+  if (ticked.size === 0) {
+    const totals: StatementTotals = {
+      valorPendente: totais?.valorPendente,
+      jurosMulta: totais?.valorJurosMulta,
+      totalReceber: totais?.valorAReceber,
+      valorTotal: totais?.valorTotal,
+      totalCredito: totais?.valorSaldo,
+    };
+    return { rows: documents, totals };
+  }
+  const rows = documents.filter((_d, index) => ticked.has(index));
+  const valorTotal = sum(rows, documentTotal);
+  const totals: StatementTotals = {
+    valorPendente: sum(rows, (d) => d.valorpendente),
+    jurosMulta: sum(rows, (d) => d.valorjurocalculado),
+    valorTotal,
+    // The whole credit is taken off, also when only some documents are ticked.
+    totalReceber: valorTotal - (totais?.valorSaldo ?? 0),
+    totalCredito: totais?.valorSaldo,
+  };
+  return { rows, totals };
+}
+
+function share(client: ReceivableClient, ticked: ReadonlySet<number>, company: AuthState) {
+  // Nothing to print for a client that came without documents.
+  if (!client.documentos) return;
+  const { rows, totals } = statementOf(client, ticked);
+  void createPDFWithCredit(
+    rows,
+    { codigo: client.codigo, nome: client.nome, cpfcnpj: client.cpfcnpj },
+    totals,
+    company,
+  );
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: { params: { client: ReceivableClient } };
+}
+
+/** The open documents of one client, with ticking, totals and the statement with credit. */
+export function ClientsDetails({ navigation, route }: Props) {
+  const { client } = route.params;
+  const { auth } = useAuth();
+  const { showLoginInfo } = useShowAbout();
+  // Indices of the ticked documents; the route's documents are never written.
+  const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set());
+
+  const latest = useRef({ client, ticked, auth, showLoginInfo });
+  useLayoutEffect(() => {
+    latest.current = { client, ticked, auth, showLoginInfo };
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtonRow>
+          <HeaderShareButton
+            onPress={() => {
+              const now = latest.current;
+              share(now.client, now.ticked, now.auth);
+            }}
+          />
+          <HeaderIconButton
+            accessibilityLabel="threeDotsButton"
+            onPress={() => latest.current.showLoginInfo()}
+          >
+            <HeaderMenuImage />
+          </HeaderIconButton>
+        </HeaderButtonRow>
+      ),
+    });
+  }, [navigation]);
+
+  const toggle = (index: number) =>
+    setTicked((before) => {
+      const next = new Set(before);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+
+  const documents = client.documentos;
+  // The sum of the ticked set each time, so it can never drift from what is ticked.
+  const selectedTotal = sum(
+    (documents ?? []).filter((_d, index) => ticked.has(index)),
+    documentTotal,
+  );
+  const totais = client.totais;
+
+  return (
+    <Page>
+      <TitleBand>
+        <TitleText numberOfLines={1}>{`${client.codigo} - ${client.fantasia}`}</TitleText>
+      </TitleBand>
+      {documents ? (
+        <>
+          <FlatList
+            data={documents}
+            contentContainerStyle={listContent}
+            showsVerticalScrollIndicator={false}
+            keyExtractor={(d, index) => `${d.documento}${d.tipo}${d.vencimento}-${index}`}
+            renderItem={({ item, index }) => (
+              <InfoContainerTouchableCardComponent
+                accessibilityLabel={`info${index}Content`}
+                accessibilityState={{ selected: ticked.has(index) }}
+                style={cardBorder(ticked.has(index))}
+                onPress={() => toggle(index)}
+              >
+                <Row>
+                  <DisplayInfo caption="Documento" value={item.documento} tag={index} />
+                  <DisplayInfo caption="Tipo" value={item.tipo} tag={index} />
+                </Row>
+                <Row>
+                  <DisplayInfo
+                    caption="Vencimento"
+                    value={parseDateToBr(item.vencimento)}
+                    tag={index}
+                  />
+                  <DisplayInfo
+                    caption="Valor pendente"
+                    value={formatValue(item.valorpendente)}
+                    tag={index}
+                  />
+                </Row>
+                <Row>
+                  <DisplayInfo
+                    caption="+Juros/Multa"
+                    value={formatValue(item.valorjurocalculado)}
+                    tag={index}
+                  />
+                  <DisplayInfo
+                    caption="Total a receber"
+                    value={formatValue(documentTotal(item))}
+                    tag={index}
+                  />
+                </Row>
+              </InfoContainerTouchableCardComponent>
+            )}
+          />
+          <TotalizerComponent
+            totalTitle="Total receber"
+            totalValue={String(formatValue(totais?.valorAReceber) ?? '')}
+          >
+            <Row>
+              <DisplayInfo
+                caption="Valor pendente"
+                value={formatValue(totais?.valorPendente)}
+                tag="total"
+              />
+              <DisplayInfo
+                caption="Juros/Multa(+)"
+                value={formatValue(totais?.valorJurosMulta)}
+                tag="total"
+              />
+            </Row>
+            <Row>
+              <DisplayInfo
+                caption="Crédito(-)"
+                value={formatValue(totais?.valorSaldo)}
+                tag="Credito"
+              />
+            </Row>
+            <Line />
+            <Row>
+              <DisplayInfo
+                caption="Total a receber"
+                value={formatValue(totais?.valorAReceber)}
+                tag="tag"
+              />
+              <DisplayInfo
+                caption="Total selecionado"
+                value={formatValue(selectedTotal)}
+                tag="total"
+              />
+            </Row>
+          </TotalizerComponent>
+        </>
+      ) : (
+        <View style={listContent}>
+          <EmptyRequest />
+        </View>
+      )}
+    </Page>
+  );
+}

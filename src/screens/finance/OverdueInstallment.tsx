@@ -1,0 +1,199 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useLayoutEffect, useRef } from 'react';
+
+import { GET_INSTALLMENT_OVERDUE_PATH } from '../../http/catalogue';
+import { showAlert } from '../../kit/alert';
+import { InfoContainerCardComponent } from '../../kit/cards';
+import {
+  AlertCircleGlyph,
+  HeaderButtonRow,
+  HeaderIconButton,
+  HeaderShareButton,
+  SubHeaderPage,
+  TotalizerComponent,
+} from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { createPDF, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { Row } from './OverdueInstallment.styles';
+
+/** The client handed over by "Clientes inadimplentes" (the fields read here). */
+export interface OverdueClientRef {
+  idCliente: number;
+  nomeFantasiaCliente: string;
+  nomeCliente: string;
+  cpfCnpjCliente: string;
+}
+
+export interface OverdueInstalment {
+  documento: string;
+  parcela: number | string;
+  codigoTipoDocumento: string | number;
+  descricaoTipoDocumento: string;
+  vencimento: string;
+  ultimoRecebimento?: string | null;
+  valorPendente: number;
+  valorJurosMulta: number;
+  valorTotal: number;
+}
+
+export interface OverdueInstalmentPage {
+  parcelas?: OverdueInstalment[];
+  total?: { valorPendente: number; valorJurosMulta: number; valorTotal: number };
+}
+
+/** The ERP routines whose figures this screen matches. */
+export const OVERDUE_INSTALLMENT_ROUTINES = ['1614', '1624'] as const;
+
+function showReportInfo() {
+  showAlert(
+    'Relatório ',
+    `Comparar com a rotina ${OVERDUE_INSTALLMENT_ROUTINES.join(' ou ')}`,
+    [{ text: 'Entendido' }],
+    { cancelable: false },
+  );
+}
+
+function share(cliente: OverdueClientRef, page: OverdueInstalmentPage | null) {
+  // Without the client's totals there is no statement to print.
+  if (!page?.total) return;
+  void createPDF(
+    (page.parcelas ?? []).map((p) => ({
+      vencimento: p.vencimento,
+      documento: p.documento,
+      valorpendente: p.valorPendente,
+      valorjurocalculado: p.valorJurosMulta,
+    })),
+    { codigo: cliente.idCliente, nome: cliente.nomeCliente, cpfcnpj: cliente.cpfCnpjCliente },
+    {
+      valorPendente: page.total.valorPendente,
+      jurosMulta: page.total.valorJurosMulta,
+      totalReceber: page.total.valorTotal,
+    },
+  );
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: { params: { cliente: OverdueClientRef; dataLimite: string } };
+}
+
+/** Overdue instalments of one defaulting client up to a date, with the plain statement. */
+export function OverdueInstallment({ navigation, route }: Props) {
+  const { cliente, dataLimite } = route.params;
+  const report = useReport<OverdueInstalmentPage>({
+    path: GET_INSTALLMENT_OVERDUE_PATH,
+    breadcrumb: 'carregando dados da tela Parcelas inadimplentes',
+    params: { dataLimite: parseDateToBr(dataLimite), idCliente: cliente.idCliente },
+  });
+
+  const latest = useRef({ cliente, data: report.data });
+  useLayoutEffect(() => {
+    latest.current = { cliente, data: report.data };
+  });
+
+  // Declared after the report hook, so these buttons replace the standard ones.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtonRow>
+          <HeaderIconButton accessibilityLabel="ReportButton" width={32} onPress={showReportInfo}>
+            <AlertCircleGlyph size={20} />
+          </HeaderIconButton>
+          <HeaderShareButton onPress={() => share(latest.current.cliente, latest.current.data)} />
+        </HeaderButtonRow>
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <ReportPage<OverdueInstalmentPage, OverdueInstalment>
+      report={report}
+      top={
+        <SubHeaderPage
+          title={`${zeroToLeft(cliente.idCliente, 5)} - ${cliente.nomeFantasiaCliente ?? ''}`}
+        />
+      }
+      list={{
+        rows: report.data?.parcelas ?? [],
+        keyExtractor: (p) => `doc_${p.documento}_${p.parcela}`,
+        renderItem: ({ item, index }) => (
+          <InfoContainerCardComponent>
+            <Row>
+              <DisplayInfo
+                caption="Documento"
+                value={`${item.documento}/${zeroToLeft(item.parcela, 3)}`}
+                tag={index}
+              />
+              <DisplayInfo
+                caption="Tipo"
+                value={`${item.codigoTipoDocumento} - ${item.descricaoTipoDocumento}`}
+                tag={index}
+              />
+            </Row>
+            <Row>
+              <DisplayInfo
+                caption="Vencimento"
+                value={parseDateToBr(item.vencimento)}
+                tag={index}
+              />
+              <DisplayInfo
+                caption="Último recebimento"
+                value={parseDateToBr(item.ultimoRecebimento) ?? ''}
+                tag={index}
+              />
+            </Row>
+            <Row>
+              <DisplayInfo
+                caption="Valor pendente"
+                value={formatValue(item.valorPendente)}
+                tag={index}
+              />
+              <DisplayInfo
+                caption="Juros/Multa"
+                value={formatValue(item.valorJurosMulta)}
+                tag={index}
+              />
+            </Row>
+            <Row>
+              <DisplayInfo
+                caption="Total a receber"
+                value={formatValue(item.valorTotal)}
+                tag={index}
+              />
+            </Row>
+          </InfoContainerCardComponent>
+        ),
+      }}
+      footer={(data) =>
+        data.total ? (
+          <TotalizerComponent
+            totalTitle="Total receber"
+            totalValue={String(formatValue(data.total.valorTotal) ?? '')}
+          >
+            <Row>
+              <DisplayInfo
+                caption="Pendente"
+                value={formatValue(data.total.valorPendente)}
+                tag="total"
+              />
+              <DisplayInfo
+                caption="Juros/Multa"
+                value={formatValue(data.total.valorJurosMulta)}
+                tag="total"
+              />
+            </Row>
+            <Row>
+              <DisplayInfo
+                caption="A Receber"
+                value={formatValue(data.total.valorTotal)}
+                tag="total"
+              />
+            </Row>
+          </TotalizerComponent>
+        ) : null
+      }
+    />
+  );
+}
