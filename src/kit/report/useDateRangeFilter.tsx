@@ -25,8 +25,15 @@ export interface DateRangeFilter {
   pickers: React.ReactElement;
 }
 
-/** A period of days that becomes the filter when "Pesquisar" accepts it. */
-export function useDateRangeFilter(onChange?: () => void, invalidText?: string): DateRangeFilter {
+/**
+ * A period of days that becomes the filter when "Pesquisar" accepts it. `onSearch` runs on
+ * every accepted press, told whether the period changed (a search of the same period asks
+ * the server again).
+ */
+export function useDateRangeFilter(
+  onSearch?: (changed: boolean) => void,
+  invalidText?: string,
+): DateRangeFilter {
   const { DataPickerDisplay, ModalDataPicker, initialDate, finalDate } = useRangeDataSearch(
     initialMonthDate(),
     finalMonthDate(),
@@ -44,12 +51,9 @@ export function useDateRangeFilter(onChange?: () => void, invalidText?: string):
         showButton
         invalidText={invalidText}
         onPressSerachButton={(start, end) => {
-          setSearched((current) =>
-            current.initialDate === start && current.finalDate === end
-              ? current
-              : { initialDate: start, finalDate: end },
-          );
-          onChange?.();
+          const changed = searched.initialDate !== start || searched.finalDate !== end;
+          if (changed) setSearched({ initialDate: start, finalDate: end });
+          onSearch?.(changed);
         }}
       />
     ),

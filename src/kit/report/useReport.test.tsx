@@ -288,6 +288,10 @@ describe('report pattern: filters and reloads', () => {
     const now = new Date();
     const day = (d: number) => parseDateToBr(new Date(now.getFullYear(), now.getMonth(), d));
     expect(fakeTransport.last()?.query).toMatchObject({ dataInicial: day(2), dataFinal: day(3) });
+    // "Pesquisar" again on the same period asks again.
+    await loadingGone();
+    press('buttonPesquisarContent');
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(3));
   });
 });
 

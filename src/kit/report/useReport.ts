@@ -97,7 +97,12 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   const searches = !!config.header?.search;
   const onFilterChange = searches ? () => setDefaultTitle() : undefined;
   const month = useMonthFilter(onFilterChange);
-  const range = useDateRangeFilter(onFilterChange, config.invalidRangeText);
+  // "Pesquisar" on the same period searches again: a new round makes a new load.
+  const [searchRound, setSearchRound] = useState(0);
+  const range = useDateRangeFilter((changed) => {
+    onFilterChange?.();
+    if (!changed) setSearchRound((round) => round + 1);
+  }, config.invalidRangeText);
 
   const ctx: ReportContext = {
     auth,
@@ -111,7 +116,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     method: config.method ?? 'GET',
     body: typeof config.body === 'function' ? config.body(ctx) : config.body,
   };
-  const key = JSON.stringify(input);
+  const key = `${JSON.stringify(input)}#${searchRound}`;
 
   const [state, setState] = useState<{ loading: boolean; data: T | null; status: number | null }>({
     loading: enabled,
