@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { DEMO, backend, companies, browserSessions, withSession } from '../support/app.mjs';
+import { DEMO, backend, browserSessions, companies, withSession } from '../support/app.mjs';
 import {
   alertShown,
+  byLabel,
   enterCompany,
   openApp,
   signIn,
@@ -25,37 +26,49 @@ async function openToReceive(page) {
   await text(page, 'A Receber').first().click();
 }
 
-test(
-  'an expired company token on a report lands on "Empresas" with the company closed',
-  {
-    skip: toReceiveBuilt ? false : 'waits for the "A receber" screen',
-  },
-  async () => {
-    await withSession(session, 'report-401', async ({ page }) => {
-      await openApp(page);
-      await signIn(page, DEMO);
-      await enterCompany(page, cloudCompany);
-      await backend.expireTokens();
-      await openToReceive(page);
+const skip = toReceiveBuilt ? false : 'waits for the "A receber" screen';
+
+test('an expired company token on a report lands on "Empresas"', { skip }, async () => {
+  await withSession(session, 'report-401', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, DEMO);
+    await enterCompany(page, cloudCompany);
+    await backend.expireTokens();
+    await openToReceive(page);
+    // The client opens the company list at once; an alert about it may come on top.
+    await waitForScreen(page, 'Empresas');
+    await page.waitForTimeout(500);
+    if (await byLabel(page, 'alertContent').count()) {
       const alert = await alertShown(page);
       assert.equal(alert.title, 'Não autorizado');
       await alert.press('Ok');
       await waitForScreen(page, 'Empresas');
-      // Entering again fetches a new token and the report answers.
-      await enterCompany(page, cloudCompany);
-      await openToReceive(page);
-      await text(page, 'Total a receber').first().waitFor();
-      const reports = (await backend.requests()).filter((r) =>
-        r.path.endsWith('/rizazov/receber/porempresa'),
-      );
-      assert.deepEqual(
-        reports.map((r) => r.status),
-        [401, 200],
-      );
-      assert.deepEqual(reports[1].query, {
-        dbid: cloudCompany.idBancoEmpresa,
-        empresa: cloudCompany.codigoEmpresa,
-      });
+    }
+    // The company was closed: entering again fetches a new token and the report answers.
+    await enterCompany(page, cloudCompany);
+    await openToReceive(page);
+    await text(page, 'Total a receber').first().waitFor();
+    const reports = (await backend.requests()).filter((r) =>
+      r.path.endsWith('/rizazov/receber/porempresa'),
+    );
+    assert.deepEqual(
+      reports.map((r) => r.status),
+      [401, 200],
+    );
+    assert.deepEqual(reports[1].query, {
+      dbid: cloudCompany.idBancoEmpresa,
+      empresa: cloudCompany.codigoEmpresa,
     });
-  },
-);
+  });
+});
+
+test('a report answered by 204 shows the empty state', { skip }, async () => {
+  await withSession(session, 'report-204', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, DEMO);
+    await enterCompany(page, cloudCompany);
+    await backend.fail({ path: 'rizazov/receber/porempresa', mode: '204', times: 1 });
+    await openToReceive(page);
+    await text(page, 'Não foram encontrados registros.').first().waitFor();
+  });
+});
