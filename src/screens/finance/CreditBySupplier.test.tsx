@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { fakeTransport } from '../../../test/helpers/fakeTransport';
+import { renderApp } from '../../../test/helpers/renderApp';
+import {
+  GET_CREDIT_BY_SUPPLIER_DETAILS_PATH,
+  GET_CREDIT_BY_SUPPLIER_PATH,
+} from '../../http/catalogue';
+
+const LIST = 'Crédito fornecedor';
+const DETAILS = 'Crédito fornecedor detalhes';
+const label = (text: string) => screen.getByLabelText(text);
+const press = (text: string) => fireEvent.press(label(text));
+const titles = () =>
+  screen.queryAllByLabelText(/^touchCard\d+TitleContent$/).map((t) => t.props.children);
+
+function answerList() {
+  fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, {
+    fixture: 'reports/rizazov-pagar-creditocomfornecedor',
+  });
+}
+
+function answerDetails() {
+  fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_DETAILS_PATH, {
+    fixture: 'reports/rizazov-pagar-creditocomfornecedordetalhe',
+  });
+}
+
+async function searchFor(text: string) {
+  press('searchButtonContent');
+  const input = await screen.findByLabelText('searchInputContent');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'submitEditing');
+}
+
+describe('Crédito fornecedor', () => {
+  it('asks without parameters and shows each supplier', async () => {
+    answerList();
+    await renderApp({ session: 'company', route: LIST });
+    expect(await screen.findByLabelText('touchCard0TitleContent')).toHaveTextContent('ABC PECAS');
+    expect(fakeTransport.last()?.url).toBe(
+      'https://aurora.company.test/api/rizazov/pagar/creditocomfornecedor',
+    );
+    expect(screen.getByText('00012')).toBeOnTheScreen();
+    expect(label('touchCard0SubTitleContent')).toHaveTextContent('ABC PECAS E SERVICOS LTDA');
+    expect(label('info0saldoAtualContent')).toHaveTextContent('1.520,75');
+    expect(label('info0cidadeContent')).toHaveTextContent('CAMPINAS/SP');
+    expect(label('info2saldoAtualContent')).toHaveTextContent('-35,50');
+    expect(label('searchButtonContent')).toBeOnTheScreen();
+    expect(label('reportButtonContent')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('aboutButtonContent')).toBeNull();
+  });
+
+  it.each([
+    ['12', ['ABC PECAS', 'FERRAGENS ABCD', 'LUBRIFICANTES OESTE']],
+    ['00012', []],
+    ['abc', ['ABC PECAS', 'FERRAGENS ABCD']],
+    ['12a', []],
+  ])('the search %p keeps %p, without asking the server', async (text, kept) => {
+    answerList();
+    await renderApp({ session: 'company', route: LIST });
+    await screen.findByLabelText('touchCard0TitleContent');
+    await searchFor(text);
+    await waitFor(() => expect(titles()).toEqual(kept));
+    if (kept.length === 0) {
+      expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    }
+    expect(fakeTransport.requests).toHaveLength(1);
+  });
+
+  it('a pull loads the list again', async () => {
+    answerList();
+    await renderApp({ session: 'company', route: LIST });
+    await screen.findByLabelText('touchCard0TitleContent');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(2));
+    expect(await screen.findByLabelText('touchCard0TitleContent')).toBeOnTheScreen();
+  });
+
+  it('a 204 shows the empty state without an alert', async () => {
+    fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, { status: 204 });
+    await renderApp({ session: 'company', route: LIST });
+    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ok')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', { body: [] }, 'Nenhum registro encontrado', 'Menu'],
+    ['a 500', { status: 500 }, 'VeskQuor', 'Menu'],
+    ['a 401', { status: 401, delay: 100 }, 'Não autorizado', 'Empresas'],
+  ])('%s: its alert, whose "Ok" leads away', async (_name, answer, title, after) => {
+    fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, answer);
+    const app = await renderApp({ session: 'company', route: LIST });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    press('Ok');
+    await waitFor(() => expect(app.currentRoute()).toBe(after));
+  });
+});
+
+describe('Crédito fornecedor detalhes', () => {
+  it('opens from a card with the supplier code and shows its history', async () => {
+    answerList();
+    answerDetails();
+    const app = await renderApp({ session: 'company', route: LIST });
+    await screen.findByLabelText('touchCard0TitleContent');
+    press('touchCard0Content');
+    await waitFor(() => expect(app.currentRoute()).toBe(DETAILS));
+    expect(await screen.findByText('00012 - ABC PECAS')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('infoCard0TitleContent')).toHaveTextContent(
+      'DEVOLUCAO NF 3321',
+    );
+    const request = fakeTransport.last()!;
+    expect(request.path).toMatch(/rizazov\/pagar\/creditocomfornecedordetalhe$/);
+    expect(request.url).toMatch(/\?fornecedor=12&$/);
+    expect(label('info0dataHoraContent')).toHaveTextContent('04/03/2024 - 09:15:30');
+    expect(label('info0entradaContent')).toHaveTextContent('2.000,00');
+    expect(label('info1saidaContent')).toHaveTextContent('479,25');
+    expect(label('info1saldoContent')).toHaveTextContent('1.520,75');
+    expect(label('totalTouchContent')).toHaveTextContent(/Saldo disponível\s*1\.520,75/);
+    press('totalTouchContent');
+    expect(label('infoTotaldisponivelContent')).toHaveTextContent('1.520,75');
+    expect(label('reportButtonContent')).toBeOnTheScreen();
+    expect(label('aboutButtonContent')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'no history but totals',
+      { body: { registros: [], totais: { totalSaldoDisponivel: 0 } } },
+      true,
+    ],
+    ['a 204', { status: 204 }, false],
+  ])('%s: the empty state, with the footer only when totals came', async (_n, answer, footer) => {
+    fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_DETAILS_PATH, answer);
+    await renderApp({
+      session: 'company',
+      route: DETAILS,
+      params: { supplierCode: 7, supplierName: 'PAPELARIA CENTRAL' },
+    });
+    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    expect(screen.getByText('00007 - PAPELARIA CENTRAL')).toBeOnTheScreen();
+    if (footer) expect(label('totalTouchContent')).toHaveTextContent(/Saldo disponível\s*0,00/);
+    else expect(screen.queryByLabelText('totalTouchContent')).toBeNull();
+  });
+
+  it('a failure shows its alert and "Ok" goes back to the list', async () => {
+    answerList();
+    fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_DETAILS_PATH, { status: 500 });
+    const app = await renderApp({ session: 'company', route: LIST });
+    await screen.findByLabelText('touchCard0TitleContent');
+    press('touchCard0Content');
+    expect(await screen.findByText('VeskQuor')).toBeOnTheScreen();
+    press('Ok');
+    await waitFor(() => expect(app.currentRoute()).toBe(LIST));
+  });
+});
