@@ -482,6 +482,11 @@ export async function startFakeBackend(options = {}) {
         );
       }
     }
+    for (const [name, format] of Object.entries(spec?.formats ?? {})) {
+      if (query.has(name) && !validFormat(format, query.get(name))) {
+        return answer(400, { mensagem: `Parâmetro inválido: ${name}` }, `report bad ${name}`);
+      }
+    }
     if (query.has('dbid') && query.get('dbid') !== company.idBancoEmpresa) {
       return answer(400, { mensagem: 'Parâmetro inválido: dbid' }, 'report wrong dbid');
     }
@@ -667,6 +672,23 @@ export async function startFakeBackend(options = {}) {
       });
     },
   };
+}
+
+/** Checks a query value against a format named in endpoints.json. */
+export function validFormat(format, value) {
+  if (format === 'integer') return /^\d+$/.test(value);
+  if (format === 'DD/MM/YYYY') {
+    const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
+    if (!match) return false;
+    const [day, month, year] = match.slice(1).map(Number);
+    const date = new Date(Date.UTC(year, month - 1, day));
+    return (
+      date.getUTCFullYear() === year &&
+      date.getUTCMonth() === month - 1 &&
+      date.getUTCDate() === day
+    );
+  }
+  throw new Error(`unknown parameter format "${format}"`);
 }
 
 /** Route key of a path relative to a base URL: no leading or trailing "/". */

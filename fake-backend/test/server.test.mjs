@@ -337,6 +337,21 @@ describe('fake back end', () => {
       }
     });
 
+    test('check the format of dates and numbers where the endpoint names one', async () => {
+      const { token } = await enter(companyByKind(1));
+      const headers = { Authorization: `Bearer ${token}` };
+      const cases = [
+        ['dataInicial=01/01/2024&dataFinal=31/01/2024&', 200],
+        ['dataInicial=2024-01-01&dataFinal=31/01/2024', 400],
+        ['dataInicial=01/31/2024&dataFinal=31/01/2024', 400],
+        ['dataInicial=29/02/2023&dataFinal=31/03/2023', 400],
+      ];
+      for (const [query, status] of cases) {
+        const res = await call(`/api/v0/rizazov/pagar/documentospagos?${query}`, { headers });
+        assert.equal(res.status, status, query);
+      }
+    });
+
     test('expired tokens get 401 until the company is entered again', async () => {
       const company = companyByKind(1);
       const { token } = await enter(company);
