@@ -115,7 +115,7 @@ describe('receivable details: failures', () => {
   it.each([
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 404', 'Não encontrado', 'Menu', { status: 404 }],
-    ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 50 }],
+    ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", is recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
     fakeTransport.on('GET', GET_TO_RECEIVE_TICKET, answer);
     const app = await renderApp({

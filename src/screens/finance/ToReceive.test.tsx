@@ -194,7 +194,7 @@ describe('receivables summary: empty answers and failures', () => {
   it.each([
     ['an empty list', 'Nenhum registro encontrado', 'Menu', { body: [] }],
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
-    ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 50 }],
+    ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s: the alert "%s", recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, answer);
     const app = await renderApp({ session: 'company', route: 'A receber' });
