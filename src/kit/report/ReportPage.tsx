@@ -32,6 +32,8 @@ interface ReportPageBase<T> {
   message?: string;
   /** Pull to refresh; on by default. */
   refresh?: boolean;
+  /** The pull-to-refresh control spins while loading, besides the overlay. */
+  refreshSpins?: boolean;
 }
 
 export interface ReportSummaryPageProps<T> extends ReportPageBase<T> {
@@ -50,7 +52,7 @@ export type ReportPageProps<T, Row> = ReportSummaryPageProps<T> | ReportListPage
 
 /** The page of a report screen: bars on top, the answer's content, footer and overlays. */
 export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
-  const { report, top, footer, overlays, message, refresh = true } = props;
+  const { report, top, footer, overlays, message, refresh = true, refreshSpins = false } = props;
   const { layout, loading, data, hasData } = report;
   const list = useRef<FlatList<Row>>(null);
   const scroll = useRef<ScrollView>(null);
@@ -62,9 +64,9 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
     scroll.current?.scrollTo({ y: 0, animated: true });
     report.reload();
   };
-  // The overlay shows the load, so the control itself never spins.
+  // The overlay shows the load, so the control itself spins only where a screen asks it to.
   const refreshControl = refresh ? (
-    <RefreshControl refreshing={false} onRefresh={onPull} />
+    <RefreshControl refreshing={refreshSpins && loading} onRefresh={onPull} />
   ) : undefined;
 
   let content: React.ReactNode;

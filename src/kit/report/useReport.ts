@@ -46,6 +46,8 @@ export interface ReportConfig {
   failure?: ReportFailure;
   /** `makeRequest` only: an empty list answer is no data instead of the "no records" alert. */
   emptyListAsNoData?: boolean;
+  /** `makeRequest` only: false for the few screens that show a failure without recording it. */
+  recordFailure?: boolean;
   /** False until the screen wants its first load (the loading flag then starts off). */
   enabled?: boolean;
   /** Options of the header buttons; the search text reaches `params` as `search`. */
@@ -181,7 +183,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
       // Never leave the previous filter's figures under the new filter.
       const keepsOverlay = failure !== 'stay' && !viaApi;
       setState({ loading: keepsOverlay, data: null, status });
-      if (!viaApi) recordError(caught, cfg.breadcrumb);
+      if (!viaApi && cfg.recordFailure !== false) recordError(caught, cfg.breadcrumb);
       if (failure === 'customAlert' && error?.title) {
         customAlert(error.title, error.statusText, nav);
       } else if (failure === 'stay') {

@@ -7,6 +7,7 @@ import {
   GET_CREDIT_BY_SUPPLIER_DETAILS_PATH,
   GET_CREDIT_BY_SUPPLIER_PATH,
 } from '../../http/catalogue';
+import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 
 const LIST = 'Crédito fornecedor';
 const DETAILS = 'Crédito fornecedor detalhes';
@@ -33,6 +34,8 @@ async function searchFor(text: string) {
   fireEvent.changeText(input, text);
   fireEvent(input, 'submitEditing');
 }
+
+beforeEach(() => resetTelemetrySink());
 
 describe('Crédito fornecedor', () => {
   it('asks without parameters and shows each supplier', async () => {
@@ -69,13 +72,21 @@ describe('Crédito fornecedor', () => {
     expect(fakeTransport.requests).toHaveLength(1);
   });
 
-  it('a pull loads the list again', async () => {
-    answerList();
+  it('a pull loads the list again, its control spinning with the load', async () => {
+    fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, {
+      fixture: 'reports/rizazov-pagar-creditocomfornecedor',
+      delay: 200,
+    });
     await renderApp({ session: 'company', route: LIST });
     await screen.findByLabelText('touchCard0TitleContent');
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(fakeTransport.requests).toHaveLength(2));
-    expect(await screen.findByLabelText('touchCard0TitleContent')).toBeOnTheScreen();
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.refreshing).toBe(false);
+    await act(async () => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    expect(fakeTransport.requests).toHaveLength(2);
+    expect(screen.getByLabelText('touchCard0TitleContent')).toBeOnTheScreen();
   });
 
   it('a 204 shows the empty state without an alert', async () => {
@@ -95,6 +106,8 @@ describe('Crédito fornecedor', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
     press('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe(after));
+    // Shown, not recorded: these screens keep failures out of crash reporting.
+    expect(getTelemetrySink().errors).toHaveLength(0);
   });
 });
 

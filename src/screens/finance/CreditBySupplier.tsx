@@ -44,6 +44,8 @@ export function CreditBySupplier({
   const report = useReport<{ registros?: SupplierCredit[] }>({
     path: GET_CREDIT_BY_SUPPLIER_PATH,
     breadcrumb: 'carregando dados da tela Crédito fornecedor',
+    // These two screens alert without recording the failure.
+    recordFailure: false,
     header: {
       search: true,
       info: true,
@@ -59,6 +61,7 @@ export function CreditBySupplier({
   return (
     <ReportPage
       report={report}
+      refreshSpins
       list={{
         rows,
         showsVerticalScrollIndicator: false,

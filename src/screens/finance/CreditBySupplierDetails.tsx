@@ -35,6 +35,8 @@ export function CreditBySupplierDetails({ route }: Props) {
   const report = useReport<SupplierCreditHistory>({
     path: GET_CREDIT_BY_SUPPLIER_DETAILS_PATH,
     breadcrumb: 'carregando dados da tela Crédito fornecedor detalhes',
+    // These two screens alert without recording the failure.
+    recordFailure: false,
     header: {
       info: true,
       veskReport: `Comparar com a rotina ${CREDIT_BY_SUPPLIER_DETAILS_ROUTINE}`,
@@ -45,6 +47,7 @@ export function CreditBySupplierDetails({ route }: Props) {
   return (
     <ReportPage
       report={report}
+      refreshSpins
       top={<SubHeaderPage title={`${zeroToLeft(supplierCode, 5)} - ${supplierName ?? ''}`} />}
       footer={(data) =>
         data.totais ? (
