@@ -86,7 +86,7 @@ export function TotalizerComponent({ totalTitle, totalValue, children }: Totaliz
           <>
             <TitleRow>
               <TotalTitle>{totalTitle}</TotalTitle>
-              <TotalValue>{totalValue}</TotalValue>
+              <TotalValue style={{ marginLeft: 4 }}>{totalValue}</TotalValue>
             </TitleRow>
             <ChevronGlyph direction="up" color={colors.default} />
           </>
