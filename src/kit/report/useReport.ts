@@ -88,6 +88,18 @@ interface LoadInput {
 /**
  * The life of a report screen: header, first load, a load again whenever the parameters
  * change, 204 and failures, and the filters. Only the answer of the latest load is taken.
+ *
+ *   const report = useReport<Answer>({
+ *     path: GET_TO_PAY_PATH,
+ *     breadcrumb: 'carregando dados da tela A pagar',
+ *     header: { info: true, veskReport: 'Comparar com a rotina ...' },
+ *     monthFilter: true,
+ *     params: ({ auth, month }) => ({ dbid: auth.dbid, empresa: auth.companyId,
+ *       dataInicial: month.dataInicial, dataFinal: month.dataFinal }),
+ *   });
+ *   return <ReportPage report={report}>{(data) => <Cards data={data} />}</ReportPage>;
+ *
+ * The hook calls `useRightHeaderLayout` itself: a screen on it does not call that hook again.
  */
 export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   const navigation = useNavigation();
