@@ -45,6 +45,7 @@ export interface ExampleClient {
 interface ExampleParams {
   via?: 'makeRequest' | 'api';
   failure?: ReportFailure;
+  emptyListAsNoData?: boolean;
 }
 
 type Route<P> = { route: { params?: P } };
@@ -56,6 +57,7 @@ export function ExampleClientList({ route }: Route<ExampleParams>) {
     breadcrumb: `carregando dados da tela ${EXAMPLE_LIST}`,
     via: route.params?.via,
     failure: route.params?.failure,
+    emptyListAsNoData: route.params?.emptyListAsNoData,
     header: { search: true, info: true, veskReport: 'Comparar com a rotina 1234' },
     monthFilter: true,
     params: ({ auth, month }) => ({

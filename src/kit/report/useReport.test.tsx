@@ -101,6 +101,29 @@ describe('report pattern: answers and failures', () => {
     expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
   });
 
+  it('takes an empty list as no data where the screen says so', async () => {
+    fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { body: [] });
+    await open(EXAMPLE_LIST, { emptyListAsNoData: true });
+    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum registro encontrado')).toBeNull();
+    await loadingGone();
+  });
+
+  it('a pull on a summary shows the overlay until the new answer is in', async () => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 5, valores: [5] } });
+    await open(EXAMPLE_SUMMARY);
+    await screen.findByLabelText('chartLegenddinheiroContent');
+    await loadingGone();
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 9, valores: [9] }, delay: 200 });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await waitFor(() =>
+      expect(screen.getByLabelText('chartLegenddinheiroContent')).toHaveTextContent('9,00'),
+    );
+    await loadingGone();
+  });
+
   it('keeps an empty list of the shared client as no rows, without an alert', async () => {
     fakeTransport.on('GET', GET_PAID_DOCUMENTS_PATH, { body: [] });
     await open(EXAMPLE_RANGE);
