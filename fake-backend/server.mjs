@@ -497,7 +497,10 @@ export async function startFakeBackend(options = {}) {
     const candidates = [`${name}@${company.localIdEmpresa}.json`, `${name}.json`];
     for (const file of candidates) {
       const full = join(fixturesDir, 'reports', file);
-      if (existsSync(full)) return answer(200, readJson(full), `report ${file}`);
+      if (existsSync(full)) {
+        const body = spec?.paged ? pageOf(readJson(full), spec.paged, query) : readJson(full);
+        return answer(200, body, `report ${file}`);
+      }
     }
     return answer(404, { mensagem: 'Recurso não encontrado' }, 'report no-fixture');
   }
@@ -671,6 +674,34 @@ export async function startFakeBackend(options = {}) {
         for (const socket of sockets) socket.destroy();
       });
     },
+  };
+}
+
+/**
+ * A server-paged answer: the fixture holds every row under `paged.rows`; the answer is the
+ * page asked for (`page` from 1, `pageLength` rows) of the rows whose `paged.search` fields
+ * contain the `filter`, with `page`, `totalPages` and `filter` set.
+ */
+export function pageOf(body, paged, query) {
+  const size = Math.max(1, Number(query.get('pageLength')) || 50);
+  const page = Math.max(1, Number(query.get('page')) || 1);
+  const filter = query.get('filter') ?? '';
+  const wanted = filter.toUpperCase();
+  const all = (body?.[paged.rows] ?? []).filter(
+    (row) =>
+      !wanted ||
+      (paged.search ?? []).some((f) =>
+        String(row[f] ?? '')
+          .toUpperCase()
+          .includes(wanted),
+      ),
+  );
+  return {
+    ...body,
+    page,
+    totalPages: Math.max(1, Math.ceil(all.length / size)),
+    filter,
+    [paged.rows]: all.slice((page - 1) * size, page * size),
   };
 }
 

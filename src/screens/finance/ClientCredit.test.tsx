@@ -8,7 +8,11 @@ import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { ClientCreditPage, CreditClient } from './ClientCredit';
 
 const ROUTE = 'Crédito do Cliente';
-const sample = () => fixture<ClientCreditPage>('reports/rizazov-receber-creditoporcliente');
+/** One page of the sample clients (the fixture holds all 120, which the fake back end pages). */
+const sample = (): ClientCreditPage => {
+  const all = fixture<ClientCreditPage>('reports/rizazov-receber-creditoporcliente');
+  return { ...all, page: 1, totalPages: 1, registers: all.registers?.slice(0, 8) };
+};
 
 const client = (n: number, prefix = 'CLIENTE'): CreditClient => ({
   codCliente: n,
