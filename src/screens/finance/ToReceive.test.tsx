@@ -5,6 +5,7 @@ import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_TO_RECEIVE_PATH, GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
 import { allSvgTexts, drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
+import { makeTag } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { ReceivableSummary } from './receivables';
 
@@ -219,6 +220,16 @@ describe('receivables summary: empty answers and failures', () => {
 });
 
 describe('receivables summary: tabs and drill-down', () => {
+  it('is reached from "Menu" through "Recebimentos" and "A Receber"', async () => {
+    fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { body: sample() });
+    const app = await renderApp({ session: 'company' });
+    fireEvent.press(screen.getByLabelText(makeTag('touch card', 'Recebimentos')));
+    fireEvent.press(await screen.findByLabelText(makeTag('touch card', 'A Receber')));
+    await waitFor(() => expect(app.currentRoute()).toBe('A receber'));
+    expect(await screen.findByText('Total a receber')).toBeOnTheScreen();
+    expect(queryText(summaryRequests()[0])).toBe('dbid=db1001&empresa=01&');
+  });
+
   it('switches to the inactive clients and back without loading the active ones again', async () => {
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { body: sample() });
     const app = await open();
