@@ -52,6 +52,8 @@ export const SearchField = forwardRef<SearchFieldHandle, SearchFieldProps>(funct
           flex: 1,
           color: '#fff',
           textAlign: Platform.OS === 'ios' ? 'right' : 'left',
+          // No browser focus ring inside the dark header.
+          outlineWidth: 0,
         }}
         accessibilityLabel="searchInputContent"
         placeholder="Pesquisar.."
