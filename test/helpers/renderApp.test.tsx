@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { api } from '../../src/http/client';
 import { fakeTransport } from './fakeTransport';
@@ -30,10 +32,12 @@ describe('renderApp', () => {
     const { currentRoute, store } = await renderApp({
       session: 'company',
       company: { systemType: 2, systemName: 'Sistema ERP' },
-      route: 'A receber',
+      route: 'Tela de teste',
       params: { from: 'test' },
+      // a screen that sends nothing, so every request seen here would be the helper's own
+      extraScreens: { 'Tela de teste': { component: () => <Text>tela de teste</Text> } },
     });
-    expect(currentRoute()).toBe('A receber');
+    expect(currentRoute()).toBe('Tela de teste');
     expect(store.getState().auth).toMatchObject({ token: SAMPLE_COMPANY.token, systemType: 2 });
     expect(api.defaults.baseURL).toBe(SAMPLE_COMPANY.baseURL);
     expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${SAMPLE_COMPANY.token}`);
