@@ -131,16 +131,17 @@ describe('defaulters by month: periods, empty answers and failures', () => {
   it.each([
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
-  ])('%s shows "%s" and "Ok" leads to %s', async (_n, title, after, answer) => {
+  ])('%s shows "%s", unrecorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
     fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, answer);
     const app = await renderApp({ session: 'company', route: 'Inadimplentes' });
     expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(getTelemetrySink().errors).toEqual([]);
     press('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe(after));
   });
 
-  it('a pull loads the chosen period again, also from the empty state', async () => {
-    fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { body: sample() });
+  it('a pull spins while it loads the chosen period again, also from the empty state', async () => {
+    fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { body: sample(), delay: 30 });
     fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { status: 204 }, { once: true });
     await open();
     expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();
@@ -148,8 +149,10 @@ describe('defaulters by month: periods, empty answers and failures', () => {
     await waitFor(() => expect(monthRequests()).toHaveLength(2));
     await loadingGone();
     await pull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await waitFor(() => expect(monthRequests()).toHaveLength(3));
     await loadingGone();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(queryText(monthRequests()[2])).toBe('quantMeses=6&');
     expect(screen.getByLabelText('touchCard0Content')).toBeOnTheScreen();
   });

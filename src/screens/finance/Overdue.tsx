@@ -76,6 +76,7 @@ export function Overdue() {
     breadcrumb: 'carregando dados da pagina Inadimplentes',
     header: { info: true, veskReport: OVERDUE_REPORT },
     params: { quantMeses },
+    recordFailure: false,
   });
   const months = report.data?.registros ?? [];
   const chart = useRef<ScrollView>(null);
@@ -83,6 +84,7 @@ export function Overdue() {
   return (
     <ReportPage
       report={report}
+      refreshSpins
       top={
         <FilterButtonBar
           button={PERIODS.map(([title, value]) => ({ title, onPress: () => setQuantMeses(value) }))}
