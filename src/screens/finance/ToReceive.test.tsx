@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
@@ -205,13 +205,17 @@ describe('receivables summary: empty answers and failures', () => {
     await waitFor(() => expect(app.currentRoute()).toBe(after));
   });
 
-  it('a pull loads again under the overlay, and a 204 then empties the screen', async () => {
+  it('a pull scrolls to the top and loads again under the overlay; a 204 then empties the screen', async () => {
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { status: 204, delay: 30 });
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { body: sample() }, { once: true });
     await open();
     expect(screen.getByText('Total a receber')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    const page = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)!;
+    const scrollTo = jest.fn();
+    page.instance.scrollTo = scrollTo;
     await pull();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
     expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
     expect(screen.queryByText('Total a receber')).toBeNull();
