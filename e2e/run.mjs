@@ -5,7 +5,14 @@
 // E2E_PORT pins the back end's port; with it, E2E_SKIP_BUILD=1 reuses the last build.
 // E2E_APP_ROOT builds another checkout of the app (with its node_modules).
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,10 +35,12 @@ async function main() {
   });
   let code = 1;
   try {
+    // A build knows one back end's address: reuse it only for that same address.
+    const stamp = join(OUT, 'fake-backend-origin.txt');
     const reuse =
       process.env.E2E_SKIP_BUILD === '1' &&
-      process.env.E2E_PORT &&
-      existsSync(join(OUT, 'index.html'));
+      existsSync(stamp) &&
+      readFileSync(stamp, 'utf8') === backend.origin;
     if (!reuse) {
       console.log(`e2e: exporting the web build for ${backend.origin}`);
       const { ms } = await exportWeb({
@@ -39,6 +48,7 @@ async function main() {
         outDir: OUT,
         projectRoot: process.env.E2E_APP_ROOT ? resolve(process.env.E2E_APP_ROOT) : ROOT,
       });
+      writeFileSync(stamp, backend.origin);
       console.log(`e2e: web build ready in ${(ms / 1000).toFixed(1)} s`);
     }
     const args = process.argv.slice(2);
@@ -57,7 +67,12 @@ async function main() {
     );
   } finally {
     await backend.close();
-    backendLog.end();
+    await new Promise((ok) => backendLog.end(ok));
+  }
+  if (code !== 0) {
+    const lines = readFileSync(logFile, 'utf8').split('\n');
+    const api = lines.filter((line) => line && !line.includes(' static '));
+    console.log(`e2e: last requests to the back end:\n${api.slice(-30).join('\n')}`);
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(

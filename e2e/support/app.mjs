@@ -61,10 +61,15 @@ export function browserSessions() {
     context.setDefaultTimeout(15_000);
     const page = await context.newPage();
     const problems = [];
+    const consoleErrors = [];
     page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text().slice(0, 300));
+    });
     return {
       page,
       problems,
+      consoleErrors,
       async shot(name) {
         await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
       },
@@ -78,6 +83,14 @@ export async function withSession(session, name, body) {
   const s = await session();
   try {
     await body(s);
+  } catch (error) {
+    // What the page said helps more than a timeout alone.
+    const said = [
+      ...s.problems.map((p) => `page error: ${p}`),
+      ...s.consoleErrors.map((c) => `console: ${c}`),
+    ];
+    if (said.length) error.message += `\n${said.slice(-10).join('\n')}`;
+    throw error;
   } finally {
     await s.shot(name).catch(() => {});
     await s.close();
