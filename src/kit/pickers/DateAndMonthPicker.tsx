@@ -1,8 +1,8 @@
-import React, { useRef } from 'react';
+import React from 'react';
 
-import { CustomButtom } from '../inputs';
-import { ButtonGap, CancelStrip, DayCard, DayLayer } from './pickers.styles';
-import type { PickerDateValue, PickerOverlayProps } from './types';
+import { ConfirmedWheels } from './ConfirmedWheels';
+import { CancelStrip, DayCard, DayLayer } from './pickers.styles';
+import type { PickerOverlayProps } from './types';
 import { ThreePickerDateAndMonth } from './WheelPickers';
 
 /** Overlay choosing one day; the owner hides it in its confirm and cancel handlers. */
@@ -12,28 +12,12 @@ export function DateAndMonthPicker({
   onConfirm,
   onCancel,
 }: PickerOverlayProps) {
-  // Survives hiding, but the wheels report again as soon as they are shown.
-  const held = useRef<PickerDateValue | undefined>(undefined);
   if (!makeVisible) return null;
   return (
     <DayLayer>
       <CancelStrip accessibilityLabel="pickerCancelTopContent" onPress={() => onCancel?.()} />
       <DayCard>
-        <ThreePickerDateAndMonth
-          value={value}
-          onValueChange={(next) => {
-            held.current = next;
-          }}
-        />
-        <ButtonGap>
-          <CustomButtom
-            title="Confirmar"
-            accessibilityLabel="buttonConfirmarContent"
-            onPress={() => {
-              if (held.current !== undefined) onConfirm?.(held.current);
-            }}
-          />
-        </ButtonGap>
+        <ConfirmedWheels Wheels={ThreePickerDateAndMonth} value={value} onConfirm={onConfirm} />
       </DayCard>
       <CancelStrip accessibilityLabel="pickerCancelBottomContent" onPress={() => onCancel?.()} />
     </DayLayer>

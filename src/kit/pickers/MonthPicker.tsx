@@ -1,32 +1,19 @@
-import React, { useRef } from 'react';
+import React from 'react';
 
-import { CustomButtom } from '../inputs';
-import { ButtonGap, MonthCancelStrip, MonthCard, MonthLayer, MonthRow } from './pickers.styles';
-import type { PickerDateValue, PickerOverlayProps } from './types';
+import { ConfirmedWheels } from './ConfirmedWheels';
+import { MonthCancelStrip, MonthCard, MonthLayer, MonthRow } from './pickers.styles';
+import type { PickerOverlayProps } from './types';
 import { TwoPickerMonth } from './WheelPickers';
 
 /** Overlay choosing one month; confirms local midnight of its 1st day. */
 export function MonthPicker({ makeVisible, value, onConfirm, onCancel }: PickerOverlayProps) {
-  const held = useRef<PickerDateValue>('');
   if (!makeVisible) return null;
   return (
     <MonthLayer>
       <MonthCancelStrip accessibilityLabel="pickerCancelTopContent" onPress={() => onCancel?.()} />
       <MonthRow>
         <MonthCard>
-          <TwoPickerMonth
-            value={value}
-            onValueChange={(next) => {
-              held.current = next;
-            }}
-          />
-          <ButtonGap>
-            <CustomButtom
-              title="Confirmar"
-              accessibilityLabel="buttonConfirmarContent"
-              onPress={() => onConfirm?.(held.current)}
-            />
-          </ButtonGap>
+          <ConfirmedWheels Wheels={TwoPickerMonth} value={value} onConfirm={onConfirm} />
         </MonthCard>
       </MonthRow>
       <MonthCancelStrip

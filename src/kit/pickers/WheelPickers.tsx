@@ -1,8 +1,17 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { WheelPickerProps } from './types';
-import { Wheel } from './Wheel';
+import { Wheel, type WheelProps } from './Wheel';
 import {
   DAY_OPTIONS,
   MONTH_OPTIONS,
@@ -30,6 +39,43 @@ function CaptionRow({ caption, children }: { caption: string; children: React.Re
   );
 }
 
+interface WheelSlot {
+  caption: string;
+  /** The wheel's share of the row on iOS. */
+  share: DimensionValue;
+  wheel: (style?: StyleProp<ViewStyle>) => React.ReactElement;
+}
+
+/** iOS shows the wheels side by side; elsewhere each stands in a captioned row of a column. */
+function WheelSet({ slots, columnWidth }: { slots: WheelSlot[]; columnWidth: DimensionValue }) {
+  if (Platform.OS === 'ios') {
+    return (
+      <View style={styles.side}>
+        {slots.map(({ caption, share, wheel }) => (
+          <React.Fragment key={caption}>{wheel({ width: share })}</React.Fragment>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.column, { width: columnWidth }]}>
+      {slots.map(({ caption, wheel }) => (
+        <CaptionRow key={caption} caption={caption}>
+          {wheel()}
+        </CaptionRow>
+      ))}
+    </View>
+  );
+}
+
+function slot<V extends string | number>(
+  caption: string,
+  share: DimensionValue,
+  wheel: Omit<WheelProps<V>, 'style'>,
+): WheelSlot {
+  return { caption, share, wheel: (style) => <Wheel {...wheel} style={style} /> };
+}
+
 /** Day, month and year wheels; reports local midnight of the day, stepping back a missing day. */
 export function ThreePickerDateAndMonth({ value, onValueChange }: WheelPickerProps) {
   const [position, setPosition] = useState<WheelPosition>(() => positionOf(value));
@@ -48,66 +94,33 @@ export function ThreePickerDateAndMonth({ value, onValueChange }: WheelPickerPro
     report.current(localMidnightIso(Number(year), month, Number(day)));
   }, [day, month, year, report]);
 
-  if (Platform.OS === 'ios') {
-    return (
-      <View style={styles.side}>
-        <Wheel
-          options={DAY_OPTIONS}
-          selectedValue={day}
-          onValueChange={setDay}
-          style={{ width: '25%' }}
-          accessibilityLabel="dayContent"
-          optionLabelPrefix="day"
-        />
-        <Wheel
-          options={MONTH_OPTIONS}
-          selectedValue={month}
-          onValueChange={setMonth}
-          style={{ width: '50%' }}
-          accessibilityLabel="monthContent"
-          optionLabelPrefix="month"
-        />
-        <Wheel
-          options={years}
-          selectedValue={year}
-          onValueChange={setYear}
-          style={{ width: '25%' }}
-          accessibilityLabel="yearContent"
-          optionLabelPrefix="year"
-        />
-      </View>
-    );
-  }
   return (
-    <View style={[styles.column, { width: width * 0.9 }]}>
-      <CaptionRow caption="Dia">
-        <Wheel
-          options={DAY_OPTIONS}
-          selectedValue={day}
-          onValueChange={setDay}
-          accessibilityLabel="dayContent"
-          optionLabelPrefix="day"
-        />
-      </CaptionRow>
-      <CaptionRow caption="Mês">
-        <Wheel
-          options={MONTH_OPTIONS}
-          selectedValue={month}
-          onValueChange={setMonth}
-          accessibilityLabel="monthContent"
-          optionLabelPrefix="month"
-        />
-      </CaptionRow>
-      <CaptionRow caption="Ano">
-        <Wheel
-          options={years}
-          selectedValue={year}
-          onValueChange={setYear}
-          accessibilityLabel="yearContent"
-          optionLabelPrefix="year"
-        />
-      </CaptionRow>
-    </View>
+    <WheelSet
+      columnWidth={width * 0.9}
+      slots={[
+        slot('Dia', '25%', {
+          options: DAY_OPTIONS,
+          selectedValue: day,
+          onValueChange: setDay,
+          accessibilityLabel: 'dayContent',
+          optionLabelPrefix: 'day',
+        }),
+        slot('Mês', '50%', {
+          options: MONTH_OPTIONS,
+          selectedValue: month,
+          onValueChange: setMonth,
+          accessibilityLabel: 'monthContent',
+          optionLabelPrefix: 'month',
+        }),
+        slot('Ano', '25%', {
+          options: years,
+          selectedValue: year,
+          onValueChange: setYear,
+          accessibilityLabel: 'yearContent',
+          optionLabelPrefix: 'year',
+        }),
+      ]}
+    />
   );
 }
 
@@ -123,45 +136,24 @@ export function TwoPickerMonth({ value, onValueChange }: WheelPickerProps) {
     report.current(localMidnightIso(Number(year), month, 1));
   }, [month, year, report]);
 
-  if (Platform.OS === 'ios') {
-    return (
-      <View style={styles.side}>
-        <Wheel
-          options={MONTH_OPTIONS}
-          selectedValue={month}
-          onValueChange={setMonth}
-          style={{ width: '50%' }}
-          optionLabelPrefix="month"
-        />
-        <Wheel
-          options={years}
-          selectedValue={year}
-          onValueChange={setYear}
-          style={{ width: '50%' }}
-          optionLabelPrefix="year"
-        />
-      </View>
-    );
-  }
   return (
-    <View style={[styles.column, { width: '100%' }]}>
-      <CaptionRow caption="Mês">
-        <Wheel
-          options={MONTH_OPTIONS}
-          selectedValue={month}
-          onValueChange={setMonth}
-          optionLabelPrefix="month"
-        />
-      </CaptionRow>
-      <CaptionRow caption="Ano">
-        <Wheel
-          options={years}
-          selectedValue={year}
-          onValueChange={setYear}
-          optionLabelPrefix="year"
-        />
-      </CaptionRow>
-    </View>
+    <WheelSet
+      columnWidth="100%"
+      slots={[
+        slot('Mês', '50%', {
+          options: MONTH_OPTIONS,
+          selectedValue: month,
+          onValueChange: setMonth,
+          optionLabelPrefix: 'month',
+        }),
+        slot('Ano', '50%', {
+          options: years,
+          selectedValue: year,
+          onValueChange: setYear,
+          optionLabelPrefix: 'year',
+        }),
+      ]}
+    />
   );
 }
 

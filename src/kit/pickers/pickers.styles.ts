@@ -1,30 +1,38 @@
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { TABLET_MIN_WIDTH } from '../theme';
 
-const BACKDROP = '#00000029';
-
-export const DayLayer = styled.View`
+// The dimmed layer over the whole screen that both overlays stand on.
+const backdrop = css`
   position: absolute;
   top: 0;
   left: 0;
-  height: 100%;
   width: ${({ theme }) => theme.metrics.width}px;
-  background-color: ${BACKDROP};
+  background-color: #00000029;
   justify-content: center;
-  align-items: center;
   z-index: 10;
 `;
 
+const raisedCard = css`
+  padding: 15px;
+  border-radius: 10px;
+  background-color: #f7f9fb;
+  elevation: 5;
+  shadow-color: #000000;
+  shadow-offset: 3px 3px;
+  shadow-radius: 6px;
+  shadow-opacity: 0.16;
+`;
+
+export const DayLayer = styled.View`
+  ${backdrop}
+  height: 100%;
+  align-items: center;
+`;
+
 export const MonthLayer = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
+  ${backdrop}
   height: 103%;
-  width: ${({ theme }) => theme.metrics.width}px;
-  background-color: ${BACKDROP};
-  justify-content: center;
-  z-index: 10;
 `;
 
 export const CancelStrip = styled.Pressable`
@@ -39,15 +47,8 @@ export const MonthCancelStrip = styled.Pressable`
 `;
 
 export const DayCard = styled.View`
+  ${raisedCard}
   max-width: ${({ theme }) => theme.metrics.width}px;
-  padding: 15px;
-  border-radius: 10px;
-  background-color: #f7f9fb;
-  elevation: 5;
-  shadow-color: #000000;
-  shadow-offset: 3px 3px;
-  shadow-radius: 6px;
-  shadow-opacity: 0.16;
 `;
 
 export const MonthRow = styled.View`
@@ -59,18 +60,11 @@ export const MonthRow = styled.View`
 export const MonthCard = styled.View`
   flex: 1;
   margin: 0 30px;
-  padding: 15px;
+  ${raisedCard}
   max-width: ${({ theme }) =>
     theme.metrics.width * (theme.metrics.width < TABLET_MIN_WIDTH ? 0.9 : 0.5)}px;
   min-width: ${({ theme }) =>
     theme.metrics.height > 900 && theme.metrics.width < 450 ? 300 : 260}px;
-  border-radius: 10px;
-  background-color: #f7f9fb;
-  elevation: 5;
-  shadow-color: #000000;
-  shadow-offset: 3px 3px;
-  shadow-radius: 6px;
-  shadow-opacity: 0.16;
 `;
 
 export const ButtonGap = styled.View`
