@@ -2,6 +2,7 @@
 // The demo: exports the web build against the fake back end and serves both on one origin.
 //   node fake-backend/cli.mjs [--port N] [--host H] [--out DIR] [--no-build] [--quiet]
 //                             [--fail PATH[@COMPANY]=MODE ...]
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -51,10 +52,17 @@ async function main() {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
+  // A build knows the one back-end address it was made for.
+  const stamp = join(values.out, 'fake-backend-origin.txt');
   if (!values['no-build']) {
     console.log(`Exporting the web build for ${backend.origin} ...`);
     const { ms } = await exportWeb({ settings: backend.settings, outDir: values.out });
+    writeFileSync(stamp, backend.origin);
     console.log(`Web build ready in ${(ms / 1000).toFixed(1)} s.`);
+  } else if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== backend.origin) {
+    console.log(
+      `Warning: the build in ${values.out} was not made for ${backend.origin}; sign-in will fail.`,
+    );
   }
   const demo = backend.demoUser;
   console.log('');
