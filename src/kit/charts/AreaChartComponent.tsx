@@ -1,8 +1,9 @@
 import { area as d3Area, curveCardinal } from 'd3-shape';
 import React, { memo, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { TiltedLabel } from './chartMarks';
 import { asList, cycleColor, linearScale, maxOf, minOf, toNumber } from './scales';
 import type { AreaChartPoint, ValueCallout } from './types';
 import { ValueCalloutShape } from './ValueCallout';
@@ -120,25 +121,18 @@ function AreaChartCore({ data, color = themeColors.areaChartColor }: AreaChartCo
           <Circle testID="areaPointerDot" cx={point.px} cy={point.py} r={6} fill={markColor} />
         </G>
       ))}
-      {placed.map((point, i) => {
-        const ly = PLOT_HEIGHT + LABEL_GAP + LABEL_STRIP / 2;
-        return (
-          <SvgText
-            key={`label-${i}`}
-            testID="areaLabel"
-            x={point.px}
-            y={ly}
-            fontSize={8}
-            fontWeight="bold"
-            fontFamily="Roboto-Regular"
-            fill="black"
-            textAnchor="middle"
-            transform={`translate(0, 5) rotate(-20 ${point.px} ${ly})`}
-          >
-            {point.x}
-          </SvgText>
-        );
-      })}
+      {placed.map((point, i) => (
+        <TiltedLabel
+          key={`label-${i}`}
+          testID="areaLabel"
+          x={point.px}
+          y={PLOT_HEIGHT + LABEL_GAP + LABEL_STRIP / 2}
+          dx={0}
+          dy={5}
+        >
+          {point.x}
+        </TiltedLabel>
+      ))}
       {placed.map((point, i) => (
         <Circle
           key={`touch-${i}`}

@@ -185,28 +185,50 @@ function HorizontalCallout({
         strokeWidth={1}
         onPress={onPress}
       />
-      <SvgText
+      <CalloutLine
         testID="horizontalCalloutName"
         x={w / 2 - 4.3 * name.length}
         y={top + band * 0.29}
-        fontSize={14}
-        fill={CALLOUT_TEXT}
-        alignmentBaseline="middle"
         onPress={onPress}
       >
         {name}
-      </SvgText>
-      <SvgText
+      </CalloutLine>
+      <CalloutLine
         testID="horizontalCalloutSecond"
         x={w / 2 - 3.5 * second.length}
         y={top + band * 0.85}
-        fontSize={14}
-        fill={CALLOUT_TEXT}
-        alignmentBaseline="middle"
         onPress={onPress}
       >
         {second}
-      </SvgText>
+      </CalloutLine>
     </G>
+  );
+}
+
+function CalloutLine({
+  testID,
+  x,
+  y,
+  onPress,
+  children,
+}: {
+  testID: string;
+  x: number;
+  y: number;
+  onPress: () => void;
+  children: string;
+}) {
+  return (
+    <SvgText
+      testID={testID}
+      x={x}
+      y={y}
+      fontSize={14}
+      fill={CALLOUT_TEXT}
+      alignmentBaseline="middle"
+      onPress={onPress}
+    >
+      {children}
+    </SvgText>
   );
 }

@@ -13,6 +13,7 @@ import {
   minOf,
   toNumber,
 } from './scales';
+import { TouchStrip } from './chartMarks';
 import type { PairBarSeries, ValueCallout } from './types';
 import { useScreenSize } from './useScreenSize';
 import { ValueCalloutShape } from './ValueCallout';
@@ -161,14 +162,12 @@ export function PairBarChart({ data, size = 4.8 }: PairBarChartProps) {
         </SvgText>
       ))}
       {Array.from({ length: targets }, (_, p) => (
-        <Rect
+        <TouchStrip
           key={`touch-${p}`}
           testID="pairBarTouch"
           x={p < positions ? bandAt(groups, p) : bandAt(targetBands, p)}
-          y={INSET.top}
+          top={INSET.top}
           width={p < positions ? groupWidth : targetBands.bandwidth()}
-          height={300}
-          fill="transparent"
           onPress={() => toggle(p)}
         />
       ))}

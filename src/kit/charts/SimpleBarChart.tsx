@@ -1,6 +1,7 @@
 import React, { memo, useMemo, useState } from 'react';
-import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect } from 'react-native-svg';
 
+import { TiltedLabel, TouchStrip } from './chartMarks';
 import {
   asList,
   bandAt,
@@ -134,35 +135,25 @@ function SimpleBarChartCore({
           />
         );
       })}
-      {points.map((point, i) => {
-        const cx = bandAt(x, i) + band / 2;
-        const cy = PLOT_HEIGHT + 5 + LABEL_STRIP / 2;
-        return (
-          <SvgText
-            key={`label-${i}`}
-            testID="simpleBarLabel"
-            x={cx}
-            y={cy}
-            fontSize={8}
-            fontWeight="bold"
-            fontFamily="Roboto-Regular"
-            fill="black"
-            textAnchor="middle"
-            transform={`translate(-5, 10) rotate(-20 ${cx} ${cy})`}
-          >
-            {point.x}
-          </SvgText>
-        );
-      })}
+      {points.map((point, i) => (
+        <TiltedLabel
+          key={`label-${i}`}
+          testID="simpleBarLabel"
+          x={bandAt(x, i) + band / 2}
+          y={PLOT_HEIGHT + 5 + LABEL_STRIP / 2}
+          dx={-5}
+          dy={10}
+        >
+          {point.x}
+        </TiltedLabel>
+      ))}
       {points.map((_, i) => (
-        <Rect
+        <TouchStrip
           key={`touch-${i}`}
           testID="simpleBarTouch"
           x={bandAt(x, i)}
-          y={INSET.top}
+          top={INSET.top}
           width={band}
-          height={300}
-          fill="transparent"
           onPress={() => toggle(i)}
         />
       ))}

@@ -2,6 +2,7 @@ import React, { memo, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { TiltedLabel, TouchStrip } from './chartMarks';
 import { InfoTouchLegendChart } from './InfoTouchLegendChart';
 import { asList, bandAt, bandScale, GREY, linearScale, maxOf, minOf, toNumber } from './scales';
 import { ChartSubTitle, LegendRow } from './StakedBarChartCore.styles';
@@ -114,35 +115,25 @@ export function StakedBarChartCore({
               </G>
             );
           })}
-          {columns.map((column, i) => {
-            const cx = bandAt(x, i) + band / 2;
-            const cy = PLOT_HEIGHT + LABEL_STRIP / 2;
-            return (
-              <SvgText
-                key={`label-${i}`}
-                testID="stakedLabel"
-                x={cx}
-                y={cy}
-                fontSize={8}
-                fontWeight="bold"
-                fontFamily="Roboto-Regular"
-                fill="black"
-                textAnchor="middle"
-                transform={`translate(-20, 5) rotate(-20 ${cx} ${cy})`}
-              >
-                {column.label}
-              </SvgText>
-            );
-          })}
+          {columns.map((column, i) => (
+            <TiltedLabel
+              key={`label-${i}`}
+              testID="stakedLabel"
+              x={bandAt(x, i) + band / 2}
+              y={PLOT_HEIGHT + LABEL_STRIP / 2}
+              dx={-20}
+              dy={5}
+            >
+              {column.label}
+            </TiltedLabel>
+          ))}
           {columns.map((_, i) => (
-            <Rect
+            <TouchStrip
               key={`touch-${i}`}
               testID="stakedTouch"
               x={bandAt(x, i)}
-              y={INSET.top}
+              top={INSET.top}
               width={band}
-              height={300}
-              fill="transparent"
               onPress={() => toggle(i)}
             />
           ))}
