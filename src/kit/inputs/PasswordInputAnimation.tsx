@@ -2,8 +2,11 @@ import React, { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { EyeIcon, EyeOffIcon } from './icons';
-import { underlinedStyles, useParentValue, type UnderlinedInputProps } from './TextInputAnimation';
-import { useFloatingLabel } from './useFloatingLabel';
+import {
+  underlinedStyles,
+  useUnderlinedText,
+  type UnderlinedInputProps,
+} from './TextInputAnimation';
 
 /** The underlined input with an eye that shows or hides the characters. */
 export function PasswordInputAnimation({
@@ -17,8 +20,7 @@ export function PasswordInputAnimation({
   onBlur,
   ...rest
 }: UnderlinedInputProps) {
-  const { float, settle, labelStyle } = useFloatingLabel();
-  const [text, setText] = useParentValue(value, float);
+  const { labelStyle, textProps } = useUnderlinedText({ value, setValue, onFocus, onBlur });
   const [hidden, setHidden] = useState(!!secureText);
   const field = useRef<TextInput>(null);
   const color = fontColor ?? '#000';
@@ -31,24 +33,12 @@ export function PasswordInputAnimation({
       <View style={[styles.row, underlinedStyles.border]}>
         <TextInput
           {...rest}
+          {...textProps}
           ref={field}
           style={[underlinedStyles.field, styles.field, { color }]}
-          value={text}
           accessibilityLabel={tag}
           secureTextEntry={hidden}
-          onChangeText={(typed) => {
-            setText(typed);
-            setValue(typed);
-          }}
           onSubmitEditing={() => field.current?.blur()}
-          onFocus={(event) => {
-            float();
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            settle(text);
-            onBlur?.(event);
-          }}
         />
         <Pressable
           style={styles.eye}

@@ -44,6 +44,30 @@ export function useParentValue(value: string, float: () => void) {
   return [text, setText] as const;
 }
 
+type FieldEvents = Pick<UnderlinedInputProps, 'value' | 'setValue' | 'onFocus' | 'onBlur'>;
+
+/** The floating label and the text, typing and focus handling both underlined inputs share. */
+export function useUnderlinedText({ value, setValue, onFocus, onBlur }: FieldEvents) {
+  const { float, settle, labelStyle } = useFloatingLabel();
+  const [text, setText] = useParentValue(value, float);
+  const textProps: TextInputProps = {
+    value: text,
+    onChangeText: (typed) => {
+      setText(typed);
+      setValue(typed);
+    },
+    onFocus: (event) => {
+      float();
+      onFocus?.(event);
+    },
+    onBlur: (event) => {
+      settle(text);
+      onBlur?.(event);
+    },
+  };
+  return { labelStyle, textProps };
+}
+
 export function TextInputAnimation({
   label,
   value,
@@ -56,8 +80,7 @@ export function TextInputAnimation({
   onBlur,
   ...rest
 }: TextInputAnimationProps) {
-  const { float, settle, labelStyle } = useFloatingLabel();
-  const [text, setText] = useParentValue(value, float);
+  const { labelStyle, textProps } = useUnderlinedText({ value, setValue, onFocus, onBlur });
 
   return (
     <View style={styles.wrapper}>
@@ -66,24 +89,12 @@ export function TextInputAnimation({
       </Animated.Text>
       <TextInput
         {...rest}
+        {...textProps}
         style={[styles.field, { color: fontColor ?? '#000' }]}
-        value={text}
         accessibilityLabel={tag}
         secureTextEntry={!!secureText}
         keyboardType={keyboardType ?? 'default'}
         autoCapitalize="none"
-        onChangeText={(typed) => {
-          setText(typed);
-          setValue(typed);
-        }}
-        onFocus={(event) => {
-          float();
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          settle(text);
-          onBlur?.(event);
-        }}
       />
     </View>
   );
