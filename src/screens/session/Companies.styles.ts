@@ -7,6 +7,7 @@ import {
   TextPrimaryTitle,
   DefaultText,
 } from '../../kit/theme';
+import { Card } from './PasswordScreens.styles';
 
 export const PageCompaniesContainer = styled(Container)``;
 
@@ -25,14 +26,5 @@ export const Text = styled(DefaultText)`
   text-align: center;
 `;
 
-export const CardComponent = styled.View`
-  background-color: ${({ theme }) => theme.colors.cardBackgroundColor};
-  padding: ${({ theme }) => theme.metrics.cardPadding}px;
-  margin: ${({ theme }) => theme.metrics.cardMargin}px;
-  border-radius: ${({ theme }) => theme.metrics.cardBorderRadius}px;
-  elevation: 3;
-  shadow-color: #000000;
-  shadow-offset: 3px 3px;
-  shadow-opacity: 0.16;
-  shadow-radius: 6px;
-`;
+// The same white card as the password screens.
+export const CardComponent = Card;

@@ -1,19 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { showAlert } from '../../kit/alert';
-import { CustomButtom, TextInputAnimation } from '../../kit/inputs';
+import { TextInputAnimation } from '../../kit/inputs';
+import { PasswordPage } from './PasswordPage';
 import { checkValidationCode, failureMessage, useAuthVovevArur } from './passwordService';
-import {
-  ButtonArea,
-  Card,
-  EmailText,
-  InfoText,
-  PageContainer,
-  TitleText,
-} from './PasswordScreens.styles';
+import { EmailText, InfoText } from './PasswordScreens.styles';
 
 /** The e-mail answer as handed over; only these two members are read. */
 interface RecoveryAnswer {
@@ -42,28 +35,16 @@ export function InputValidationCodeScreen({ navigation, route }: StackScreenProp
   };
 
   return (
-    <PageContainer>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Card>
-          <TitleText>Redefinir senha enviado!</TitleText>
-          <InfoText>Enviamos um código de verificação para redefinir sua senha no e-mail:</InfoText>
-          <EmailText>{email}</EmailText>
-          <TextInputAnimation
-            label="Código de verificação:"
-            tag="LoginInputContent"
-            fontColor="#4B6E8B"
-            value={code}
-            setValue={(text) => setCode(text.trim().toUpperCase())}
-          />
-          <ButtonArea>
-            <CustomButtom
-              title="Confirmar"
-              accessibilityLabel="loginButtonContent"
-              onPress={confirm}
-            />
-          </ButtonArea>
-        </Card>
-      </ScrollView>
-    </PageContainer>
+    <PasswordPage title="Redefinir senha enviado!" onConfirm={confirm}>
+      <InfoText>Enviamos um código de verificação para redefinir sua senha no e-mail:</InfoText>
+      <EmailText>{email}</EmailText>
+      <TextInputAnimation
+        label="Código de verificação:"
+        tag="LoginInputContent"
+        fontColor="#4B6E8B"
+        value={code}
+        setValue={(text) => setCode(text.trim().toUpperCase())}
+      />
+    </PasswordPage>
   );
 }

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 
+import { showAlert } from '../../kit/alert';
 import { PasswordInputAnimation } from '../../kit/inputs';
-import { PasswordStrengthMeter } from './passwordStrength';
+import { failureMessage, hasBody } from './passwordService';
+import { PasswordStrengthMeter, usePasswordScore } from './passwordStrength';
 
 export interface NewPasswordFieldsProps {
   password: string;
@@ -47,4 +49,45 @@ export function newPasswordError(password: string, confirmation: string, score: 
   if (password !== confirmation) return 'As senhas devem ser iguais.';
   if (score <= 1) return 'A senha não pode ser muito fraca ou fraca';
   return null;
+}
+
+/**
+ * The state of both new-password forms and their Confirmar: the checks, then `send`, then
+ * `done` once the service answered with a body; failures are alerted.
+ */
+export function useNewPasswordForm(send: (password: string) => Promise<unknown>, done: () => void) {
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const score = usePasswordScore(password);
+
+  const confirm = async () => {
+    const invalid = newPasswordError(password, confirmation, score);
+    if (invalid) {
+      showAlert('Senha inválida!', invalid);
+      return;
+    }
+    try {
+      const answer = await send(password);
+      if (!hasBody(answer)) return;
+      showAlert(
+        'Senha redefinida com sucesso!',
+        'Efetue o login com os novos dados e tenha acesso ao VeskQuor',
+      );
+      done();
+    } catch (error) {
+      showAlert(
+        'Não foi possivel redefinir a senha',
+        failureMessage(error) ?? 'Ocorreu um erro ao tentar redefinir a senha',
+      );
+    }
+  };
+
+  const fields: NewPasswordFieldsProps = {
+    password,
+    confirmation,
+    score,
+    setPassword,
+    setConfirmation,
+  };
+  return { fields, confirm };
 }

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Container } from '../../kit/theme';
 
-// Shared by the reset, change-password and help screens: one white card on the page.
+// Shared by the reset, change-password and help screens, and the companies list's card.
 export const PageContainer = styled(Container)`
   background-color: ${({ theme }) => theme.colors.backgroundColor};
 `;

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { showAlert } from '../../kit/alert';
-import { CustomButtom, TextInputAnimation } from '../../kit/inputs';
+import { TextInputAnimation } from '../../kit/inputs';
+import { PasswordPage } from './PasswordPage';
 import {
   failureMessage,
   hasBody,
@@ -12,7 +12,7 @@ import {
   sendRecoveryEmail,
   useAuthVovevArur,
 } from './passwordService';
-import { ButtonArea, Card, InfoText, PageContainer } from './PasswordScreens.styles';
+import { InfoText } from './PasswordScreens.styles';
 
 const UNKNOWN_USER = 'Usuário não encontrado na base de dados.';
 
@@ -46,26 +46,19 @@ export function InputEmailScreen({ navigation }: StackScreenProps<ParamListBase>
   };
 
   return (
-    <PageContainer>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Card>
-          <InfoText>
-            Para redefinir sua senha é necessário informar o e-mail do seu cadastro no VeskQuor.
-          </InfoText>
-          <TextInputAnimation
-            label="Email"
-            tag="LoginInputContent"
-            fontColor="#4B6E8B"
-            keyboardType="email-address"
-            value={email}
-            setValue={setEmail}
-          />
-          <ButtonArea>
-            <CustomButtom title="Enviar" accessibilityLabel="loginButtonContent" onPress={send} />
-          </ButtonArea>
-        </Card>
-      </ScrollView>
-    </PageContainer>
+    <PasswordPage action="Enviar" onConfirm={send}>
+      <InfoText>
+        Para redefinir sua senha é necessário informar o e-mail do seu cadastro no VeskQuor.
+      </InfoText>
+      <TextInputAnimation
+        label="Email"
+        tag="LoginInputContent"
+        fontColor="#4B6E8B"
+        keyboardType="email-address"
+        value={email}
+        setValue={setEmail}
+      />
+    </PasswordPage>
   );
 }
 
