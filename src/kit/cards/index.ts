@@ -5,3 +5,5 @@ export { default as TouchableCleanCardComponent } from './TouchableCleanCardComp
 export { default as DisplayCardInfo } from './DisplayCardInfo';
 export { default as EmptyRequest, EmptyRequestCard, EmptyRequestText } from './EmptyRequest';
 export { contentPadding } from './cards.styles';
+export { CardHead, CardHeadNames, CardHeadRow, CardHeadSubTitle, CardHeadTitle } from './CardHead';
+export type { CardHeadProps } from './CardHead';

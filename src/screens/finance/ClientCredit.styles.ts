@@ -5,7 +5,6 @@ import {
   Container,
   HorizontalLine,
   RowComponent,
-  SecundaryText,
   TextPrimaryTitle,
 } from '../../kit/theme';
 
@@ -15,22 +14,13 @@ export const Row = RowComponent;
 export const Column = ColumnComponent;
 export const Line = HorizontalLine;
 
-export const HeadRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const TitleColumn = styled(ColumnComponent)`
-  flex: 1;
-  justify-content: center;
-`;
-
-export const Title = styled(TextPrimaryTitle)`
-  font-size: 16px;
-`;
-
-export const SubTitle = SecundaryText;
-
 export const FooterText = styled(TextPrimaryTitle)`
   font-size: 14px;
 `;
+
+export {
+  CardHeadRow as HeadRow,
+  CardHeadNames as TitleColumn,
+  CardHeadTitle as Title,
+  CardHeadSubTitle as SubTitle,
+} from '../../kit/cards';

@@ -3,20 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { TouchableCardComponent } from '../../kit/cards';
+import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
 import { usePagedReport } from '../../kit/report';
 import { formatValue, zeroToLeft } from '../../kit/utils';
 import { GET_CLIENT_CREDITS } from '../../http/catalogue';
-import {
-  HeadRow,
-  Line,
-  PageContainer,
-  Row,
-  SubTitle,
-  Title,
-  TitleColumn,
-} from './ClientCredit.styles';
+import { Line, PageContainer, Row } from './ClientCredit.styles';
 
 export interface CreditMovement {
   title: string;
@@ -56,13 +48,11 @@ const ClientCard = memo(function ClientCard({
 }) {
   return (
     <TouchableCardComponent onPress={() => onOpen(item)}>
-      <HeadRow>
-        <CircleCodeComponente>{zeroToLeft(item.codCliente, 5)}</CircleCodeComponente>
-        <TitleColumn>
-          <Title numberOfLines={1}>{item.clienteCompany}</Title>
-          <SubTitle numberOfLines={1}>{item.clienteName}</SubTitle>
-        </TitleColumn>
-      </HeadRow>
+      <CardHead
+        badge={<CircleCodeComponente>{zeroToLeft(item.codCliente, 5)}</CircleCodeComponente>}
+        title={item.clienteCompany}
+        subTitle={item.clienteName}
+      />
       <Line />
       <Row>
         <DisplayInfo caption="Saldo atual" value={formatValue(item.saldoAtual)} />

@@ -3,19 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { EmptyRequest, TouchableCardComponent } from '../../kit/cards';
+import { CardHead, EmptyRequest, TouchableCardComponent } from '../../kit/cards';
 import { CircleCodeComponente, DisplayInfoSmall } from '../../kit/fields';
 import { formatCnpjCpf, formatValue, handleFormatValue, zeroToLeft } from '../../kit/utils';
-import {
-  cityValueStyle,
-  HeadRow,
-  LegalName,
-  Line,
-  Names,
-  Page,
-  Row,
-  TradeName,
-} from './Clients.styles';
+import { cityValueStyle, Line, Page, Row } from './Clients.styles';
 
 /** The figures of one client's open documents. */
 export interface ReceivableClientTotals {
@@ -70,13 +61,11 @@ export function Clients({ navigation, route }: Props) {
             accessibilityLabel={`cardProduto${index}Content`}
             onPress={() => navigation.navigate('Documentos do cliente', { client: item })}
           >
-            <HeadRow>
-              <CircleCodeComponente>{item.codigo}</CircleCodeComponente>
-              <Names>
-                <TradeName numberOfLines={1}>{item.fantasia}</TradeName>
-                <LegalName numberOfLines={1}>{item.nome}</LegalName>
-              </Names>
-            </HeadRow>
+            <CardHead
+              badge={<CircleCodeComponente>{item.codigo}</CircleCodeComponente>}
+              title={item.fantasia}
+              subTitle={item.nome}
+            />
             <Line />
             <Row>
               <DisplayInfoSmall caption="CPF/CNPJ" value={formatCnpjCpf(item.cpfcnpj)} />

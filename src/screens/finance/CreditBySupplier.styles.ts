@@ -1,20 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import {
-  ColumnComponent,
-  HorizontalLine,
-  RowComponent,
-  SecundaryText,
-  TextPrimaryTitle,
-} from '../../kit/theme';
+import { HorizontalLine, RowComponent } from '../../kit/theme';
 
 export const Row = RowComponent;
 export const Line = HorizontalLine;
-
-export const HeadRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
 
 export const Circle = styled.View`
   width: 50px;
@@ -33,13 +22,9 @@ export const CircleText = styled.Text`
   text-align: center;
 `;
 
-export const TitleColumn = styled(ColumnComponent)`
-  flex: 1;
-  justify-content: center;
-`;
-
-export const Title = styled(TextPrimaryTitle)`
-  font-size: 16px;
-`;
-
-export const SubTitle = SecundaryText;
+export {
+  CardHeadRow as HeadRow,
+  CardHeadNames as TitleColumn,
+  CardHeadTitle as Title,
+  CardHeadSubTitle as SubTitle,
+} from '../../kit/cards';

@@ -2,21 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
-import { TouchableCardComponent } from '../../kit/cards';
+import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { formatValue, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
-import {
-  Circle,
-  CircleText,
-  HeadRow,
-  Line,
-  Row,
-  SubTitle,
-  Title,
-  TitleColumn,
-} from './CreditBySupplier.styles';
+import { Circle, CircleText, Line, Row } from './CreditBySupplier.styles';
 
 export interface SupplierCredit {
   codigo: number;
@@ -76,19 +67,17 @@ export function CreditBySupplier({
               })
             }
           >
-            <HeadRow>
-              <Circle>
-                <CircleText>{zeroToLeft(item.codigo, 5)}</CircleText>
-              </Circle>
-              <TitleColumn>
-                <Title numberOfLines={1} accessibilityLabel={`touchCard${index}TitleContent`}>
-                  {item.nome}
-                </Title>
-                <SubTitle numberOfLines={1} accessibilityLabel={`touchCard${index}SubTitleContent`}>
-                  {item.razaoSocial ?? ''}
-                </SubTitle>
-              </TitleColumn>
-            </HeadRow>
+            <CardHead
+              badge={
+                <Circle>
+                  <CircleText>{zeroToLeft(item.codigo, 5)}</CircleText>
+                </Circle>
+              }
+              title={item.nome}
+              subTitle={item.razaoSocial ?? ''}
+              titleLabel={`touchCard${index}TitleContent`}
+              subTitleLabel={`touchCard${index}SubTitleContent`}
+            />
             <Line />
             <Row>
               <DisplayInfo caption="Saldo atual" value={formatValue(item.saldo)} tag={index} />

@@ -1,12 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import {
-  ColumnComponent,
-  HorizontalLine,
-  RowComponent,
-  SecundaryText,
-  TextPrimaryTitle,
-} from '../../kit/theme';
+import { ColumnComponent, HorizontalLine, RowComponent, TextPrimaryTitle } from '../../kit/theme';
 
 export const Row = RowComponent;
 export const Column = ColumnComponent;
@@ -32,11 +26,9 @@ export const DatesRow = styled.View`
   align-items: center;
 `;
 
-export const Title = styled(TextPrimaryTitle)`
-  font-size: 16px;
-`;
+export { CardHeadTitle as Title } from '../../kit/cards';
 
-export const SecondaryTitle = SecundaryText;
+export { CardHeadSubTitle as SecondaryTitle } from '../../kit/cards';
 
 /** Holds a column's place in a row without a caption or a value. */
 export const EmptyCell = styled.View`

@@ -3,13 +3,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { EmptyRequest, InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
+import {
+  CardHead,
+  EmptyRequest,
+  InfoContainerCardComponent,
+  TouchableCardComponent,
+} from '../../kit/cards';
 import { SubHeaderPage, type RightHeaderConfig } from '../../kit/chrome';
 import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { Container } from '../../kit/theme';
 import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
-import { HeadRow, Line, Row, SubTitle, Title, TitleColumn } from './DocumentsToPay.styles';
+import { Line, Row } from './DocumentsToPay.styles';
 import { Row as DetailRow } from './PayableDetails.styles';
 
 /** One instalment of a supplier; the to-pay and the paid answers name a few fields apart. */
@@ -88,13 +93,11 @@ export function SupplierDocumentsList<Total>({
             tag={index}
             onPress={() => navigation.navigate(detailRoute, { cliente: item })}
           >
-            <HeadRow>
-              <CircleCodeComponente>{zeroToLeft(item.codigo, 5)}</CircleCodeComponente>
-              <TitleColumn>
-                <Title numberOfLines={1}>{item.fantasia}</Title>
-                <SubTitle numberOfLines={1}>{item.nome}</SubTitle>
-              </TitleColumn>
-            </HeadRow>
+            <CardHead
+              badge={<CircleCodeComponente>{zeroToLeft(item.codigo, 5)}</CircleCodeComponente>}
+              title={item.fantasia}
+              subTitle={item.nome}
+            />
             <Line />
             <Row>
               <DisplayInfo
