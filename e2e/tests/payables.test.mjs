@@ -24,7 +24,9 @@ async function openMenu(page, card, menu) {
 }
 
 // The loading overlay slides away after the answer; screenshots wait for it to go.
-const overlayGone = (page) => page.getByLabel('loadingContent').waitFor({ state: 'detached' });
+// Two screens of the stack may hold one each for a moment, so wait for none at all.
+const overlayGone = (page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
 
 const requestsTo = async (ending) =>
   (await backend.requests()).filter((r) => r.path.endsWith(ending));
@@ -74,6 +76,12 @@ test('"Crédito do Cliente" pages 50 at a time as the list scrolls, then searche
     // Scroll to the end until the third (last) page is in.
     const cards = byLabel(page, 'touchCardContent');
     for (let i = 0; i < 60 && (await requestsTo('/creditoporcliente')).length < 3; i += 1) {
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    // The list draws only the rows near the view: scroll on until the last one is drawn.
+    for (let i = 0; i < 40 && (await text(page, 'CLIENTE 120').count()) === 0; i += 1) {
       await cards.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(150);
