@@ -3,25 +3,19 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { RefreshControl } from 'react-native';
 
+import { tableCells } from '../../../test/helpers/deviceShare';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_INSTALLMENT_OVERDUE_PATH } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
 import type { OverdueInstalmentPage } from './OverdueInstallment';
 
-jest.mock('expo-print', () => ({
-  // Writes the converted file into the (in-memory) cache, as the device does.
-  printToFileAsync: jest.fn(async () => {
-    const { File, Paths } = jest.requireActual('expo-file-system');
-    const file = new File(Paths.cache, 'converted.pdf');
-    file.write('%PDF-1.4');
-    return { uri: file.uri };
-  }),
-}));
-jest.mock('expo-sharing', () => ({
-  shareAsync: jest.fn(async () => undefined),
-  isAvailableAsync: jest.fn(async () => true),
-}));
+jest.mock('expo-print', () =>
+  jest.requireActual('../../../test/helpers/deviceShare').fakeExpoPrint(),
+);
+jest.mock('expo-sharing', () =>
+  jest.requireActual('../../../test/helpers/deviceShare').fakeExpoSharing(),
+);
 const printToFile = Print.printToFileAsync as jest.Mock;
 const share = Sharing.shareAsync as jest.Mock;
 
@@ -108,10 +102,7 @@ describe('overdue instalments of a client', () => {
     await press('btnShareContent');
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     const { html } = printToFile.mock.calls[0][0];
-    const cells = [...String(html).matchAll(/<tr>(.*?)<\/tr>/g)].map(([, inner]) =>
-      [...inner.matchAll(/<t[hd][^>]*>(.*?)<\/t[hd]>/g)].map(([, text]) => text),
-    );
-    expect(cells).toEqual([
+    expect(tableCells(html)).toEqual([
       ['Vencimento', 'Duplicata', 'Pendente', 'Jur/Mul', 'Total'],
       // The document without its instalment number; its Jur/Mul is the card's Juros/Multa.
       ['15/01/2024', '123', '100,00', '2,50', '102,50'],

@@ -2,25 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
+import { tableCells } from '../../../test/helpers/deviceShare';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_BILLS_TO_RECEIVE_CLIENT_PATH } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
 import type { ReceivableClient } from './Clients';
 
-jest.mock('expo-print', () => ({
-  // Writes the converted file into the (in-memory) cache, as the device does.
-  printToFileAsync: jest.fn(async () => {
-    const { File, Paths } = jest.requireActual('expo-file-system');
-    const file = new File(Paths.cache, 'converted.pdf');
-    file.write('%PDF-1.4');
-    return { uri: file.uri };
-  }),
-}));
-jest.mock('expo-sharing', () => ({
-  shareAsync: jest.fn(async () => undefined),
-  isAvailableAsync: jest.fn(async () => true),
-}));
+jest.mock('expo-print', () =>
+  jest.requireActual('../../../test/helpers/deviceShare').fakeExpoPrint(),
+);
+jest.mock('expo-sharing', () =>
+  jest.requireActual('../../../test/helpers/deviceShare').fakeExpoSharing(),
+);
 const printToFile = Print.printToFileAsync as jest.Mock;
 const share = Sharing.shareAsync as jest.Mock;
 
@@ -257,9 +251,7 @@ describe('clients found', () => {
 /** The text of every cell of the statement's table, row by row. */
 function statementCells(): string[][] {
   const { html } = printToFile.mock.calls[printToFile.mock.calls.length - 1][0];
-  return [...String(html).matchAll(/<tr>(.*?)<\/tr>/g)].map(([, inner]) =>
-    [...inner.matchAll(/<t[hd][^>]*>(.*?)<\/t[hd]>/g)].map(([, text]) => text),
-  );
+  return tableCells(html);
 }
 
 describe('client documents', () => {
