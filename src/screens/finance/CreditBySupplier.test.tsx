@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeTransport } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
+import { ALERTED_FAILURES, okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import {
   GET_CREDIT_BY_SUPPLIER_DETAILS_PATH,
   GET_CREDIT_BY_SUPPLIER_PATH,
@@ -96,19 +97,16 @@ describe('Crédito fornecedor', () => {
     expect(screen.queryByLabelText('Ok')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', { body: [] }, 'Nenhum registro encontrado', 'Menu'],
-    ['a 500', { status: 500 }, 'VeskQuor', 'Menu'],
-    ['a 401', { status: 401, delay: 100 }, 'Não autorizado', 'Empresas'],
-  ])('%s: its alert, whose "Ok" leads away', async (_name, answer, title, after) => {
-    fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, answer);
-    const app = await renderApp({ session: 'company', route: LIST });
-    expect(await screen.findByText(title)).toBeOnTheScreen();
-    press('Ok');
-    await waitFor(() => expect(app.currentRoute()).toBe(after));
-    // Shown, not recorded: these screens keep failures out of crash reporting.
-    expect(getTelemetrySink().errors).toHaveLength(0);
-  });
+  it.each(ALERTED_FAILURES)(
+    '%s: its alert, whose "Ok" leads away',
+    async (_name, answer, title, after) => {
+      fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, answer);
+      const app = await renderApp({ session: 'company', route: LIST });
+      await okOfAlertLeadsTo(app, title, after);
+      // Shown, not recorded: these screens keep failures out of crash reporting.
+      expect(getTelemetrySink().errors).toHaveLength(0);
+    },
+  );
 });
 
 describe('Crédito fornecedor detalhes', () => {

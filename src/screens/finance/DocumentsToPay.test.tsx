@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
+import { ALERTED_FAILURES, okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { GET_DOCUMENTS_TO_PAY, GET_PAID_DOCUMENTS_PATH } from '../../http/catalogue';
 import { parseDateToBr } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
@@ -101,18 +102,15 @@ describe.each([TO_PAY, PAID])('$route list', (twin) => {
     expect(screen.queryByLabelText('Ok')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', { body: [] }, 'Nenhum registro encontrado', 'Menu'],
-    ['a 500', { status: 500 }, 'VeskQuor', 'Menu'],
-    ['a 401', { status: 401, delay: 100 }, 'Não autorizado', 'Empresas'],
-  ])('%s: its alert, whose "Ok" leads away', async (_name, answer, title, after) => {
-    fakeTransport.on('GET', twin.path, answer);
-    const app = await open(twin.route);
-    expect(await screen.findByText(title)).toBeOnTheScreen();
-    press('Ok');
-    await waitFor(() => expect(app.currentRoute()).toBe(after));
-    expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
-  });
+  it.each(ALERTED_FAILURES)(
+    '%s: its alert, whose "Ok" leads away',
+    async (_name, answer, title, after) => {
+      fakeTransport.on('GET', twin.path, answer);
+      const app = await open(twin.route);
+      await okOfAlertLeadsTo(app, title, after);
+      expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('Documentos a pagar', () => {

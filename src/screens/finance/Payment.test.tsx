@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
+import { ALERTED_FAILURES, okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { GET_TO_PAY_PATH } from '../../http/catalogue';
 import { drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
@@ -163,16 +164,13 @@ describe('A pagar', () => {
     expect(screen.queryByLabelText('Ok')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', { body: [] }, 'Nenhum registro encontrado', 'Menu'],
-    ['a 500', { status: 500 }, 'VeskQuor', 'Menu'],
-    ['a 401', { status: 401, delay: 100 }, 'Não autorizado', 'Empresas'],
-  ])('%s: its alert, whose "Ok" leads away', async (_name, answer, title, after) => {
-    fakeTransport.on('GET', GET_TO_PAY_PATH, answer);
-    const app = await open();
-    expect(await screen.findByText(title)).toBeOnTheScreen();
-    fireEvent.press(label('Ok'));
-    await waitFor(() => expect(app.currentRoute()).toBe(after));
-    expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
-  });
+  it.each(ALERTED_FAILURES)(
+    '%s: its alert, whose "Ok" leads away',
+    async (_name, answer, title, after) => {
+      fakeTransport.on('GET', GET_TO_PAY_PATH, answer);
+      const app = await open();
+      await okOfAlertLeadsTo(app, title, after);
+      expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
+    },
+  );
 });
