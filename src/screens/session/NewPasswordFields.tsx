@@ -13,6 +13,23 @@ export interface NewPasswordFieldsProps {
   setConfirmation: (text: string) => void;
 }
 
+function TrimmedPassword(props: {
+  label: string;
+  value: string;
+  setValue: (text: string) => void;
+}) {
+  return (
+    <PasswordInputAnimation
+      label={props.label}
+      tag="LoginInputContent"
+      fontColor="#4B6E8B"
+      secureText
+      value={props.value}
+      setValue={(text) => props.setValue(text.trim())}
+    />
+  );
+}
+
 /** The new password twice, each stored without blanks at its ends, and its strength. */
 export function NewPasswordFields({
   password,
@@ -23,21 +40,11 @@ export function NewPasswordFields({
 }: NewPasswordFieldsProps) {
   return (
     <>
-      <PasswordInputAnimation
-        label="Nova senha"
-        tag="LoginInputContent"
-        fontColor="#4B6E8B"
-        secureText
-        value={password}
-        setValue={(text) => setPassword(text.trim())}
-      />
-      <PasswordInputAnimation
+      <TrimmedPassword label="Nova senha" value={password} setValue={setPassword} />
+      <TrimmedPassword
         label="Confirmação da nova senha"
-        tag="LoginInputContent"
-        fontColor="#4B6E8B"
-        secureText
         value={confirmation}
-        setValue={(text) => setConfirmation(text.trim())}
+        setValue={setConfirmation}
       />
       <PasswordStrengthMeter score={score} />
     </>
