@@ -9,18 +9,9 @@ import {
 } from './TextInputAnimation';
 
 /** The underlined input with an eye that shows or hides the characters. */
-export function PasswordInputAnimation({
-  label,
-  value,
-  setValue,
-  fontColor,
-  tag,
-  secureText,
-  onFocus,
-  onBlur,
-  ...rest
-}: UnderlinedInputProps) {
-  const { labelStyle, textProps } = useUnderlinedText({ value, setValue, onFocus, onBlur });
+export function PasswordInputAnimation(props: UnderlinedInputProps) {
+  const { labelStyle, textProps, others } = useUnderlinedText(props);
+  const { label, fontColor, tag, secureText, ...rest } = others;
   const [hidden, setHidden] = useState(!!secureText);
   const field = useRef<TextInput>(null);
   const color = fontColor ?? '#000';

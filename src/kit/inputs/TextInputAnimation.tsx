@@ -46,8 +46,17 @@ export function useParentValue(value: string, float: () => void) {
 
 type FieldEvents = Pick<UnderlinedInputProps, 'value' | 'setValue' | 'onFocus' | 'onBlur'>;
 
-/** The floating label and the text, typing and focus handling both underlined inputs share. */
-export function useUnderlinedText({ value, setValue, onFocus, onBlur }: FieldEvents) {
+/**
+ * The floating label and the text, typing and focus handling both underlined inputs share;
+ * `others` are the props it does not handle.
+ */
+export function useUnderlinedText<P extends FieldEvents>({
+  value,
+  setValue,
+  onFocus,
+  onBlur,
+  ...others
+}: P) {
   const { float, settle, labelStyle } = useFloatingLabel();
   const [text, setText] = useParentValue(value, float);
   const textProps: TextInputProps = {
@@ -65,22 +74,12 @@ export function useUnderlinedText({ value, setValue, onFocus, onBlur }: FieldEve
       onBlur?.(event);
     },
   };
-  return { labelStyle, textProps };
+  return { labelStyle, textProps, others };
 }
 
-export function TextInputAnimation({
-  label,
-  value,
-  setValue,
-  fontColor,
-  tag,
-  secureText,
-  keyboardType,
-  onFocus,
-  onBlur,
-  ...rest
-}: TextInputAnimationProps) {
-  const { labelStyle, textProps } = useUnderlinedText({ value, setValue, onFocus, onBlur });
+export function TextInputAnimation(props: TextInputAnimationProps) {
+  const { labelStyle, textProps, others } = useUnderlinedText(props);
+  const { label, fontColor, tag, secureText, keyboardType, ...rest } = others;
 
   return (
     <View style={styles.wrapper}>
