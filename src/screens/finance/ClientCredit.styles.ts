@@ -18,9 +18,4 @@ export const FooterText = styled(TextPrimaryTitle)`
   font-size: 14px;
 `;
 
-export {
-  CardHeadRow as HeadRow,
-  CardHeadNames as TitleColumn,
-  CardHeadTitle as Title,
-  CardHeadSubTitle as SubTitle,
-} from '../../kit/cards';
+export { CardHeadTitle as Title } from '../../kit/cards';

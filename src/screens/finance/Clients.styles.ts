@@ -4,12 +4,5 @@ export const Page = Container;
 export const Row = RowComponent;
 export const Line = HorizontalLine;
 
-export {
-  CardHeadRow as HeadRow,
-  CardHeadNames as Names,
-  CardHeadTitle as TradeName,
-  CardHeadSubTitle as LegalName,
-} from '../../kit/cards';
-
 // The city already comes as "City/UF"; the field must not re-case it.
 export const cityValueStyle = { textTransform: 'none' } as const;

@@ -21,10 +21,3 @@ export const CircleText = styled.Text`
   color: #ffffff;
   text-align: center;
 `;
-
-export {
-  CardHeadRow as HeadRow,
-  CardHeadNames as TitleColumn,
-  CardHeadTitle as Title,
-  CardHeadSubTitle as SubTitle,
-} from '../../kit/cards';
