@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { WheelPickerProps } from './types';
+import { useLatest } from '../utils/useLatest';
 import { Wheel, type WheelProps } from './Wheel';
 import {
   DAY_OPTIONS,
@@ -21,14 +22,6 @@ import {
   yearOptions,
   type WheelPosition,
 } from './wheelDates';
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 function CaptionRow({ caption, children }: { caption: string; children: React.ReactNode }) {
   return (

@@ -7,3 +7,4 @@ export * from './permissions';
 export * from './pdf';
 export { customAlert } from './alert';
 export type { GoBackNavigation } from './alert';
+export { useLatest } from './useLatest';

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { EmptyRequest, InfoContainerTouchableCardComponent } from '../../kit/cards';
@@ -16,6 +16,7 @@ import {
   createPDFWithCredit,
   formatValue,
   parseDateToBr,
+  useLatest,
   type StatementTotals,
 } from '../../kit/utils';
 import { useShowAbout } from '../../navigation/about';
@@ -88,10 +89,7 @@ export function ClientsDetails({ navigation, route }: Props) {
   // Indices of the ticked documents; the route's documents are never written.
   const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set());
 
-  const latest = useRef({ client, ticked, auth, showLoginInfo });
-  useLayoutEffect(() => {
-    latest.current = { client, ticked, auth, showLoginInfo };
-  });
+  const latest = useLatest({ client, ticked, auth, showLoginInfo });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -112,7 +110,7 @@ export function ClientsDetails({ navigation, route }: Props) {
         </HeaderButtonRow>
       ),
     });
-  }, [navigation]);
+  }, [navigation, latest]);
 
   const toggle = (index: number) =>
     setTicked((before) => {

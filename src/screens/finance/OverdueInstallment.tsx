@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect } from 'react';
 
 import { GET_INSTALLMENT_OVERDUE_PATH } from '../../http/catalogue';
 import { showAlert } from '../../kit/alert';
@@ -15,7 +15,7 @@ import {
 } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { createPDF, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { createPDF, formatValue, parseDateToBr, useLatest, zeroToLeft } from '../../kit/utils';
 import { Row } from './OverdueInstallment.styles';
 
 /** The client handed over by "Clientes inadimplentes" (the fields read here). */
@@ -88,10 +88,7 @@ export function OverdueInstallment({ navigation, route }: Props) {
     params: { dataLimite: parseDateToBr(dataLimite), idCliente: cliente.idCliente },
   });
 
-  const latest = useRef({ cliente, data: report.data });
-  useLayoutEffect(() => {
-    latest.current = { cliente, data: report.data };
-  });
+  const latest = useLatest({ cliente, data: report.data });
 
   // Declared after the report hook, so these buttons replace the standard ones.
   useLayoutEffect(() => {
@@ -105,7 +102,7 @@ export function OverdueInstallment({ navigation, route }: Props) {
         </HeaderButtonRow>
       ),
     });
-  }, [navigation]);
+  }, [navigation, latest]);
 
   return (
     <ReportPage<OverdueInstalmentPage, OverdueInstalment>
