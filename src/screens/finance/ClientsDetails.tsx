@@ -11,7 +11,7 @@ import {
   HeaderShareButton,
   TotalizerComponent,
 } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
+import { DisplayInfo, InfoPairs } from '../../kit/fields';
 import {
   createPDFWithCredit,
   formatValue,
@@ -146,34 +146,17 @@ export function ClientsDetails({ navigation, route }: Props) {
                 style={cardBorder(ticked.has(index))}
                 onPress={() => toggle(index)}
               >
-                <Row>
-                  <DisplayInfo caption="Documento" value={item.documento} tag={index} />
-                  <DisplayInfo caption="Tipo" value={item.tipo} tag={index} />
-                </Row>
-                <Row>
-                  <DisplayInfo
-                    caption="Vencimento"
-                    value={parseDateToBr(item.vencimento)}
-                    tag={index}
-                  />
-                  <DisplayInfo
-                    caption="Valor pendente"
-                    value={formatValue(item.valorpendente)}
-                    tag={index}
-                  />
-                </Row>
-                <Row>
-                  <DisplayInfo
-                    caption="+Juros/Multa"
-                    value={formatValue(item.valorjurocalculado)}
-                    tag={index}
-                  />
-                  <DisplayInfo
-                    caption="Total a receber"
-                    value={formatValue(documentTotal(item))}
-                    tag={index}
-                  />
-                </Row>
+                <InfoPairs
+                  tag={index}
+                  fields={[
+                    ['Documento', item.documento],
+                    ['Tipo', item.tipo],
+                    ['Vencimento', parseDateToBr(item.vencimento)],
+                    ['Valor pendente', formatValue(item.valorpendente)],
+                    ['+Juros/Multa', formatValue(item.valorjurocalculado)],
+                    ['Total a receber', formatValue(documentTotal(item))],
+                  ]}
+                />
               </InfoContainerTouchableCardComponent>
             )}
           />

@@ -13,10 +13,9 @@ import {
   SubHeaderPage,
   TotalizerComponent,
 } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { createPDF, formatValue, parseDateToBr, useLatest, zeroToLeft } from '../../kit/utils';
-import { Row } from './OverdueInstallment.styles';
 
 /** The client handed over by "Clientes inadimplentes" (the fields read here). */
 export interface OverdueClientRef {
@@ -117,49 +116,18 @@ export function OverdueInstallment({ navigation, route }: Props) {
         keyExtractor: (p) => `doc_${p.documento}_${p.parcela}`,
         renderItem: ({ item, index }) => (
           <InfoContainerCardComponent>
-            <Row>
-              <DisplayInfo
-                caption="Documento"
-                value={`${item.documento}/${zeroToLeft(item.parcela, 3)}`}
-                tag={index}
-              />
-              <DisplayInfo
-                caption="Tipo"
-                value={`${item.codigoTipoDocumento} - ${item.descricaoTipoDocumento}`}
-                tag={index}
-              />
-            </Row>
-            <Row>
-              <DisplayInfo
-                caption="Vencimento"
-                value={parseDateToBr(item.vencimento)}
-                tag={index}
-              />
-              <DisplayInfo
-                caption="Último recebimento"
-                value={parseDateToBr(item.ultimoRecebimento) ?? ''}
-                tag={index}
-              />
-            </Row>
-            <Row>
-              <DisplayInfo
-                caption="Valor pendente"
-                value={formatValue(item.valorPendente)}
-                tag={index}
-              />
-              <DisplayInfo
-                caption="Juros/Multa"
-                value={formatValue(item.valorJurosMulta)}
-                tag={index}
-              />
-            </Row>
-            <Row>
-              <DisplayInfo
-                caption="Total a receber"
-                value={formatValue(item.valorTotal)}
-                tag={index}
-              />
-            </Row>
+            <InfoPairs
+              tag={index}
+              fields={[
+                ['Documento', `${item.documento}/${zeroToLeft(item.parcela, 3)}`],
+                ['Tipo', `${item.codigoTipoDocumento} - ${item.descricaoTipoDocumento}`],
+                ['Vencimento', parseDateToBr(item.vencimento)],
+                ['Último recebimento', parseDateToBr(item.ultimoRecebimento) ?? ''],
+                ['Valor pendente', formatValue(item.valorPendente)],
+                ['Juros/Multa', formatValue(item.valorJurosMulta)],
+                ['Total a receber', formatValue(item.valorTotal)],
+              ]}
+            />
           </InfoContainerCardComponent>
         ),
       }}
@@ -169,25 +137,14 @@ export function OverdueInstallment({ navigation, route }: Props) {
             totalTitle="Total receber"
             totalValue={String(formatValue(data.total.valorTotal) ?? '')}
           >
-            <Row>
-              <DisplayInfo
-                caption="Pendente"
-                value={formatValue(data.total.valorPendente)}
-                tag="total"
-              />
-              <DisplayInfo
-                caption="Juros/Multa"
-                value={formatValue(data.total.valorJurosMulta)}
-                tag="total"
-              />
-            </Row>
-            <Row>
-              <DisplayInfo
-                caption="A Receber"
-                value={formatValue(data.total.valorTotal)}
-                tag="total"
-              />
-            </Row>
+            <InfoPairs
+              tag="total"
+              fields={[
+                ['Pendente', formatValue(data.total.valorPendente)],
+                ['Juros/Multa', formatValue(data.total.valorJurosMulta)],
+                ['A Receber', formatValue(data.total.valorTotal)],
+              ]}
+            />
           </TotalizerComponent>
         ) : null
       }
