@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { TotalizerComponent } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { formatValue } from '../../kit/utils';
 import { GET_DOCUMENTS_TO_PAY } from '../../http/catalogue';
-import { Line, Row } from './DocumentsToPay.styles';
+import { Line } from './DocumentsToPay.styles';
 import { SupplierDocumentsList } from './supplierDocuments';
 
 export interface DocumentsToPayTotal {
@@ -23,21 +23,16 @@ export function DocumentsToPay() {
       documentTotal={(row) => row.totalPendente}
       footer={(total) => (
         <TotalizerComponent totalTitle="Total a pagar" totalValue={formatValue(total.totalAPagar)}>
-          <Row>
-            <DisplayInfo caption="Subtotal" value={formatValue(total.totalPendente)} tag="total" />
-            <DisplayInfo
-              caption="Juros/Multa(+)"
-              value={formatValue(total.totalJurosMulta)}
-              tag="total"
-            />
-          </Row>
-          <Row>
-            <DisplayInfo caption="Desconto" value={formatValue(total.totalDesconto)} tag="total" />
-          </Row>
+          <InfoPairs
+            tag="total"
+            fields={[
+              ['Subtotal', formatValue(total.totalPendente)],
+              ['Juros/Multa(+)', formatValue(total.totalJurosMulta)],
+              ['Desconto', formatValue(total.totalDesconto)],
+            ]}
+          />
           <Line />
-          <Row>
-            <DisplayInfo caption="Total" value={formatValue(total.totalAPagar)} tag="total" />
-          </Row>
+          <InfoPairs tag="total" fields={[['Total', formatValue(total.totalAPagar)]]} />
         </TotalizerComponent>
       )}
     />

@@ -1,10 +1,9 @@
 import React from 'react';
 
 import { TotalizerComponent } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { formatValue } from '../../kit/utils';
 import { GET_PAID_DOCUMENTS_PATH } from '../../http/catalogue';
-import { Row } from './PaidDocuments.styles';
 import { SupplierDocumentsList } from './supplierDocuments';
 
 export interface PaidDocumentsTotal {
@@ -27,14 +26,15 @@ export function PaidDocuments() {
       documentTotal={(row) => row.totalPago}
       footer={(total) => (
         <TotalizerComponent totalTitle="Total pago" totalValue={formatValue(total.totalPago)}>
-          <Row>
-            <DisplayInfo caption="Pago" value={formatValue(total.totalPago)} tag="total" />
-            <DisplayInfo caption="Multa" value={formatValue(total.totalMulta)} tag="total" />
-          </Row>
-          <Row>
-            <DisplayInfo caption="Juros" value={formatValue(total.totalJuros)} tag="total" />
-            <DisplayInfo caption="Desconto" value={formatValue(total.totalDesconto)} tag="total" />
-          </Row>
+          <InfoPairs
+            tag="total"
+            fields={[
+              ['Pago', formatValue(total.totalPago)],
+              ['Multa', formatValue(total.totalMulta)],
+              ['Juros', formatValue(total.totalJuros)],
+              ['Desconto', formatValue(total.totalDesconto)],
+            ]}
+          />
         </TotalizerComponent>
       )}
     />

@@ -10,12 +10,11 @@ import {
   TouchableCardComponent,
 } from '../../kit/cards';
 import { SubHeaderPage, type RightHeaderConfig } from '../../kit/chrome';
-import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
+import { CircleCodeComponente, InfoPairs, type InfoPair } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { Container } from '../../kit/theme';
 import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
-import { Line, Row } from './DocumentsToPay.styles';
-import { Row as DetailRow } from './PayableDetails.styles';
+import { Line } from './DocumentsToPay.styles';
 
 /** One instalment of a supplier; the to-pay and the paid answers name a few fields apart. */
 export interface PayableInstalment {
@@ -99,26 +98,15 @@ export function SupplierDocumentsList<Total>({
               subTitle={item.nome}
             />
             <Line />
-            <Row>
-              <DisplayInfo
-                caption="Total documento"
-                value={formatValue(documentTotal(item))}
-                tag={index}
-              />
-              <DisplayInfo caption="Total juros" value={formatValue(item.totalJuros)} tag={index} />
-            </Row>
-            <Row>
-              <DisplayInfo
-                caption="Total multas"
-                value={formatValue(item.totalMulta)}
-                tag={index}
-              />
-              <DisplayInfo
-                caption="Total descontos"
-                value={formatValue(item.totalDescontos)}
-                tag={index}
-              />
-            </Row>
+            <InfoPairs
+              tag={index}
+              fields={[
+                ['Total documento', formatValue(documentTotal(item))],
+                ['Total juros', formatValue(item.totalJuros)],
+                ['Total multas', formatValue(item.totalMulta)],
+                ['Total descontos', formatValue(item.totalDescontos)],
+              ]}
+            />
           </TouchableCardComponent>
         ),
       }}
@@ -168,11 +156,11 @@ export function SupplierInstalments({ route, rows }: SupplierInstalmentsProps) {
         renderItem={({ item, index }) => (
           <InfoContainerCardComponent accessibilityLabel={`infoCard${index}Content`}>
             {rows.map((fields, at) => (
-              <DetailRow key={at}>
-                {fields.map(([caption, value]) => (
-                  <DisplayInfo key={caption} caption={caption} value={value(item)} tag={index} />
-                ))}
-              </DetailRow>
+              <InfoPairs
+                key={at}
+                tag={index}
+                fields={fields.map(([caption, value]): InfoPair => [caption, value(item)])}
+              />
             ))}
           </InfoContainerCardComponent>
         )}
