@@ -35,15 +35,13 @@ test('an expired company token on a report lands on "Empresas"', { skip }, async
     await enterCompany(page, cloudCompany);
     await backend.expireTokens();
     await openToReceive(page);
-    // The client opens the company list at once; an alert about it may come on top.
+    // The client opens the company list at once, and the alert says why.
     await waitForScreen(page, 'Empresas');
-    await page.waitForTimeout(500);
-    if (await byLabel(page, 'alertContent').count()) {
-      const alert = await alertShown(page);
-      assert.equal(alert.title, 'Não autorizado');
-      await alert.press('Ok');
-      await waitForScreen(page, 'Empresas');
-    }
+    const alert = await alertShown(page);
+    assert.equal(alert.title, 'Não autorizado');
+    assert.match(alert.body, /A sessão expirou será necessário fazer login novamente/);
+    await alert.press('Ok');
+    await waitForScreen(page, 'Empresas');
     // The company was closed: entering again fetches a new token and the report answers.
     await enterCompany(page, cloudCompany);
     await openToReceive(page);

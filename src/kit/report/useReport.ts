@@ -184,9 +184,15 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
       const noData = viaApi ? response.status !== 200 : response.status === 204;
       setState({ loading: false, data: noData ? null : response.data, status: response.status });
     } catch (caught) {
+      const error = caught as RequestError;
+      // A 401 has already opened "Empresas", which unmounted this screen: still say why.
+      if (!alive.current && id === sequence.current && error?.logout && error.title) {
+        if (cfg.recordFailure !== false) recordError(caught, cfg.breadcrumb);
+        customAlert(error.title, error.statusText, nav);
+        return;
+      }
       // Answers of superseded loads (and of a screen already left) are dropped silently.
       if (!isLatest()) return;
-      const error = caught as RequestError;
       const status = error?.response?.status ?? null;
       if (!viaApi && cfg.emptyListAsNoData && error?.title === NO_RECORDS) {
         setState({ loading: false, data: null, status });
