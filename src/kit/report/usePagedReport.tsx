@@ -126,8 +126,14 @@ export function usePagedReport<Answer, Row>(
       };
       setHeld((h) => (page === 1 || !h ? next : { ...next, rows: h.rows.concat(got.rows) }));
     } catch (caught) {
-      if (!current()) return;
       const error = caught as RequestError;
+      // A 401 has already opened "Empresas", which unmounted this screen: still say why.
+      if (!alive.current && gen === generation.current && error?.logout && error.title) {
+        recordError(caught, cfg.breadcrumb);
+        customAlert(error.title, error.statusText);
+        return;
+      }
+      if (!current()) return;
       recordError(caught, cfg.breadcrumb);
       if (error?.title === NO_RECORDS) {
         if (page === 1) setHeld(null);
