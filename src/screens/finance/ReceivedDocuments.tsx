@@ -115,28 +115,18 @@ export function ReceivedDocuments() {
           />
         </DateBlock>
       }
-      overlays={
-        <>
-          <DateAndMonthPicker
-            makeVisible={open === 'start'}
-            value={dates.start}
-            onConfirm={(value) => {
-              setDates((d) => ({ ...d, start: value }));
-              setOpen('none');
-            }}
-            onCancel={() => setOpen('none')}
-          />
-          <DateAndMonthPicker
-            makeVisible={open === 'end'}
-            value={dates.end}
-            onConfirm={(value) => {
-              setDates((d) => ({ ...d, end: value }));
-              setOpen('none');
-            }}
-            onCancel={() => setOpen('none')}
-          />
-        </>
-      }
+      overlays={(['start', 'end'] as const).map((side) => (
+        <DateAndMonthPicker
+          key={side}
+          makeVisible={open === side}
+          value={dates[side]}
+          onConfirm={(value) => {
+            setDates((d) => ({ ...d, [side]: value }));
+            setOpen('none');
+          }}
+          onCancel={() => setOpen('none')}
+        />
+      ))}
       list={{
         rows: report.data?.registros ?? [],
         showsVerticalScrollIndicator: false,
