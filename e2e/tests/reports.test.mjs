@@ -5,7 +5,6 @@ import { test } from 'node:test';
 import { DEMO, backend, browserSessions, companies, withSession } from '../support/app.mjs';
 import {
   alertShown,
-  byLabel,
   enterCompany,
   openApp,
   signIn,
