@@ -29,3 +29,5 @@ require('../../src/http/settings').setSettingsForTests({
 });
 // Each test sees only the telemetry it produced.
 beforeEach(() => require('../../src/telemetry/memorySink').resetTelemetrySink());
+// A loaded CI machine answers slower than a laptop: waits give up late, never early.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -126,7 +126,7 @@ describe('Crédito do Cliente: cards and details', () => {
 
 describe('Crédito do Cliente: paging', () => {
   it('loads pages 1, 2 and 3 of 120 clients, one at a time, and no more', async () => {
-    fakeTransport.on('GET', GET_CLIENT_CREDITS, pagedServer(120, { delay: 30 }));
+    fakeTransport.on('GET', GET_CLIENT_CREDITS, pagedServer(120, { delay: 300 }));
     await open();
     await screen.findByText('CLIENTE 1');
     expect(loaded()).toBe(50);

@@ -141,7 +141,7 @@ describe('defaulters by month: periods, empty answers and failures', () => {
   });
 
   it('a pull spins while it loads the chosen period again, also from the empty state', async () => {
-    fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { body: sample(), delay: 30 });
+    fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { body: sample(), delay: 400 });
     fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { status: 204 }, { once: true });
     await open();
     expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();

@@ -206,7 +206,7 @@ describe('receivables summary: empty answers and failures', () => {
   });
 
   it('a pull scrolls to the top and loads again under the overlay; a 204 then empties the screen', async () => {
-    fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { status: 204, delay: 30 });
+    fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { status: 204, delay: 400 });
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { body: sample() }, { once: true });
     await open();
     expect(screen.getByText('Total a receber')).toBeOnTheScreen();
