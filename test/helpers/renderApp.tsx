@@ -116,6 +116,27 @@ async function waitForRoute(name: string): Promise<void> {
   });
 }
 
+/**
+ * Navigates and waits until the route has been shown. A screen may move on by itself at once
+ * (a quick 401 opens "Empresas"), so having been focused counts, not only being focused now.
+ */
+async function navigateAndWait(name: string, params?: object): Promise<void> {
+  let reached = false;
+  const stop = navigationRef.addListener('state', () => {
+    if (getCurrentRouteName() === name) reached = true;
+  });
+  try {
+    await act(async () => navigate(name, params));
+    await waitFor(() => {
+      if (!reached && getCurrentRouteName() !== name) {
+        throw new Error(`route is "${getCurrentRouteName()}", waiting for "${name}"`);
+      }
+    });
+  } finally {
+    stop();
+  }
+}
+
 function currentSettings(): Partial<Settings> {
   return Object.fromEntries(
     SETTING_NAMES.filter(hasSetting).map((name) => [name, getSetting(name)]),
@@ -163,10 +184,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
     await waitForRoute('Menu');
   }
 
-  if (route && route !== getCurrentRouteName()) {
-    await act(async () => navigate(route, params));
-    await waitForRoute(route);
-  }
+  if (route && route !== getCurrentRouteName()) await navigateAndWait(route, params);
 
   return {
     ...result,
