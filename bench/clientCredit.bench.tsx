@@ -3,40 +3,22 @@
  * about the same whether 50 or 4,950 rows are already loaded. The run fails when the late
  * pages cost more than twice as much as the early ones.
  */
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
-import { createAppStore } from '../src/app/store';
+import { OneScreenApp, quietConsole } from './benchApp';
 import { GET_CLIENT_CREDITS } from '../src/http/catalogue';
-import { AlertHost } from '../src/kit/alert';
-import { appTheme } from '../src/kit/theme';
-import { navigationRef } from '../src/navigation/service';
 import { ClientCredit, type CreditClient } from '../src/screens/finance/ClientCredit';
-import { authQuorAction } from '../src/session/authSlice';
 import { fakeTransport, type FakeRequest } from '../test/helpers/fakeTransport';
-import { enterCompany, sampleCompanySession, sampleUserSession } from '../test/helpers/renderApp';
 
-const Stack = createStackNavigator();
 const TOTAL = 5000;
 const PAGES = TOTAL / 50;
 const ROUTE = 'Crédito do Cliente';
 
-beforeAll(() => {
-  const quiet = (method: 'error' | 'info' | 'warn', pattern: RegExp) => {
-    const original = console[method].bind(console);
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      if (!pattern.test(String(args[0]))) original(...args);
-    });
-  };
-  quiet('error', /not wrapped in act/);
-  quiet('info', /milseg/);
-  quiet('warn', /InteractionManager/);
-});
+quietConsole();
 
 function client(n: number): CreditClient {
   return {
@@ -75,21 +57,7 @@ function ProfiledClientCredit(props: { navigation: StackNavigationProp<ParamList
 }
 
 function ClientCreditApp() {
-  const store = createAppStore();
-  store.dispatch(authQuorAction(sampleUserSession()));
-  enterCompany(store, sampleCompanySession());
-  return (
-    <Provider store={store}>
-      <ThemeProvider theme={appTheme}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={ROUTE} component={ProfiledClientCredit} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-      <AlertHost />
-    </Provider>
-  );
+  return <OneScreenApp route={ROUTE} component={ProfiledClientCredit} />;
 }
 
 const median = (values: number[]) => {

@@ -3,43 +3,20 @@
  * The list is virtualised, so the second must cost about the same as the first: the run fails
  * when it costs more than twice as much.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { measureRenders } from 'reassure';
-import { ThemeProvider } from 'styled-components/native';
 
-import { createAppStore } from '../src/app/store';
+import { OneScreenApp, quietConsole } from './benchApp';
 import { GET_COSTUMERS_WITHOUT_BUYNG } from '../src/http/catalogue';
-import { AlertHost } from '../src/kit/alert';
-import { appTheme } from '../src/kit/theme';
-import { navigationRef } from '../src/navigation/service';
 import {
   EXAMPLE_LIST,
   ExampleClientList,
   type ExampleClient,
 } from '../test/helpers/exampleReports';
 import { fakeTransport } from '../test/helpers/fakeTransport';
-import { enterCompany, sampleCompanySession, sampleUserSession } from '../test/helpers/renderApp';
-import { authQuorAction } from '../src/session/authSlice';
 
-const Stack = createStackNavigator();
-
-// Keep the figures readable: the navigator's own animation updates and the request timing
-// lines are not what is measured here.
-beforeAll(() => {
-  const quiet = (method: 'error' | 'info' | 'warn', pattern: RegExp) => {
-    const original = console[method].bind(console);
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      if (!pattern.test(String(args[0]))) original(...args);
-    });
-  };
-  quiet('error', /not wrapped in act/);
-  quiet('info', /milseg/);
-  quiet('warn', /InteractionManager/);
-});
+quietConsole();
 
 function rows(count: number): ExampleClient[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -50,21 +27,7 @@ function rows(count: number): ExampleClient[] {
 }
 
 function ListScreenApp() {
-  const store = createAppStore();
-  store.dispatch(authQuorAction(sampleUserSession()));
-  enterCompany(store, sampleCompanySession());
-  return (
-    <Provider store={store}>
-      <ThemeProvider theme={appTheme}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={EXAMPLE_LIST} component={ExampleClientList} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-      <AlertHost />
-    </Provider>
-  );
+  return <OneScreenApp route={EXAMPLE_LIST} component={ExampleClientList} />;
 }
 
 async function measureFirstRender(count: number) {
