@@ -19,6 +19,8 @@ const accounts = JSON.parse(
 export const users = Object.fromEntries(accounts.users.map((u) => [u.usuario, u]));
 export const companies = accounts.companies;
 export const DEMO = users[accounts.demoUser];
+/** The demo user's cloud company without the fuel-station menu: the usual way into the reports. */
+export const cloudCompany = companies.find((c) => c.systemType === 1 && !c.menuTanques);
 
 async function controlCall(path, method, body) {
   const res = await fetch(new URL(`/__control/${path}`, BASE_URL), {

@@ -1,6 +1,8 @@
 // How a user finds things on the app's screens, by the texts and labels they show.
 import assert from 'node:assert/strict';
 
+import { DEMO, cloudCompany } from './app.mjs';
+
 const visible = (locator) => locator.filter({ visible: true });
 
 export function byLabel(page, label) {
@@ -79,6 +81,15 @@ export function companyTitle(page, company) {
 export async function enterCompany(page, company) {
   await companyTitle(page, company).click();
   await waitForScreen(page, 'Menu');
+}
+
+/** Signs the demo user in, enters the cloud company and opens one card of its menu. */
+export async function openCompanyMenu(page, card, menuTitle) {
+  await openApp(page);
+  await signIn(page, DEMO);
+  await enterCompany(page, cloudCompany);
+  await text(page, card).first().click();
+  await waitForScreen(page, menuTitle);
 }
 
 export async function menuCards(page, labels) {

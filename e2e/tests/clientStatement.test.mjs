@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO, backend, companies, browserSessions, withSession } from '../support/app.mjs';
-import {
-  alertShown,
-  byLabel,
-  enterCompany,
-  openApp,
-  signIn,
-  text,
-  waitForScreen,
-} from '../support/screens.mjs';
+import { backend, browserSessions, cloudCompany, withSession } from '../support/app.mjs';
+import { alertShown, byLabel, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
 
 const session = browserSessions();
-const cloudCompany = companies.find((c) => c.systemType === 1 && !c.menuTanques);
 
 async function openClientSearch(page) {
-  await openApp(page);
-  await signIn(page, DEMO);
-  await enterCompany(page, cloudCompany);
-  await text(page, 'Recebimentos').first().click();
-  await waitForScreen(page, 'Menu de recebimentos');
+  await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
   await text(page, 'A Receber por cliente').first().click();
   await waitForScreen(page, 'Filtros a receber por cliente');
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO, backend, browserSessions, withSession } from '../support/app.mjs';
+import { backend, browserSessions, DEMO, withSession } from '../support/app.mjs';
 import { alertShown, byLabel, openApp, signIn, text, waitForScreen } from '../support/screens.mjs';
 
 const session = browserSessions();

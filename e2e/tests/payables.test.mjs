@@ -1,27 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO, backend, companies, browserSessions, withSession } from '../support/app.mjs';
-import {
-  byLabel,
-  enterCompany,
-  goBack,
-  openApp,
-  signIn,
-  text,
-  waitForScreen,
-} from '../support/screens.mjs';
+import { backend, browserSessions, cloudCompany, withSession } from '../support/app.mjs';
+import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
 
 const session = browserSessions();
-const cloudCompany = companies.find((c) => c.systemType === 1 && !c.menuTanques);
-
-async function openMenu(page, card, menu) {
-  await openApp(page);
-  await signIn(page, DEMO);
-  await enterCompany(page, cloudCompany);
-  await text(page, card).first().click();
-  await waitForScreen(page, menu);
-}
 
 // The loading overlay slides away after the answer; screenshots wait for it to go.
 // Two screens of the stack may hold one each for a moment, so wait for none at all.
@@ -41,7 +24,7 @@ async function waitForRequests(ending, count) {
 
 test('"Pagamentos" → "A pagar" shows the payables by kind and due date', async () => {
   await withSession(session, 'payables-summary', async ({ page, problems }) => {
-    await openMenu(page, 'Pagamentos', 'Menu a pagar');
+    await openCompanyMenu(page, 'Pagamentos', 'Menu a pagar');
     await text(page, 'A Pagar').first().click();
     await waitForScreen(page, 'A pagar');
     await text(page, 'Total a pagar').first().waitFor();
@@ -68,7 +51,7 @@ test('"Pagamentos" → "A pagar" shows the payables by kind and due date', async
 
 test('"Crédito do Cliente" pages 50 at a time as the list scrolls, then searches on the server', async () => {
   await withSession(session, 'client-credit-paging', async ({ page, problems }) => {
-    await openMenu(page, 'Recebimentos', 'Menu de recebimentos');
+    await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
     await text(page, 'Crédito do cliente').first().click();
     await waitForScreen(page, 'Crédito do Cliente');
     await text(page, 'MERCADO BOA VISTA').first().waitFor();

@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO, backend, companies, browserSessions, withSession } from '../support/app.mjs';
-import {
-  byLabel,
-  enterCompany,
-  openApp,
-  signIn,
-  text,
-  waitForScreen,
-} from '../support/screens.mjs';
+import { backend, browserSessions, cloudCompany, withSession } from '../support/app.mjs';
+import { byLabel, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
 
 const session = browserSessions();
-const cloudCompany = companies.find((c) => c.systemType === 1 && !c.menuTanques);
-
-async function openReceivablesMenu(page) {
-  await openApp(page);
-  await signIn(page, DEMO);
-  await enterCompany(page, cloudCompany);
-  await text(page, 'Recebimentos').first().click();
-  await waitForScreen(page, 'Menu de recebimentos');
-}
 
 const requestsTo = async (ending) =>
   (await backend.requests()).filter((r) => r.path.endsWith(ending));
 
 test('"A receber" shows the pie of the four kinds and their aging cards', async () => {
   await withSession(session, 'receivables-summary', async ({ page, problems }) => {
-    await openReceivablesMenu(page);
+    await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
     await text(page, 'A Receber').first().click();
     await waitForScreen(page, 'A receber');
     await text(page, 'Total a receber').first().waitFor();
@@ -47,7 +31,7 @@ test('"A receber" shows the pie of the four kinds and their aging cards', async 
 
 test('"A receber" opens the boletos of the active clients, overdue and to expire', async () => {
   await withSession(session, 'receivables-boletos', async ({ page, problems }) => {
-    await openReceivablesMenu(page);
+    await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
     await text(page, 'A Receber').first().click();
     await waitForScreen(page, 'A receber');
     await text(page, 'Total a receber').first().waitFor();
@@ -75,7 +59,7 @@ test('"A receber" opens the boletos of the active clients, overdue and to expire
 
 test('"Inadimplentes" opens the defaulting clients of a month', async () => {
   await withSession(session, 'defaulters-month-clients', async ({ page, problems }) => {
-    await openReceivablesMenu(page);
+    await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
     await text(page, 'Inadimplentes').first().click();
     await waitForScreen(page, 'Inadimplentes');
     await text(page, 'Acumulado por mês').first().waitFor();

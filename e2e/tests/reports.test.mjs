@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { DEMO, backend, browserSessions, companies, withSession } from '../support/app.mjs';
+import { backend, browserSessions, cloudCompany, DEMO, withSession } from '../support/app.mjs';
 import {
   alertShown,
   enterCompany,
@@ -13,7 +13,6 @@ import {
 } from '../support/screens.mjs';
 
 const session = browserSessions();
-const cloudCompany = companies.find((c) => c.systemType === 1 && !c.menuTanques);
 
 // Runs once "A receber" is registered with its own screen instead of the stand-in.
 const registry = readFileSync(new URL('../../src/navigation/registry.ts', import.meta.url), 'utf8');

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO, backend, companies, browserSessions, users, withSession } from '../support/app.mjs';
+import {
+  backend,
+  browserSessions,
+  cloudCompany,
+  companies,
+  DEMO,
+  users,
+  withSession,
+} from '../support/app.mjs';
 import {
   alertShown,
   byLabel,
@@ -28,7 +36,6 @@ const MAIN_MENU_KIND_1 = [
   'Dashboards',
   'Liberações do Vesk',
 ];
-const cloudCompany = companies.find((c) => c.systemType === 1 && !c.menuTanques);
 
 async function expectCards(page, shown, hidden = []) {
   await text(page, shown[0]).first().waitFor();
