@@ -18,6 +18,8 @@ export interface RightHeaderConfig {
   title?: boolean;
   veskReport?: string;
   onScanBarcode?: (code: string) => void;
+  /** The screen draws its own right-hand buttons: leave the header's right side alone. */
+  ownButtons?: boolean;
 }
 
 export interface RightHeaderResult {
@@ -101,8 +103,10 @@ export function useRightHeaderLayout(config: RightHeaderConfig = {}): RightHeade
   }, [publishNow]);
 
   const { search = false, info = false, camera = false, title = false, veskReport } = config;
+  const ownButtons = !!config.ownButtons;
 
   useLayoutEffect(() => {
+    if (ownButtons) return;
     const openCamera = () =>
       navigation.push('Camera', {
         onScanBarcode: (code: string) => latest.current.config.onScanBarcode?.(code),
@@ -126,7 +130,7 @@ export function useRightHeaderLayout(config: RightHeaderConfig = {}): RightHeade
     });
     // The header follows the info text (and the navigator); other option changes wait for it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [veskReport, navigation]);
+  }, [veskReport, navigation, ownButtons]);
 
   useLayoutEffect(() => {
     if (titleMode === 'route') return;

@@ -85,11 +85,12 @@ export function OverdueInstallment({ navigation, route }: Props) {
     path: GET_INSTALLMENT_OVERDUE_PATH,
     breadcrumb: 'carregando dados da tela Parcelas inadimplentes',
     params: { dataLimite: parseDateToBr(dataLimite), idCliente: cliente.idCliente },
+    header: { ownButtons: true },
   });
 
   const latest = useLatest({ cliente, data: report.data });
 
-  // Declared after the report hook, so these buttons replace the standard ones.
+  // Its own info alert and share button take the place of the report header's buttons.
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
