@@ -9,6 +9,7 @@ import { crashLog, recordError } from '../../telemetry';
 import { EmptyRequest } from '../cards';
 import { useRightHeaderLayout, type RightHeaderConfig } from '../chrome/useRightHeaderLayout';
 import { customAlert } from '../utils/alert';
+import { alertExpiredSession } from './sessionExpired';
 
 /** One page of a server-paged answer, as a screen reads it. */
 export interface PageOf<Row> {
@@ -127,10 +128,11 @@ export function usePagedReport<Answer, Row>(
       setHeld((h) => (page === 1 || !h ? next : { ...next, rows: h.rows.concat(got.rows) }));
     } catch (caught) {
       const error = caught as RequestError;
-      // A 401 has already opened "Empresas", which unmounted this screen: still say why.
-      if (!alive.current && gen === generation.current && error?.logout && error.title) {
-        recordError(caught, cfg.breadcrumb);
-        customAlert(error.title, error.statusText);
+      if (
+        !alive.current &&
+        gen === generation.current &&
+        alertExpiredSession(caught, cfg.breadcrumb)
+      ) {
         return;
       }
       if (!current()) return;

@@ -12,6 +12,7 @@ import { crashLog, recordError } from '../../telemetry';
 import { useRightHeaderLayout, type RightHeaderConfig } from '../chrome/useRightHeaderLayout';
 import { customAlert } from '../utils/alert';
 import { useDateRangeFilter, type DateRangeFilter, type RangePeriod } from './useDateRangeFilter';
+import { alertExpiredSession } from './sessionExpired';
 import { useMonthFilter, type MonthFilter, type MonthPeriod } from './useMonthFilter';
 
 /** What a screen's parameters are built from. */
@@ -185,12 +186,8 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
       setState({ loading: false, data: noData ? null : response.data, status: response.status });
     } catch (caught) {
       const error = caught as RequestError;
-      // A 401 has already opened "Empresas", which unmounted this screen: still say why.
-      if (!alive.current && id === sequence.current && error?.logout && error.title) {
-        if (cfg.recordFailure !== false) recordError(caught, cfg.breadcrumb);
-        customAlert(error.title, error.statusText, nav);
-        return;
-      }
+      const left = !alive.current && id === sequence.current;
+      if (left && alertExpiredSession(caught, cfg.breadcrumb, cfg.recordFailure !== false)) return;
       // Answers of superseded loads (and of a screen already left) are dropped silently.
       if (!isLatest()) return;
       const status = error?.response?.status ?? null;
