@@ -7,13 +7,13 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
-import { TouchableCardComponent } from '../../kit/cards';
+import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { formatCnpjCpf, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
 import { GET_OVERDUE_COSTUMERS_PATH } from '../../http/catalogue';
 import type { OverdueCustomersParams } from './Overdue';
-import { HeadRow, Line, NamesColumn, Row, SubTitle, Title } from './OverdueCustomers.styles';
+import { Line, Row } from './OverdueCustomers.styles';
 
 /** One client who defaulted in the month. */
 export interface OverdueClient {
@@ -63,13 +63,11 @@ export function OverdueCustomers() {
               })
             }
           >
-            <HeadRow>
-              <CircleCodeComponente>{zeroToLeft(item.idCliente, 5)}</CircleCodeComponente>
-              <NamesColumn>
-                <Title numberOfLines={1}>{item.nomeFantasiaCliente}</Title>
-                <SubTitle numberOfLines={1}>{item.nomeCliente}</SubTitle>
-              </NamesColumn>
-            </HeadRow>
+            <CardHead
+              badge={<CircleCodeComponente>{zeroToLeft(item.idCliente, 5)}</CircleCodeComponente>}
+              title={item.nomeFantasiaCliente}
+              subTitle={item.nomeCliente}
+            />
             <Line />
             <Row>
               <DisplayInfo
