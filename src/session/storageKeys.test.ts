@@ -77,6 +77,43 @@ describe('passwords', () => {
     expect(await keys.getLoginPassword()).toBe('nova');
   });
 
+  const releaseKey = `@veskquor-Login-Password-Vesk -  ${CNPJ}-01`;
+  it.each([
+    [
+      'reading the sign-in password that is also in the secure store',
+      '@veskquor-Login-Password',
+      async () => {
+        await keys.setLoginPassword('nova');
+        await AsyncStorage.setItem('@veskquor-Login-Password', 'antiga');
+        expect(await keys.getLoginPassword()).toBe('nova');
+      },
+    ],
+    [
+      'writing the sign-in password',
+      '@veskquor-Login-Password',
+      () => keys.setLoginPassword('nova'),
+    ],
+    [
+      'reading a release password that is also in the secure store',
+      releaseKey,
+      async () => {
+        await keys.setLoginPasswordSistemaVesk('nova', `${CNPJ}-01`);
+        await AsyncStorage.setItem(releaseKey, 'antiga');
+        expect(await keys.getLoginPasswordSistemaVesk(`${CNPJ}-01`)).toBe('nova');
+      },
+    ],
+    [
+      'writing a release password',
+      releaseKey,
+      () => keys.setLoginPasswordSistemaVesk('nova', `${CNPJ}-01`),
+    ],
+  ])('leave no plain copy after %s', async (_n, key, act) => {
+    await AsyncStorage.setItem(key, 'antiga');
+    await act();
+    expect(await plainContents()).toEqual({});
+    expect(Object.values(secureStoreContents())).toEqual(['nova']);
+  });
+
   it('are removed from both stores', async () => {
     await keys.setLoginPassword('a');
     await AsyncStorage.setItem('@veskquor-Login-Password', 'b');

@@ -31,11 +31,16 @@ const plain = {
   remove: (key: string) => AsyncStorage.removeItem(key),
 };
 
+// A copy in the plain store was written by an older version of the app; whenever the
+// secure store is read or written it is dropped, so no password stays in plain text.
 const secret = {
   async get(key: string): Promise<string | null> {
     const stored = await getSecureItem(secureKeyName(key));
-    if (stored !== null && stored !== undefined) return stored;
     const legacy = await AsyncStorage.getItem(key);
+    if (stored !== null && stored !== undefined) {
+      if (legacy !== null) await AsyncStorage.removeItem(key);
+      return stored;
+    }
     if (legacy === null) return null;
     await setSecureItem(secureKeyName(key), legacy);
     await AsyncStorage.removeItem(key);
@@ -43,6 +48,7 @@ const secret = {
   },
   async set(key: string, value: string): Promise<void> {
     await setSecureItem(secureKeyName(key), value);
+    await AsyncStorage.removeItem(key);
   },
   async remove(key: string): Promise<void> {
     await AsyncStorage.removeItem(key);
