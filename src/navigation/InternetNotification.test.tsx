@@ -1,23 +1,76 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, DeviceEventEmitter } from 'react-native';
 
 import { renderApp } from '../../test/helpers/renderApp';
 import { isOffline, OFFLINE_TEXT } from './InternetNotification';
 
-type Report = { type: string; isInternetReachable: boolean | null };
+// The library's own JS runs here (its jest mock never tears listeners down, so it would hide
+// a second configure); only the platform module under it is faked.
+jest.unmock('@react-native-community/netinfo');
+jest.mock('@react-native-community/netinfo/lib/commonjs/internal/nativeModule', () => ({
+  __esModule: true,
+  default: {
+    configure: jest.fn(),
+    getCurrentState: jest.fn(async () => mockPhone.network),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+}));
 
-const netInfo = jest.mocked(NetInfo);
+type NativeReport = {
+  type: string;
+  isConnected: boolean;
+  isInternetReachable: boolean;
+  details: object | null;
+};
+
+const ONLINE: NativeReport = {
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: true,
+  details: { isConnectionExpensive: false },
+};
+const AIRPLANE: NativeReport = {
+  type: 'none',
+  isConnected: false,
+  isInternetReachable: false,
+  details: null,
+};
+const WIFI_WITHOUT_INTERNET: NativeReport = { ...ONLINE, isInternetReachable: false };
+
+/** What the platform answers when asked for the current network. */
+const mockPhone: { network: NativeReport } = { network: ONLINE };
+
 const banner = () => screen.queryByText(OFFLINE_TEXT);
 
-function lastListener(): (state: Report) => void {
-  const calls = netInfo.addEventListener.mock.calls;
-  return calls[calls.length - 1][0] as unknown as (state: Report) => void;
+/** The platform reports a change of network while the app is running. */
+async function networkChanges(state: NativeReport) {
+  mockPhone.network = state;
+  await act(async () => {
+    DeviceEventEmitter.emit('netInfo.networkStatusDidChange', state);
+  });
 }
 
-async function report(state: Report) {
-  await act(async () => lastListener()(state));
+// AppState is a do-nothing stub under jest; this one keeps its listeners so a switch reaches them.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+async function appGoesTo(state: AppStateStatus) {
+  await act(async () => {
+    for (const listener of [...appStateListeners]) listener(state);
+  });
 }
+
+beforeEach(() => {
+  mockPhone.network = ONLINE;
+  appStateListeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+  jest.spyOn(NetInfo, 'configure');
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('isOffline', () => {
   it.each([
@@ -34,14 +87,9 @@ describe('isOffline', () => {
 });
 
 describe('InternetNotification', () => {
-  beforeEach(() => {
-    netInfo.configure.mockClear();
-    netInfo.fetch.mockClear();
-  });
-
   it('probes the configured URL with the reachability timings', async () => {
     await renderApp();
-    const options = netInfo.configure.mock.calls[0][0];
+    const options = jest.mocked(NetInfo.configure).mock.calls[0][0];
     expect(options).toMatchObject({
       reachabilityUrl: 'https://reachability.test/generate_204',
       reachabilityLongTimeout: 60000,
@@ -55,31 +103,35 @@ describe('InternetNotification', () => {
   it('is hidden at start, shows in airplane mode and hides when the network returns', async () => {
     await renderApp();
     expect(banner()).toBeNull();
-    await report({ type: 'none', isInternetReachable: false });
+    await networkChanges(AIRPLANE);
     expect(banner()).toBeTruthy();
-    await report({ type: 'wifi', isInternetReachable: true });
+    await networkChanges(ONLINE);
     expect(banner()).toBeNull();
   });
 
   it('stays hidden on a Wi-Fi without internet', async () => {
     await renderApp();
-    await report({ type: 'wifi', isInternetReachable: false });
+    await networkChanges(WIFI_WITHOUT_INTERNET);
     expect(banner()).toBeNull();
   });
 
   it('reads the network again when the app returns to the foreground', async () => {
-    const onAppState = jest.spyOn(AppState, 'addEventListener');
     await renderApp();
-    const handler = onAppState.mock.calls[onAppState.mock.calls.length - 1][1] as (
-      state: AppStateStatus,
-    ) => void;
-    netInfo.fetch.mockResolvedValueOnce({
-      type: 'none',
-      isInternetReachable: false,
-    } as NetInfoState);
-    await act(async () => handler('active'));
-    expect(netInfo.configure).toHaveBeenCalledTimes(2);
+    await appGoesTo('background');
+    // Lost while in the background, with no report reaching the app.
+    mockPhone.network = AIRPLANE;
+    await appGoesTo('active');
     expect(banner()).toBeTruthy();
-    onAppState.mockRestore();
+  });
+
+  it('is configured once and still follows the network after the phone was locked', async () => {
+    await renderApp();
+    await appGoesTo('background');
+    await appGoesTo('active');
+    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
+    await networkChanges(AIRPLANE);
+    expect(banner()).toBeTruthy();
+    await networkChanges(ONLINE);
+    expect(banner()).toBeNull();
   });
 });

@@ -42,14 +42,15 @@ export function InternetNotification() {
     const apply = (state: NetworkReport | null | undefined) => {
       if (active && state) setOffline(isOffline(state));
     };
-    const setUp = () => {
-      configureMonitor();
-      NetInfo.fetch().then(apply, () => {});
-    };
-    setUp();
+    // Configuring again would tear down every listener the library holds, this one's too.
+    configureMonitor();
+    NetInfo.fetch().then(apply, () => {});
     const unsubscribe = NetInfo.addEventListener(apply);
-    // A change while in the background is shown as soon as the app comes back.
-    const appState = AppState.addEventListener('change', setUp);
+    // A change while in the background is shown as soon as the app comes back; refresh asks
+    // the platform again, where fetch would answer from the library's last report.
+    const appState = AppState.addEventListener('change', () => {
+      NetInfo.refresh().then(apply, () => {});
+    });
     return () => {
       active = false;
       unsubscribe?.();
