@@ -35,6 +35,24 @@ describe('TotalizerComponent', () => {
     expect(screen.getByText('1.234,56')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ['an object', { valor: 1 }],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['null', null],
+    ['undefined', undefined],
+    ['an array', [1]],
+  ])('shows %s as the total as an empty text, and still unfolds', (_name, value) => {
+    renderWithTheme(
+      <TotalizerComponent totalTitle="Total a pagar" totalValue={value}>
+        <Text>Linha de totais</Text>
+      </TotalizerComponent>,
+    );
+    expect(screen.getByLabelText('totalTouchContent')).toHaveTextContent(/^Total a pagar$/);
+    fireEvent.press(screen.getByLabelText('totalTouchContent'));
+    expect(screen.getByText('Linha de totais')).toBeOnTheScreen();
+  });
+
   it('folds again on a second press while still opening', () => {
     mount();
     fireEvent.press(screen.getByLabelText('totalTouchContent'));

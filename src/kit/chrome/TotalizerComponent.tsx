@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { useTheme } from 'styled-components/native';
 
+import { toDisplayText } from '../fields/displayValue';
 import { ChevronGlyph } from './icons';
 import {
   Content,
@@ -17,8 +18,8 @@ import {
 
 export interface TotalizerProps {
   totalTitle: string;
-  /** Already formatted by the screen. */
-  totalValue: string;
+  /** Already formatted by the screen; anything but a text or a finite number shows as empty. */
+  totalValue?: unknown;
   children?: React.ReactNode;
 }
 
@@ -85,8 +86,8 @@ export function TotalizerComponent({ totalTitle, totalValue, children }: Totaliz
         ) : (
           <>
             <TitleRow>
-              <TotalTitle>{totalTitle}</TotalTitle>
-              <TotalValue style={{ marginLeft: 4 }}>{totalValue}</TotalValue>
+              <TotalTitle>{toDisplayText(totalTitle)}</TotalTitle>
+              <TotalValue style={{ marginLeft: 4 }}>{toDisplayText(totalValue)}</TotalValue>
             </TitleRow>
             <ChevronGlyph direction="up" color={colors.default} />
           </>

@@ -1,14 +1,14 @@
-import { makeTag } from '../utils';
+import { displayText, makeTag } from '../utils';
 
 export const NEGATIVE_COLOR = '#E65D4E';
 export const VALUE_COLOR = '#4B6E8B';
 
-/** What a field shows: a text or a number as text, anything else (null, an object) as empty. */
-export function toDisplayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
+/**
+ * What a field, a card value or a footer total shows: a text as it is, a finite number as its
+ * digits, anything else (absent, NaN, Infinity, an object, a list) as empty. The kit's
+ * formatters follow the same rule, so a value formatted first shows the same.
+ */
+export const toDisplayText: (value: unknown) => string = displayText;
 
 /**
  * Read like an integer parse in base 10: leading blanks, a sign and the digits up to the first

@@ -112,6 +112,38 @@ describe('DisplayInfoSmall and DisplayInfoLarge', () => {
   });
 });
 
+// What a server may send where a field expects a formatted text: never shown as such.
+const NOT_VALUES: [string, unknown][] = [
+  ['an object', { total: 3 }],
+  ['NaN', NaN],
+  ['Infinity', Infinity],
+  ['-Infinity', -Infinity],
+  ['null', null],
+  ['undefined', undefined],
+  ['an array', [1, 2]],
+];
+
+describe.each([
+  ['DisplayInfo', DisplayInfo],
+  ['DisplayInfoSmall', DisplayInfoSmall],
+  ['DisplayInfoLarge', DisplayInfoLarge],
+])('%s', (_name, Field) => {
+  it.each(NOT_VALUES)('shows %s as an empty text', (_kind, value) => {
+    render(<Field caption="Valor" value={value} />);
+    expect(screen.getByLabelText('infoValorContent')).toHaveTextContent(/^$/);
+    expect(screen.queryByText(/object|NaN|Infinity|null|undefined|1,2/)).toBeNull();
+  });
+
+  it.each([
+    [0, '0'],
+    ['0,00', '0,00'],
+    [-2.5, '-2.5'],
+  ])('shows %p as %p', (value, text) => {
+    render(<Field caption="Valor" value={value} />);
+    expect(screen.getByLabelText('infoValorContent')).toHaveTextContent(text);
+  });
+});
+
 describe('CircleCodeComponente', () => {
   it.each([
     [false, 55, 10],

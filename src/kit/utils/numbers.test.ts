@@ -9,17 +9,37 @@ import {
   shareOf,
 } from '.';
 
-// Values a server may send instead of a number: each formatter passes them through.
-const notNumbers: [string, unknown][] = [
+// Texts a server may send instead of a number: each formatter passes them through.
+const texts: [string, string][] = [
+  ['a text of digits', '1234.5'],
+  ['a non-numeric text', 'abc'],
+  ['an empty text', ''],
+];
+
+// Values that are neither a finite number nor a text: each formatter shows them as "".
+const notValues: [string, unknown][] = [
   ['null', null],
   ['undefined', undefined],
   ['NaN', NaN],
   ['Infinity', Infinity],
-  ['a text of digits', '1234.5'],
-  ['a non-numeric text', 'abc'],
-  ['an empty text', ''],
+  ['-Infinity', -Infinity],
   ['an object', { valor: 1 }],
+  ['an array', [1, 2]],
+  ['a boolean', true],
 ];
+
+describe.each<[string, (value: unknown) => unknown]>([
+  ['formatValue', formatValue],
+  ['formatNumber', formatNumber],
+  ['formatPercValue', formatPercValue],
+  ['formatLitersValue', formatLitersValue],
+  ['formatWeight', formatWeight],
+  ['formatValueVesk', (value) => formatValueVesk(value)],
+])('%s of a value that is neither a number nor a text', (_name, format) => {
+  it.each(notValues)('shows %s as an empty text', (_kind, value) => {
+    expect(format(value)).toBe('');
+  });
+});
 
 describe('formatValue', () => {
   it.each([
@@ -45,7 +65,7 @@ describe('formatValue', () => {
     expect(formatValue(value)).toBe(expected);
   });
 
-  it.each(notNumbers)('passes %s through unchanged', (_name, value) => {
+  it.each(texts)('passes %s through unchanged', (_name, value) => {
     expect(formatValue(value)).toBe(value);
   });
 
@@ -76,7 +96,7 @@ describe('formatNumber', () => {
     expect(formatNumber(value)).toBe(expected);
   });
 
-  it.each(notNumbers)('passes %s through unchanged', (_name, value) => {
+  it.each(texts)('passes %s through unchanged', (_name, value) => {
     expect(formatNumber(value)).toBe(value);
   });
 });
@@ -108,7 +128,7 @@ describe('formatLitersValue', () => {
     expect(formatLitersValue(value)).toBe(expected);
   });
 
-  it.each(notNumbers)('passes %s through without "L"', (_name, value) => {
+  it.each(texts)('passes %s through without "L"', (_name, value) => {
     expect(formatLitersValue(value)).toBe(value);
   });
 });
@@ -124,7 +144,7 @@ describe('formatWeight', () => {
     expect(formatWeight(value)).toBe(expected);
   });
 
-  it.each(notNumbers)('passes %s through unchanged', (_name, value) => {
+  it.each(texts)('passes %s through unchanged', (_name, value) => {
     expect(formatWeight(value)).toBe(value);
   });
 });
@@ -145,7 +165,7 @@ describe('formatValueVesk', () => {
     expect(formatValueVesk(value, digits)).toBe(expected);
   });
 
-  it.each(notNumbers)('passes %s through unchanged', (_name, value) => {
+  it.each(texts)('passes %s through unchanged', (_name, value) => {
     expect(formatValueVesk(value)).toBe(value);
   });
 });

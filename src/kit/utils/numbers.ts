@@ -1,6 +1,7 @@
 // pt-BR number texts: "." groups thousands, "," separates decimals, rounding half away from
-// zero. Server values come as they come, so nothing here throws: whatever is not a finite
-// number passes through.
+// zero. Server values come as they come, so nothing here throws: a text passes through as it
+// is, and whatever is neither a finite number nor a text (absent, NaN, an object) gives "".
+import { displayText } from './text';
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
@@ -41,45 +42,34 @@ function toText(value: number, min: number, max: number): string {
 }
 
 /** Two decimals, grouped: 1234.5 gives "1.234,50". */
-export function formatValue(value: number): string;
-export function formatValue<T>(value: T): T | string;
-export function formatValue(value: unknown): unknown {
-  return isFiniteNumber(value) ? toText(value, 2, 2) : value;
+export function formatValue(value: unknown): string {
+  return isFiniteNumber(value) ? toText(value, 2, 2) : displayText(value);
 }
 
 /** No decimal or one: 1234.56 gives "1.234,6", 2 gives "2". */
-export function formatNumber(value: number): string;
-export function formatNumber<T>(value: T): T | string;
-export function formatNumber(value: unknown): unknown {
-  return isFiniteNumber(value) ? toText(value, 0, 1) : value;
+export function formatNumber(value: unknown): string {
+  return isFiniteNumber(value) ? toText(value, 0, 1) : displayText(value);
 }
 
-/** Two decimals and "%": 12.5 gives "12,50%"; a text gets the "%" appended; absent gives "". */
+/** Two decimals and "%": 12.5 gives "12,50%"; a text gets the "%" appended; anything else "". */
 export function formatPercValue(value: unknown): string {
   if (isFiniteNumber(value)) return `${toText(value, 2, 2)}%`;
-  if (value == null || typeof value === 'number') return '';
-  return `${String(value)}%`;
+  return typeof value === 'string' ? `${value}%` : '';
 }
 
 /** Up to two decimals and "L": 1500.25 gives "1.500,25L", 10 gives "10L". */
-export function formatLitersValue(value: number): string;
-export function formatLitersValue<T>(value: T): T | string;
-export function formatLitersValue(value: unknown): unknown {
-  return isFiniteNumber(value) ? `${toText(value, 0, 2)}L` : value;
+export function formatLitersValue(value: unknown): string {
+  return isFiniteNumber(value) ? `${toText(value, 0, 2)}L` : displayText(value);
 }
 
 /** Three decimals: 12.5 gives "12,500". */
-export function formatWeight(value: number): string;
-export function formatWeight<T>(value: T): T | string;
-export function formatWeight(value: unknown): unknown {
-  return isFiniteNumber(value) ? toText(value, 3, 3) : value;
+export function formatWeight(value: unknown): string {
+  return isFiniteNumber(value) ? toText(value, 3, 3) : displayText(value);
 }
 
 /** At least `minimumFractionDigits` decimals (3 by default), at most the larger of it and 3. */
-export function formatValueVesk(value: number, minimumFractionDigits?: number): string;
-export function formatValueVesk<T>(value: T, minimumFractionDigits?: number): T | string;
-export function formatValueVesk(value: unknown, minimumFractionDigits: number = 3): unknown {
-  if (!isFiniteNumber(value)) return value;
+export function formatValueVesk(value: unknown, minimumFractionDigits: number = 3): string {
+  if (!isFiniteNumber(value)) return displayText(value);
   const min = isFiniteNumber(minimumFractionDigits)
     ? Math.min(20, Math.max(0, Math.trunc(minimumFractionDigits)))
     : 3;

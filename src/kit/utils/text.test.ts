@@ -2,11 +2,65 @@ import {
   camelize,
   capitalize,
   checkInfo,
+  displayText,
   formatVeskCode,
   handleFormatValue,
+  joinPresent,
   makeTag,
   zeroToLeft,
 } from '.';
+
+// What a server may send instead of a text or a number.
+const NOT_VALUES: [string, unknown][] = [
+  ['an object', { nome: 'x' }],
+  ['NaN', NaN],
+  ['Infinity', Infinity],
+  ['null', null],
+  ['undefined', undefined],
+  ['an array', ['a', 'b']],
+];
+
+describe('displayText', () => {
+  it.each<[unknown, string]>([
+    ['texto', 'texto'],
+    ['', ''],
+    [0, '0'],
+    [-12.5, '-12.5'],
+  ])('%p shows as %p', (value, expected) => {
+    expect(displayText(value)).toBe(expected);
+  });
+
+  it.each(NOT_VALUES)('%s shows as ""', (_name, value) => {
+    expect(displayText(value)).toBe('');
+  });
+});
+
+describe('joinPresent', () => {
+  it.each<[unknown[], string]>([
+    [['007', 'MERCADO'], '007 - MERCADO'],
+    [['007', undefined], '007'],
+    [['007', null], '007'],
+    [[undefined, 'MERCADO'], 'MERCADO'],
+    [['', '  ', 'MERCADO'], 'MERCADO'],
+    [['007', { nome: 'x' }, NaN], '007'],
+    [[0, 'A'], '0 - A'],
+    [[], ''],
+  ])('%p gives %p', (parts, expected) => {
+    expect(joinPresent(' - ', ...parts)).toBe(expected);
+  });
+});
+
+describe.each<[string, (value: unknown) => string]>([
+  ['zeroToLeft', (value) => zeroToLeft(value, 3)],
+  ['checkInfo', (value) => checkInfo(1, value, 3)],
+  ['capitalize', capitalize],
+  ['handleFormatValue', handleFormatValue],
+  ['formatVeskCode', formatVeskCode],
+])('%s of a value that is neither a text nor a number', (_name, format) => {
+  it.each(NOT_VALUES)('gives "" for %s', (_kind, value) => {
+    expect(format(value)).toBe('');
+  });
+});
 
 describe('zeroToLeft', () => {
   it.each<[unknown, number | undefined, string]>([

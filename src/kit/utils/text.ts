@@ -1,21 +1,42 @@
+// Labels fold whatever they are given; only texts meant to be read go through `displayText`.
 const asText = (value: unknown): string => (value == null ? '' : String(value));
+
+/**
+ * What a text on screen shows of a value: a text as it is, a finite number as its digits, and
+ * anything else a server may send instead (absent, NaN, Infinity, an object, a list) as "".
+ * Never "[object Object]" or "NaN", and never an object handed to a Text (which throws).
+ */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The parts that show something, joined by `separator`: ("001", undefined) gives "001". */
+export function joinPresent(separator: string, ...parts: unknown[]): string {
+  return parts
+    .map(displayText)
+    .filter((part) => part.trim() !== '')
+    .join(separator);
+}
 
 /** The value as text, padded on the left with "0" to `width`; a longer text is not cut. */
 export function zeroToLeft(value: unknown, width?: number): string {
-  if (value == null) return '';
-  const text = String(value);
+  const text = displayText(value);
+  if (text === '') return '';
   return typeof width === 'number' && width > 0 ? text.padStart(width, '0') : text;
 }
 
 /** "<code> - <name>", the code padded to `width`; "" when there is no name. */
 export function checkInfo(code: unknown, name: unknown, width: number = 0): string {
-  if (name == null || name === '') return '';
-  return `${zeroToLeft(code, width)} - ${String(name)}`;
+  const shown = displayText(name);
+  if (shown === '') return '';
+  return `${zeroToLeft(code, width)} - ${shown}`;
 }
 
 /** Lower case, then the first character that is not a digit upper-cased: "SÃO PAULO" gives "São paulo". */
 export function capitalize(text: unknown): string {
-  const lower = asText(text).toLowerCase();
+  const lower = displayText(text).toLowerCase();
   const at = lower.search(/[^0-9]/);
   if (at < 0) return lower;
   return lower.slice(0, at) + lower.charAt(at).toUpperCase() + lower.slice(at + 1);
@@ -23,7 +44,7 @@ export function capitalize(text: unknown): string {
 
 /** City/UF form: "SAO JOSE DOS CAMPOS/sp" gives "Sao Jose Dos Campos/SP"; other texts unchanged. */
 export function handleFormatValue(text: unknown): string {
-  const value = asText(text);
+  const value = displayText(text);
   const parts = value.split('/');
   if (parts.length !== 2) return value;
   const city = parts[0]
@@ -59,5 +80,5 @@ export function makeTag(...parts: unknown[]): AccessibilityTag {
 
 /** Digits only (code fields). */
 export function formatVeskCode(text: unknown): string {
-  return asText(text).replace(/\D/g, '');
+  return displayText(text).replace(/\D/g, '');
 }
