@@ -129,6 +129,20 @@ describe('Documentos a pagar', () => {
     expect(label('infoTotaltotalContent')).toHaveTextContent('4.277,65');
   });
 
+  it('shows a footer total that is not a number as empty, and the rest of the footer', async () => {
+    const answer = fixture<SupplierDocumentsAnswer<Record<string, unknown>>>(TO_PAY.fixture);
+    const total = { ...answer.total, totalAPagar: { valor: 4277.65 }, totalDesconto: NaN };
+    fakeTransport.on('GET', TO_PAY.path, { body: { ...answer, total } });
+    await open(TO_PAY.route);
+    await screen.findByText('DISTRIBUIDORA NORTE');
+    expect(label('totalTouchContent')).toHaveTextContent(/^Total a pagar\s*$/);
+    press('totalTouchContent');
+    expect(label('infoTotalsubtotalContent')).toHaveTextContent('4.230,40');
+    expect(label('infoTotaldescontoContent')).toHaveTextContent(/^$/);
+    expect(label('infoTotaltotalContent')).toHaveTextContent(/^$/);
+    expect(screen.queryByText(/object|NaN/)).toBeNull();
+  });
+
   it('has no info button, only the about one', async () => {
     fakeTransport.on('GET', TO_PAY.path, { fixture: TO_PAY.fixture });
     await open(TO_PAY.route);

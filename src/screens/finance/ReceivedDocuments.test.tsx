@@ -123,6 +123,28 @@ describe('Documentos Recebidos: answers', () => {
     expect(field('Data Recebida', 1)).toHaveTextContent(/^$/);
   });
 
+  it('titles a row by the parts it has, never " - undefined" or "[object Object]"', async () => {
+    const row = { documento: 'DUP 1', parcela: 1, quantParcela: 1, valorParcela: 10 };
+    fakeTransport.on('GET', GET_RECEIVED_DOCUMENTS, {
+      body: {
+        registros: [
+          { ...row, cliente: 7 },
+          { ...row, cliente: 8, clienteNome: null },
+          { ...row, clienteNome: 'SEM CODIGO' },
+          { ...row, cliente: 9, clienteNome: { nome: 'X' }, documento: { numero: 1 } },
+          { ...row, cliente: 10, clienteNome: 'NORMAL', valorParcela: NaN },
+        ],
+      },
+    });
+    await open();
+    press('buttonSearchContent');
+    expect(await screen.findByText('010 - NORMAL')).toBeOnTheScreen();
+    for (const title of ['007', '008', 'SEM CODIGO', '009']) {
+      expect(screen.getByText(title, asIs)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/undefined|null|object|NaN| - $|^ - /)).toBeNull();
+  });
+
   it.each([
     ['a 204', { status: 204 }],
     ['an empty list', { body: [] }],

@@ -8,8 +8,10 @@ import { DateAndMonthPicker, Display } from '../../kit/pickers';
 import { ReportPage, useReport } from '../../kit/report';
 import {
   customAlert,
+  displayText,
   formatValue,
   isValidDayRange,
+  joinPresent,
   parseDateToBr,
   zeroToLeft,
   type IsoDate,
@@ -133,10 +135,10 @@ export function ReceivedDocuments() {
         keyExtractor: (row, index) => `${row.documento}-${row.parcela}-${index}`,
         renderItem: ({ item }) => (
           <InfoContainerCardComponent>
-            <Title
-              numberOfLines={1}
-            >{`${zeroToLeft(item.cliente, 3)} - ${item.clienteNome}`}</Title>
-            <SecondaryTitle>{item.documento}</SecondaryTitle>
+            <Title numberOfLines={1}>
+              {joinPresent(' - ', zeroToLeft(item.cliente, 3), item.clienteNome)}
+            </Title>
+            <SecondaryTitle>{displayText(item.documento)}</SecondaryTitle>
             <Line />
             <Row>
               <DisplayInfo caption="Data Vencimento" value={parseDateToBr(item.vencimento) ?? ''} />
