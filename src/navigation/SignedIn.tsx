@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useAuth } from '../session/useAuth';
 import { SIGNED_IN_INITIAL_ROUTE, signedInRegistry } from './registry';
+import { screenErrorLayout } from './ScreenErrorBoundary';
 import { returnHandleScreen } from './screenOptions';
 
 const Stack = createStackNavigator();
@@ -18,6 +19,8 @@ export function SignedIn() {
       screenOptions={({ route, navigation }) =>
         returnHandleScreen({ route, navigation, auth, exitAll })
       }
+      // A screen that fails to render shows a short message there; the header stays.
+      screenLayout={screenErrorLayout}
     >
       {registrations.map(([name, { component, title, options }]) => (
         <Stack.Screen

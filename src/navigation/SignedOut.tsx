@@ -6,6 +6,7 @@ import { InputValidationCodeScreen } from '../screens/session/InputValidationCod
 import { inputEmailScreen } from '../screens/session/inputEmailScreen';
 import { Login } from '../screens/session/Login';
 import { useAuth } from '../session/useAuth';
+import { screenErrorLayout } from './ScreenErrorBoundary';
 import { returnHandleScreen } from './screenOptions';
 
 const Stack = createStackNavigator();
@@ -20,6 +21,8 @@ export function SignedOut() {
       screenOptions={({ route, navigation }) =>
         returnHandleScreen({ route, navigation, auth, exitAll })
       }
+      // A screen that fails to render shows a short message there; the header stays.
+      screenLayout={screenErrorLayout}
     >
       <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
       <Stack.Screen name="inputEmailScreen" component={inputEmailScreen} options={RESET_TITLE} />
