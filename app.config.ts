@@ -29,9 +29,20 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'br.com.veskquor.mobile' },
-  ios: { bundleIdentifier: 'br.com.veskquor.mobile' },
+  ios: {
+    bundleIdentifier: 'br.com.veskquor.mobile',
+    // ERP-kind companies are reached over plain http:// on their own servers, whose hosts
+    // cannot be listed in advance. No other key here: iOS ignores arbitrary loads beside them.
+    infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: true } },
+  },
   web: { bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    // Release builds refuse clear-text traffic unless told otherwise; see the iOS note above.
+    ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
+  ],
   extra: { settings: readSettings() },
 };
 
