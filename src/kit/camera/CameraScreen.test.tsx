@@ -41,6 +41,22 @@ describe('pickScannedCode', () => {
   ])('%s', (_name, codes, last, now, expected) => {
     expect(pickScannedCode(codes, last, now)).toBe(expected);
   });
+
+  // Some devices report no frame, or an empty rectangle: the size rule cannot judge those.
+  const noBounds = { type: 'ean13', data: EAN13 };
+  const noSize = { ...noBounds, bounds: { origin: { x: 10, y: 10 } } };
+  it.each([
+    ['no frame at all is taken', noBounds, null, EAN13],
+    ['a frame without a size is taken', noSize, null, EAN13],
+    ['an empty rectangle is taken', code(0, 0), null, EAN13],
+    ['a rectangle without height is taken', code(0, 200), null, EAN13],
+    ['a small real frame is still refused', code(10, 20), null, null],
+    ['a big real frame is taken', code(300, 400), null, EAN13],
+    ['no frame, 1000 ms after the last code, is too soon', noBounds, 9000, null],
+    ['an empty rectangle, 3500 ms after, is too soon', code(0, 0), 6500, null],
+  ])('%s', (_name, scanned, last, expected) => {
+    expect(pickScannedCode([scanned], last, 10000)).toBe(expected);
+  });
 });
 
 describe('CameraScreen', () => {

@@ -10,8 +10,20 @@ export type ScannedCode = Pick<BarcodeScanningResult, 'data'> & {
 };
 
 /**
+ * The frame's height plus width, or null when the scanner gave no real frame: some devices
+ * leave it out or report an empty rectangle (no height or no width), which says nothing about
+ * how close the code is.
+ */
+function frameSum(code: ScannedCode): number | null {
+  const height = code.bounds?.size?.height ?? 0;
+  const width = code.bounds?.size?.width ?? 0;
+  return height > 0 && width > 0 ? height + width : null;
+}
+
+/**
  * The code to hand over from one scanner report, or null: the last code of the report, when its
- * frame is big enough and the guard time has passed since the last code taken.
+ * frame (if one is reported) is big enough and the guard time has passed since the last code
+ * taken.
  */
 export function pickScannedCode(
   codes: readonly ScannedCode[],
@@ -20,8 +32,8 @@ export function pickScannedCode(
 ): string | null {
   const code = codes[codes.length - 1];
   if (!code) return null;
-  const size = code.bounds?.size;
-  if ((size?.height ?? 0) + (size?.width ?? 0) <= MIN_FRAME_SUM) return null;
+  const sum = frameSum(code);
+  if (sum !== null && sum <= MIN_FRAME_SUM) return null;
   if (lastAcceptedAt !== null && now - lastAcceptedAt <= SCAN_GUARD_MS) return null;
   return String(code.data);
 }
