@@ -43,3 +43,18 @@ export function serverMessage(error: Pick<RequestError, 'response'> | undefined)
   const data = error?.response?.data;
   return data && typeof data === 'object' ? (data as { mensagem?: unknown }).mensagem : undefined;
 }
+
+/** The message of an answer whose body is not the JSON the request asked for. */
+export const INVALID_ANSWER_MESSAGE = 'Resposta inválida do servidor';
+
+/**
+ * A success status whose body is not what a report reads (an HTML page, a bare text): a
+ * failure with the texts of any other failure, so it is never drawn as figures.
+ */
+export function invalidAnswerError(): Error & RequestError {
+  return userFacingError(
+    INVALID_ANSWER_MESSAGE,
+    'VeskQuor',
+    'Ocorreu um erro ao fazer a requisição',
+  );
+}

@@ -6,8 +6,19 @@ import {
   type RequestError,
 } from './errors';
 
+export interface FailureContext {
+  /**
+   * False when the request carried the token of a company that is no longer the one entered:
+   * its 401 closes nothing, since that company was already left.
+   */
+  sessionCurrent?: boolean;
+}
+
 /** Sets the alert title and text of a `makeRequest` failure; a 401 opens "Empresas". */
-export function handleErrorForUser<E extends RequestError>(error: E): E {
+export function handleErrorForUser<E extends RequestError>(
+  error: E,
+  { sessionCurrent = true }: FailureContext = {},
+): E {
   const status = error.message === NETWORK_ERROR_MESSAGE ? 404 : (error.response?.status ?? 0);
   let title = 'VeskQuor';
   let statusText = 'Ocorreu um erro ao fazer a requisição';
@@ -16,7 +27,7 @@ export function handleErrorForUser<E extends RequestError>(error: E): E {
   if (!error.response && error.code === CONNECTION_ABORTED) {
     title = 'Timeout';
     statusText = 'A requisição não respondeu no tempo específicado';
-  } else if (status === 401) {
+  } else if (status === 401 && sessionCurrent) {
     title = 'Não autorizado';
     statusText = 'A sessão expirou será necessário fazer login novamente';
     logout = true;

@@ -54,6 +54,25 @@ describe('answers', () => {
     await expect(makeRequest(PATH)).resolves.toMatchObject({ data });
   });
 
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body>Bad gateway token=abc</body></html>'],
+    ['a bare text', 'SECRET-TOKEN-TEXT'],
+    ['a JSON string', '"ok"'],
+    ['a JSON number', '98765'],
+    ['a JSON null', 'null'],
+  ])('rejects %s with status 200 as a failure, quoting nothing of it', async (_name, text) => {
+    fakeTransport.on('GET', PATH, { body: text, headers: { 'content-type': 'text/html' } });
+    const error = await failureOf(makeRequest(PATH));
+    expect(error).toMatchObject({
+      title: 'VeskQuor',
+      statusText: 'Ocorreu um erro ao fazer a requisição',
+    });
+    expect(error!.response).toBeUndefined();
+    const breadcrumbs = logs().join('\n');
+    expect(breadcrumbs).not.toContain(text);
+    expect(breadcrumbs).not.toMatch(/TOKEN|token=|html|ok"/i);
+  });
+
   it('rejects [] as "no records"', async () => {
     fakeTransport.on('GET', PATH, { body: [] });
     const error = await failureOf(makeRequest(PATH));
@@ -232,5 +251,32 @@ describe('a 401', () => {
       });
     });
     expect(routeWhenRejected).toBe('Empresas');
+  });
+
+  it('of a company already left closes nothing of the one entered since', async () => {
+    renderRoutes(['Empresas', 'Menu']);
+    act(() => navigationRef.navigate('Menu'));
+    expect(await screen.findByText('route:Menu')).toBeTruthy();
+
+    fakeTransport.on('GET', PATH, { status: 401, delay: 50 });
+    const late = failureOf(makeRequest(PATH));
+    // Company B is entered while company A's request is on its way.
+    createAppStore().dispatch(
+      apiAction({ baseURL: BASE, timeout: 30000, authorization: 'Bearer COMPANY-B-TOKEN' }),
+    );
+    const error = await act(() => late);
+    expect(error).toMatchObject({ logout: false });
+    expect(error!.title).not.toBe('Não autorizado');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
+  });
+
+  it('stops the transfer when the caller aborts its handle', async () => {
+    fakeTransport.on('GET', PATH, { hang: true });
+    const caller = new AbortController();
+    const pending = failureOf(makeRequest(PATH, undefined, undefined, 'GET', caller));
+    caller.abort();
+    const error = await pending;
+    expect(error).toBeDefined();
+    expect(error!.title).not.toBe('Servidor não respondeu');
   });
 });

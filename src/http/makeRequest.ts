@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { crashLog } from '../telemetry';
 import { api, handleParamsSerializer, type QueryParams } from './client';
-import { userFacingError, type RequestError } from './errors';
+import { invalidAnswerError, userFacingError, type RequestError } from './errors';
 import { handleErrorForUser } from './handleErrorForUser';
 import { createCanceller, isSecretParam } from './interceptors';
 
@@ -56,6 +56,24 @@ function describeFailure(error: RequestError): string {
 }
 
 /**
+ * A body a report can take: JSON parsed into an object or a list, or no body at all. Anything
+ * else (an HTML error page, a bare text, a number, `null`) is not the answer asked for.
+ */
+export function isReportBody(data: unknown): boolean {
+  return data === '' || (typeof data === 'object' && data !== null);
+}
+
+/** The Authorization the shared client sends right now (the company entered last). */
+function currentAuthorization(): unknown {
+  return (api.defaults.headers.common as Record<string, unknown> | undefined)?.Authorization;
+}
+
+export interface RequestOptions {
+  /** The caller's handle: aborting it stops the transfer (a screen that was left). */
+  signal?: AbortSignal;
+}
+
+/**
  * One report request through the shared client: a 30000 ms answer guard, breadcrumbs,
  * "[]" as "no records", and failures decorated with a title and a text for the user.
  */
@@ -64,6 +82,7 @@ export function makeRequest<T = unknown>(
   params?: QueryParams,
   body?: unknown,
   method: 'GET' | 'POST' = 'GET',
+  options: RequestOptions = {},
 ): Promise<AxiosResponse<T>> {
   return new Promise((resolve, reject) => {
     let settled = false;
@@ -74,6 +93,13 @@ export function makeRequest<T = unknown>(
     };
 
     const canceller = createCanceller();
+    const outer = options.signal;
+    if (outer) {
+      if (outer.aborted) canceller.cancel();
+      else outer.addEventListener('abort', () => canceller.cancel(), { once: true });
+    }
+    // A 401 speaks for the token it was sent with; a company entered since keeps its session.
+    const carried = currentAuthorization();
     crashLog(`fazendo a requisicao para: ${url}`);
 
     const guard = setTimeout(() => {
@@ -112,6 +138,14 @@ export function makeRequest<T = unknown>(
             settle(() => reject(error));
             return;
           }
+          if (response.status !== 204 && !isReportBody(response.data)) {
+            // Never the body itself: it may quote anything, a token included.
+            crashLog(
+              `Erro referente requisicao: ${JSON.stringify({ status: response.status, invalidBody: typeof response.data })}`,
+            );
+            settle(() => reject(invalidAnswerError()));
+            return;
+          }
           crashLog(`requisição respondeu conforme o esperado para: ${url}`);
           settle(() => resolve(response));
         },
@@ -122,7 +156,7 @@ export function makeRequest<T = unknown>(
               delete failure.response.config;
             }
             crashLog(`Erro referente requisicao: ${describeFailure(failure)}`);
-            handleErrorForUser(failure);
+            handleErrorForUser(failure, { sessionCurrent: currentAuthorization() === carried });
           } finally {
             settle(() => reject(failure));
           }

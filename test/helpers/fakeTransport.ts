@@ -58,6 +58,8 @@ export interface FakeRequest {
   body: string | undefined;
   /** The body parsed as JSON, or undefined when it is not JSON. */
   json: unknown;
+  /** Set once the app aborted this request before its answer was delivered. */
+  aborted: boolean;
 }
 
 export interface FakeAnswer {
@@ -213,6 +215,7 @@ class FakeTransport {
       headers: headersOf(config),
       body,
       json: parseJson(body),
+      aborted: false,
     };
     this.requests.push(request);
 
@@ -227,7 +230,7 @@ class FakeTransport {
     } else {
       answer = typeof route.answer === 'function' ? route.answer(request) : route.answer;
     }
-    return deliver(config, answer);
+    return deliver(config, answer, request);
   };
 }
 
@@ -240,7 +243,11 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   return out;
 }
 
-function deliver(config: InternalAxiosRequestConfig, answer: FakeAnswer): Promise<AxiosResponse> {
+function deliver(
+  config: InternalAxiosRequestConfig,
+  answer: FakeAnswer,
+  request: FakeRequest,
+): Promise<AxiosResponse> {
   return new Promise((resolve, reject) => {
     const text = answer.networkError ? '' : bodyText(answer);
     const status = answer.status ?? 200;
@@ -253,7 +260,11 @@ function deliver(config: InternalAxiosRequestConfig, answer: FakeAnswer): Promis
       signal?.removeEventListener?.('abort', onAbort);
       run();
     };
-    const onAbort = () => finish(() => reject(new CanceledError(undefined, config, xhr)));
+    const onAbort = () =>
+      finish(() => {
+        request.aborted = true;
+        reject(new CanceledError(undefined, config, xhr));
+      });
 
     const respond = () =>
       finish(() => {
