@@ -58,6 +58,7 @@ export function ExampleClientList({ route }: Route<ExampleParams>) {
     via: route.params?.via,
     failure: route.params?.failure,
     emptyListAsNoData: route.params?.emptyListAsNoData,
+    answer: 'list',
     header: { search: true, info: true, veskReport: 'Comparar com a rotina 1234' },
     monthFilter: true,
     params: ({ auth, month }) => ({
@@ -98,12 +99,17 @@ export interface ExampleSummaryAnswer {
 const CAPTIONS = ['Dinheiro', 'Cheque', 'Cartão', 'Boleto', 'Pix'];
 
 /** A summary with a legend under its chart values and a totals footer. */
-export function ExampleSummary() {
+export function ExampleSummary({ route }: Route<{ readsClock?: boolean }>) {
   const report = useReport<ExampleSummaryAnswer>({
     path: GET_TO_PAY_PATH,
     breadcrumb: `carregando dados da tela ${EXAMPLE_SUMMARY}`,
     header: { info: true, title: true, veskReport: 'Período do mês' },
-    params: ({ auth }) => ({ dbid: auth.dbid, empresa: auth.companyId }),
+    params: ({ auth }) => ({
+      dbid: auth.dbid,
+      empresa: auth.companyId,
+      // As a screen asking for "up to now" would.
+      ...(route.params?.readsClock ? { ate: new Date().toISOString() } : {}),
+    }),
   });
   return (
     <ReportPage
@@ -129,6 +135,7 @@ export function ExampleRange() {
     path: GET_PAID_DOCUMENTS_PATH,
     breadcrumb: `carregando dados da tela ${EXAMPLE_RANGE}`,
     via: 'api',
+    answer: 'list',
     dateRange: true,
     header: { info: true, veskReport: 'Comparar com a rotina 4321' },
     params: ({ range }) => ({ dataInicial: range.dataInicial, dataFinal: range.dataFinal }),

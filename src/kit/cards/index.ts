@@ -3,7 +3,13 @@ export { default as InfoContainerTouchableCardComponent } from './InfoContainerT
 export { default as TouchableCardComponent } from './TouchableCardComponent';
 export { default as TouchableCleanCardComponent } from './TouchableCleanCardComponent';
 export { default as DisplayCardInfo } from './DisplayCardInfo';
-export { default as EmptyRequest, EmptyRequestCard, EmptyRequestText } from './EmptyRequest';
+export {
+  default as EmptyRequest,
+  EMPTY_REQUEST_TEXT,
+  EmptyRequestCard,
+  EmptyRequestText,
+  FAILED_REQUEST_TEXT,
+} from './EmptyRequest';
 export { contentPadding } from './cards.styles';
 export { CardHead, CardHeadNames, CardHeadRow, CardHeadSubTitle, CardHeadTitle } from './CardHead';
 export type { CardHeadProps } from './CardHead';

@@ -57,9 +57,8 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
   const list = useRef<FlatList<Row>>(null);
   const scroll = useRef<ScrollView>(null);
 
+  // The typed search and its filter stay: a pull only loads again.
   const onPull = () => {
-    // A search would hide rows of the fresh answer: it goes first.
-    if (layout.search) report.setDefaultTitle();
     list.current?.scrollToOffset({ offset: 0, animated: true });
     scroll.current?.scrollTo({ y: 0, animated: true });
     report.reload();
@@ -92,7 +91,7 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
         {...rest}
         data={rows}
         ListHeaderComponent={header}
-        ListEmptyComponent={loading ? null : <EmptyRequest />}
+        ListEmptyComponent={loading ? null : <EmptyRequest failed={report.failed} />}
         refreshControl={refreshControl}
       />
     );
@@ -100,7 +99,11 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
     content = (
       <ScrollView ref={scroll} refreshControl={refreshControl}>
         {layout.dateRange ? report.range.display : null}
-        {hasData ? props.children(data as T) : loading ? null : <EmptyRequest />}
+        {hasData ? (
+          props.children(data as T)
+        ) : loading ? null : (
+          <EmptyRequest failed={report.failed} />
+        )}
       </ScrollView>
     );
   }

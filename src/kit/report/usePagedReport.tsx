@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, type FlatListProps } from 'react-native';
 
 import type { QueryParams } from '../../http/client';
-import type { RequestError } from '../../http/errors';
+import { invalidAnswerError, type RequestError } from '../../http/errors';
 import { makeRequest } from '../../http/makeRequest';
 import { crashLog, recordError } from '../../telemetry';
 import { EmptyRequest } from '../cards';
@@ -73,14 +72,15 @@ export const PAGE_END_THRESHOLD = 2.8;
 export function usePagedReport<Answer, Row>(
   config: PagedReportConfig<Answer, Row>,
 ): PagedReport<Row> {
-  const navigation = useNavigation();
   const { searchInputValue, setDefaultTitle } = useRightHeaderLayout(config.header ?? {});
   const [held, setHeld] = useState<Held<Row> | null>(null);
   const [refreshing, setRefreshing] = useState(true);
+  // The last page-1 load failed: an empty list then says so, not "no records".
+  const [failed, setFailed] = useState(false);
 
-  const latest = useRef({ config, navigation, held });
+  const latest = useRef({ config, held });
   useLayoutEffect(() => {
-    latest.current = { config, navigation, held };
+    latest.current = { config, held };
   });
 
   // Bumped by each page-1 load: answers carrying an older generation are dropped.
@@ -88,10 +88,15 @@ export function usePagedReport<Answer, Row>(
   const firstLoading = useRef(false);
   const nextLoading = useRef<number | null>(null);
   const alive = useRef(true);
+  // Every transfer of this screen; leaving it stops them.
+  const transfers = useRef(new AbortController());
   useEffect(() => {
     alive.current = true;
+    const own = new AbortController();
+    transfers.current = own;
     return () => {
       alive.current = false;
+      own.abort();
     };
   }, []);
 
@@ -110,20 +115,27 @@ export function usePagedReport<Answer, Row>(
     }
     crashLog(cfg.breadcrumb);
     try {
-      const response = await makeRequest<Answer>(cfg.path, cfg.params(page, filter));
+      const response = await makeRequest<Answer>(
+        cfg.path,
+        cfg.params(page, filter),
+        undefined,
+        'GET',
+        { signal: transfers.current.signal },
+      );
       if (!current()) return;
+      if (page === 1) setFailed(false);
       if (response.status === 204) {
         if (page === 1) setHeld(null);
         // No records past a loaded page: the list ends where it is.
         else setHeld((h) => (h ? { ...h, totalPages: h.page } : h));
         return;
       }
-      const got = cfg.read(response.data);
+      const got = readPage(cfg.read, response.data);
       const next: Held<Row> = {
         rows: got.rows,
         page: got.page,
         totalPages: got.totalPages,
-        filter: got.filter ?? '',
+        filter: typeof got.filter === 'string' ? got.filter : '',
       };
       setHeld((h) => (page === 1 || !h ? next : { ...next, rows: h.rows.concat(got.rows) }));
     } catch (caught) {
@@ -138,17 +150,18 @@ export function usePagedReport<Answer, Row>(
       if (!current()) return;
       recordError(caught, cfg.breadcrumb);
       if (error?.title === NO_RECORDS) {
-        if (page === 1) setHeld(null);
-        else setHeld((h) => (h ? { ...h, totalPages: h.page } : h));
+        if (page === 1) {
+          setFailed(false);
+          setHeld(null);
+        } else setHeld((h) => (h ? { ...h, totalPages: h.page } : h));
         return;
       }
+      // The user stays with the rows of this filter already held: a failed refresh is told
+      // (an empty list would read as nothing to show); a failed next page is asked for again
+      // by the next end-of-list signal.
       if (page === 1) {
-        // What is held belongs to another load; it is not this one's result.
-        setHeld(null);
-        customAlert(error?.title ?? 'Erro', error?.statusText, latest.current.navigation);
-      } else {
-        // The loaded pages stay; the next end-of-list signal asks for this page again.
-        customAlert(error?.title ?? 'Erro', error?.statusText);
+        setFailed(true);
+        customAlert(error?.title ?? 'VeskQuor', error?.statusText);
       }
     } finally {
       if (current()) {
@@ -195,9 +208,26 @@ export function usePagedReport<Answer, Row>(
       onEndReached: loadMore,
       onEndReachedThreshold: PAGE_END_THRESHOLD,
       refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
-      ListEmptyComponent: refreshing ? null : <EmptyRequest />,
+      ListEmptyComponent: refreshing ? null : <EmptyRequest failed={failed} />,
     },
   };
 }
 
 const EMPTY: readonly never[] = [];
+
+/** The screen's reading of a page, or the invalid-answer failure when it is not a page. */
+function readPage<Answer, Row>(read: (answer: Answer) => PageOf<Row>, data: unknown): PageOf<Row> {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw invalidAnswerError();
+  let got: PageOf<Row>;
+  try {
+    got = read(data as Answer);
+  } catch {
+    throw invalidAnswerError();
+  }
+  const count = (n: unknown, least: number) =>
+    typeof n === 'number' && Number.isInteger(n) && n >= least;
+  if (!Array.isArray(got?.rows) || !count(got.page, 1) || !count(got.totalPages, 0)) {
+    throw invalidAnswerError();
+  }
+  return got;
+}

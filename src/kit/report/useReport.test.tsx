@@ -55,6 +55,44 @@ beforeEach(() => {
 });
 
 describe('report pattern: answers and failures', () => {
+  const HTML = '<html><body>Erro interno</body></html>';
+  it.each([
+    [EXAMPLE_SUMMARY, 'makeRequest', 'an HTML page', HTML],
+    [EXAMPLE_SUMMARY, 'makeRequest', 'a JSON text', '"ok"'],
+    [EXAMPLE_SUMMARY, 'makeRequest', 'a list where an object is read', [{ total: 1 }]],
+    [EXAMPLE_LIST, 'makeRequest', 'an object where a list is read', { total: 1 }],
+    [EXAMPLE_LIST, 'api', 'an HTML page', HTML],
+    [EXAMPLE_LIST, 'api', 'an object where a list is read', { total: 1 }],
+  ])('%s via %s: %s with status 200 is a failure, never figures', async (route, via, _n, body) => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { body });
+    fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { body });
+    const app = await open(route, { via });
+    expect(await screen.findByText('VeskQuor')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('totalTouchContent')).toBeNull();
+    expect(screen.queryByText('Não foram encontrados registros.')).toBeNull();
+    press('Ok');
+    await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
+  });
+
+  it('loads once when its parameters read the clock', async () => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 1, valores: [1] } });
+    await open(EXAMPLE_SUMMARY, { readsClock: true });
+    await loadingGone();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(fakeTransport.requests).toHaveLength(1);
+    expect(fakeTransport.requests[0].query.ate).toMatch(/^\d{4}-/);
+  });
+
+  it('stops its transfer when the user leaves the screen', async () => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { hang: true });
+    const app = await open(EXAMPLE_SUMMARY);
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(1));
+    await act(async () => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
+    await waitFor(() => expect(fakeTransport.requests[0].aborted).toBe(true));
+    expect(screen.queryByLabelText('Ok')).toBeNull();
+  });
+
   it('shows the empty state for a 204 and drops the overlay', async () => {
     fakeTransport.on('GET', GET_TO_PAY_PATH, { status: 204 });
     await open(EXAMPLE_SUMMARY);
@@ -190,15 +228,15 @@ describe('report pattern: filters and reloads', () => {
   });
 
   it.each([
-    ['a 204', { status: 204 }],
-    ['a failure', { status: 500 }],
-  ])('clears the previous month after %s', async (_name, answer) => {
+    ['a 204', { status: 204 }, 'Não foram encontrados registros.'],
+    ['a failure', { status: 500 }, 'Não foi possível carregar os registros.'],
+  ])('clears the previous month after %s', async (_name, answer, shown) => {
     answerByMonth({ 0: { body: clients() }, [-1]: answer });
     await open(EXAMPLE_LIST, { via: 'api', failure: 'stay' });
     await screen.findByText(/JOAO DA SILVA/);
     press('optionButton1Content');
     if (answer.status === 500) press(await screen.findByLabelText('OK').then(() => 'OK'));
-    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(/JOAO DA SILVA/)).toBeNull();
   });
 
@@ -220,7 +258,7 @@ describe('report pattern: filters and reloads', () => {
     expect(fakeTransport.requests).toHaveLength(1);
   });
 
-  it('a pull clears the search and loads the same month again', async () => {
+  it('a pull keeps the search and loads the same month again', async () => {
     answerByMonth({ 0: { body: clients() } });
     await open(EXAMPLE_LIST);
     await screen.findByText(/JOAO DA SILVA/);
@@ -231,9 +269,10 @@ describe('report pattern: filters and reloads', () => {
     await waitFor(() => expect(screen.queryByText(/JOAO DA SILVA/)).toBeNull());
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await screen.findByText(/JOAO DA SILVA/);
-    expect(screen.queryByLabelText('searchInputContent')).toBeNull();
-    expect(fakeTransport.requests).toHaveLength(2);
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(2));
+    await loadingGone();
+    expect(screen.getByLabelText('searchInputContent')).toHaveProp('value', '9');
+    expect(screen.queryByText(/JOAO DA SILVA/)).toBeNull();
     expect(fakeTransport.requests[1].query.dataInicial).toBe(firstOfMonth(0));
   });
 

@@ -1,10 +1,10 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api, type QueryParams } from '../../http/client';
-import type { RequestError } from '../../http/errors';
-import { makeRequest } from '../../http/makeRequest';
+import { invalidAnswerError, type RequestError } from '../../http/errors';
+import { isReportBody, makeRequest } from '../../http/makeRequest';
 import { VeskQuorError } from '../../http/VeskQuorError';
 import type { AuthState } from '../../session/authSlice';
 import { useAuth } from '../../session/useAuth';
@@ -29,15 +29,26 @@ export interface ReportContext {
 /**
  * How a failure is shown. "customAlert": the `makeRequest` texts, "Ok" goes back (the overlay
  * stays until then). "goBack": `VeskQuorError` with its own texts, "Ok" goes back. "stay":
- * `VeskQuorError`, the screen stays and shows no data.
+ * the alert of the request style (`makeRequest` texts, or `VeskQuorError`), and the screen
+ * stays with no data.
  */
 export type ReportFailure = 'customAlert' | 'goBack' | 'stay';
 
 export interface ReportConfig {
   /** A path of the API catalogue. */
   path: string;
-  /** Query parameters; a change of their value loads again. */
+  /**
+   * Query parameters, built when a load starts (so they may read the clock). What loads again
+   * is a change of the route parameters, the month or date-range filter, the server search,
+   * `filter`, or a reload: never the parameters' text itself.
+   */
   params?: QueryParams | ((ctx: ReportContext) => QueryParams | undefined);
+  /** The screen's own filter state that `params` reads (a period length, a searched span). */
+  filter?: unknown;
+  /** The header search goes to the server: a new settled text loads again. */
+  serverSearch?: boolean;
+  /** What the answer must be: a JSON list or a JSON object (the default). */
+  answer?: 'list' | 'record';
   method?: 'GET' | 'POST';
   body?: unknown | ((ctx: ReportContext) => unknown);
   /** The screen's crash-report line written at each load ("carregando dados ..."). */
@@ -65,6 +76,8 @@ export interface Report<T> {
   loading: boolean;
   /** The last answer taken; null while there is none, after a 204 or after a failure. */
   data: T | null;
+  /** The last load failed (until the next answer). */
+  failed: boolean;
   status: number | null;
   hasData: boolean;
   /** Loads the current parameters again (pull to refresh). */
@@ -79,11 +92,14 @@ export interface Report<T> {
 
 const NO_RECORDS = 'Nenhum registro encontrado';
 
-interface LoadInput {
-  path: string;
-  params: QueryParams | undefined;
-  method: 'GET' | 'POST';
-  body: unknown;
+/** Whether an answer the request style took holds data for the screen (else it is no data). */
+function answerData(data: unknown, answer: 'list' | 'record'): 'data' | 'none' | 'invalid' {
+  // No body, and the shared client's empty list, are no data (as a 204).
+  if (data === '' || (Array.isArray(data) && data.length === 0 && answer === 'record')) {
+    return 'none';
+  }
+  if (!isReportBody(data)) return 'invalid';
+  return Array.isArray(data) === (answer === 'list') ? 'data' : 'invalid';
 }
 
 /**
@@ -125,23 +141,31 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     month: month.period,
     range: range.period,
   };
-  const input: LoadInput = {
-    path: config.path,
-    params: typeof config.params === 'function' ? config.params(ctx) : config.params,
-    method: config.method ?? 'GET',
-    body: typeof config.body === 'function' ? config.body(ctx) : config.body,
-  };
-  const key = `${JSON.stringify(input)}#${searchRound}`;
+  const routeParams = useRoute().params;
+  const key = `${JSON.stringify([
+    config.path,
+    // A tab merges its (maybe empty) parameters over the route's: `{}` is no parameters.
+    routeParams && Object.keys(routeParams).length ? routeParams : null,
+    config.filter ?? null,
+    month.period,
+    range.period,
+    config.serverSearch ? header.searchInputValue : null,
+  ])}#${searchRound}`;
 
-  const [state, setState] = useState<{ loading: boolean; data: T | null; status: number | null }>({
+  const [state, setState] = useState<{
+    loading: boolean;
+    data: T | null;
+    status: number | null;
+    failed?: boolean;
+  }>({
     loading: enabled,
     data: null,
     status: null,
   });
 
-  const latest = useRef({ config, input, navigation });
+  const latest = useRef({ config, ctx, navigation });
   useLayoutEffect(() => {
-    latest.current = { config, input, navigation };
+    latest.current = { config, ctx, navigation };
   });
 
   const sequence = useRef(0);
@@ -157,7 +181,10 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   }, []);
 
   const load = useCallback(async () => {
-    const { config: cfg, input: req, navigation: nav } = latest.current;
+    const { config: cfg, ctx: at, navigation: nav } = latest.current;
+    const params = typeof cfg.params === 'function' ? cfg.params(at) : cfg.params;
+    const body = typeof cfg.body === 'function' ? cfg.body(at) : cfg.body;
+    const method = cfg.method ?? 'GET';
     const id = ++sequence.current;
     // A newer load supersedes the running one: stop its transfer where we hold the handle.
     inFlight.current?.abort();
@@ -173,17 +200,23 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     try {
       const response: AxiosResponse<T> = viaApi
         ? await api.request<T>({
-            url: req.path,
-            method: req.method,
-            params: req.params,
-            data: req.body,
+            url: cfg.path,
+            method,
+            params,
+            data: body,
             signal: controller.signal,
           })
-        : await makeRequest<T>(req.path, req.params, req.body, req.method);
+        : await makeRequest<T>(cfg.path, params, body, method, { signal: controller.signal });
       if (!isLatest()) return;
       // The shared-client style keeps only a 200; makeRequest's no-data answer is 204.
-      const noData = viaApi ? response.status !== 200 : response.status === 204;
-      setState({ loading: false, data: noData ? null : response.data, status: response.status });
+      const taken = viaApi ? response.status === 200 : response.status !== 204;
+      const kind = taken ? answerData(response.data, cfg.answer ?? 'record') : 'none';
+      if (kind === 'invalid') throw invalidAnswerError();
+      setState({
+        loading: false,
+        data: kind === 'data' ? response.data : null,
+        status: response.status,
+      });
     } catch (caught) {
       const error = caught as RequestError;
       const left = !alive.current && id === sequence.current;
@@ -197,10 +230,12 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
       }
       // Never leave the previous filter's figures under the new filter.
       const keepsOverlay = failure !== 'stay' && !viaApi;
-      setState({ loading: keepsOverlay, data: null, status });
+      setState({ loading: keepsOverlay, data: null, status, failed: true });
       if (!viaApi && cfg.recordFailure !== false) recordError(caught, cfg.breadcrumb);
       if (failure === 'customAlert' && error?.title) {
         customAlert(error.title, error.statusText, nav);
+      } else if (failure === 'stay' && !viaApi && error?.title) {
+        customAlert(error.title, error.statusText);
       } else if (failure === 'stay') {
         new VeskQuorError(caught).showNativeAlert();
       } else {
@@ -232,6 +267,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   return {
     loading: state.loading,
     data,
+    failed: !!state.failed,
     status: state.status,
     hasData: data !== null && data !== undefined && (data as unknown) !== '',
     reload,

@@ -183,11 +183,11 @@ describe('Crédito do Cliente: paging', () => {
     const app = await open();
     await screen.findByText('CLIENTE 1');
     await endReached();
-    expect(await screen.findByText('VeskQuor')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Ok'));
+    await waitFor(() => expect(getTelemetrySink().errors.length).toBeGreaterThan(0));
+    // The rows stay in view, uninterrupted.
+    expect(screen.queryByLabelText('Ok')).toBeNull();
     expect(app.currentRoute()).toBe(ROUTE);
     expect(loaded()).toBe(50);
-    expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
 
     await endReached();
     await waitFor(() => expect(loaded()).toBe(100));
@@ -274,7 +274,7 @@ describe('Crédito do Cliente: server search', () => {
 
 describe('Crédito do Cliente: failures', () => {
   it.each([
-    [500, 'VeskQuor', 'Menu'],
+    [500, 'VeskQuor', ROUTE],
     [401, 'Não autorizado', 'Empresas'],
   ])('a failed page 1 (%d) shows "%s" and "Ok" leads to %s', async (status, title, after) => {
     fakeTransport.on('GET', GET_CLIENT_CREDITS, { status, delay: 100 });
@@ -283,6 +283,35 @@ describe('Crédito do Cliente: failures', () => {
     fireEvent.press(screen.getByLabelText('Ok'));
     await waitFor(() => expect(app.currentRoute()).toBe(after));
     expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['an HTML page', '<html><body>Manutenção</body></html>'],
+    ['an object that is not a page', { registers: 'x' }],
+  ])('a page answered with %s is a failure with its texts', async (_name, body) => {
+    fakeTransport.on('GET', GET_CLIENT_CREDITS, { body });
+    const app = await open();
+    expect(await screen.findByText('VeskQuor')).toBeOnTheScreen();
+    expect(screen.getByText('Ocorreu um erro ao fazer a requisição')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Ok'));
+    expect(app.currentRoute()).toBe(ROUTE);
+    expect(await screen.findByText('Não foi possível carregar os registros.')).toBeOnTheScreen();
+  });
+
+  it('a failed refresh tells the user and keeps the rows already loaded', async () => {
+    fakeTransport.on('GET', GET_CLIENT_CREDITS, pagedServer(120));
+    const app = await open();
+    await screen.findByText('CLIENTE 1');
+    await endReached();
+    await waitFor(() => expect(loaded()).toBe(100));
+    fakeTransport.on('GET', GET_CLIENT_CREDITS, { status: 500 }, { once: true });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('VeskQuor')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Ok'));
+    expect(app.currentRoute()).toBe(ROUTE);
+    expect(loaded()).toBe(100);
+    expect(screen.getByText('CLIENTE 1')).toBeOnTheScreen();
   });
 
   it('a failed search does not leave the rows of the one before', async () => {

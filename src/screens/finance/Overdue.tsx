@@ -76,6 +76,7 @@ export function Overdue() {
     breadcrumb: 'carregando dados da pagina Inadimplentes',
     header: { info: true, veskReport: OVERDUE_REPORT },
     params: { quantMeses },
+    filter: quantMeses,
     recordFailure: false,
   });
   const months = report.data?.registros ?? [];

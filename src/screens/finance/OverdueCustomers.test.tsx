@@ -105,7 +105,7 @@ describe('defaulting clients: the search on the phone', () => {
     expect(clientRequests()).toHaveLength(1);
   });
 
-  it('a pull clears the search and loads again', async () => {
+  it('a pull loads again and keeps the typed search and its filter', async () => {
     fakeTransport.on('GET', GET_OVERDUE_COSTUMERS_PATH, { body: clients() });
     await open();
     await searchFor('112');
@@ -113,8 +113,8 @@ describe('defaulting clients: the search on the phone', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(clientRequests()).toHaveLength(2));
     await loadingGone();
-    expect(titlesShown()).toHaveLength(4);
-    expect(screen.queryByLabelText('searchInputContent')).toBeNull();
+    expect(titlesShown()).toHaveLength(1);
+    expect(screen.getByLabelText('searchInputContent')).toHaveProp('value', '112');
   });
 });
 

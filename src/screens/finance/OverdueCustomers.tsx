@@ -36,6 +36,7 @@ export function OverdueCustomers() {
     path: GET_OVERDUE_COSTUMERS_PATH,
     breadcrumb: 'carregando dados da pagina Clientes inadimplentes',
     header: { search: true },
+    answer: 'list',
     params: {
       dataInicial: parseDateToBr(month?.dataInicial),
       dataFinal: parseDateToBr(month?.dataFinal),

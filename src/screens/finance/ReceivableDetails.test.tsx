@@ -111,10 +111,10 @@ describe('receivable details: the eight screens', () => {
 });
 
 describe('receivable details: failures', () => {
-  // A failed server must not read as "nothing owed": the alert shows instead of the empty state.
+  // A failed server must not read as "nothing owed": the user is told, and stays.
   it.each([
-    ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
-    ['a 404', 'Não encontrado', 'Menu', { status: 404 }],
+    ['a 500', 'VeskQuor', 'Cartão (detalhes)', { status: 500 }],
+    ['a 404', 'Não encontrado', 'Cartão (detalhes)', { status: 404 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", is recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
     fakeTransport.on('GET', GET_TO_RECEIVE_TICKET, answer);
@@ -128,6 +128,9 @@ describe('receivable details: failures', () => {
     expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
     press('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe(after));
+    if (after !== 'Empresas') {
+      expect(screen.getByText('Não foi possível carregar os registros.')).toBeOnTheScreen();
+    }
   });
 });
 

@@ -37,6 +37,8 @@ export function ReceivableDetails({ tipo, overdue }: ReceivableDetailsProps) {
     path: GET_TO_RECEIVE_TICKET,
     breadcrumb: RECEIVABLES_BREADCRUMB,
     params: { tipo, cliAtivo },
+    // The user is told and stays: an empty screen would read as nothing owed.
+    failure: 'stay',
   });
 
   const tabs = [

@@ -71,6 +71,7 @@ export function ReceivedDocuments() {
     params: searched
       ? { dataInicial: parseDateToBr(searched.start), dataFinal: parseDateToBr(searched.end) }
       : undefined,
+    filter: searched,
   });
 
   const search = () => {
