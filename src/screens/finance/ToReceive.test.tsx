@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import { enterCompany, renderApp, sampleCompanySession } from '../../../test/helpers/renderApp';
 import { GET_TO_RECEIVE_PATH, GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
 import { allSvgTexts, drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import { makeTag } from '../../kit/utils';
@@ -281,5 +281,26 @@ describe('receivables summary: tabs and drill-down', () => {
     await waitFor(() => expect(app.currentRoute()).toBe(route));
     expect(screen.getByText('Total a receber')).toBeOnTheScreen();
     expect(summaryRequests()).toHaveLength(1);
+  });
+});
+
+describe('receivables summary: a company left while its answer is on the way', () => {
+  it('a late 401 of company A leaves company B, entered since, open', async () => {
+    fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { status: 401, delay: 400 });
+    const app = await renderApp({ session: 'company', route: 'A receber' });
+    await act(async () => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
+    await act(async () => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('Empresas'));
+    await waitFor(() => expect(app.store.getState().auth.token).toBeFalsy());
+
+    const companyB = sampleCompanySession({ token: 'company-token-b', companyName: 'EMPRESA B' });
+    await act(async () => enterCompany(app.store, companyB));
+    await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+    expect(app.currentRoute()).toBe('Menu');
+    expect(app.store.getState().auth.token).toBe('company-token-b');
+    expect(screen.queryByText('Não autorizado')).toBeNull();
   });
 });
