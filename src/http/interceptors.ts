@@ -72,10 +72,13 @@ export function applyCancelReason(error: unknown): void {
 // ---- request chain --------------------------------------------------------------------------
 
 // Values of these query parameters are credentials or personal data: kept out of metrics.
-const SECRET_PARAM = /senha|password|passwd|secret|token|code|email|signature|authorization/i;
+const SECRET_PARAM =
+  /senha|password|passwd|secret|token|code|email|signature|authorization|cpf|cnpj|documento/i;
+// The client search's text: a CPF/CNPJ or a client's name, as the user typed it.
+const SEARCH_TEXT_PARAM = /^info$/i;
 
 export function isSecretParam(name: string): boolean {
-  return SECRET_PARAM.test(name);
+  return SECRET_PARAM.test(name) || SEARCH_TEXT_PARAM.test(name);
 }
 
 const now = () => performance.now();

@@ -4,6 +4,7 @@ import { ERP_TIMEOUT, VESK_TIMEOUT, ZUNDA_TIMEOUT } from '../http/catalogue';
 import { applyCancelReason, createCanceller } from '../http/interceptors';
 import { settings } from '../http/settings';
 import { VeskQuorError } from '../http/VeskQuorError';
+import { crashLog } from '../telemetry';
 import type { CompanyEntry, CompanyLoginResult } from './authSlice';
 import { sendSigned } from './VeskOAuth';
 
@@ -110,6 +111,26 @@ export async function authCompanieWithERP(entry: CompanyEntry): Promise<CompanyL
   };
 }
 
+/** What a kind-3 answer that is not JSON fails with: a fixed text, never the body. */
+export const NOT_JSON_ANSWER_MESSAGE = 'a resposta do servidor não é um JSON válido';
+
+/**
+ * The kind-3 answer read as JSON. The parser's own message quotes the start of the body (a
+ * token, when the server answers with a bare one), so neither reaches the crash report: the
+ * breadcrumb tells only the status and the body's length.
+ */
+function parseSignInAnswer(answer: AxiosResponse<string>): ErpAnswer {
+  const text = typeof answer.data === 'string' ? answer.data : '';
+  try {
+    return JSON.parse(text) as ErpAnswer;
+  } catch {
+    crashLog(
+      `Login da empresa (Sistema ZUNDA): resposta não é JSON (status ${answer.status}, ${text.length} caracteres)`,
+    );
+    throw new SyntaxError(NOT_JSON_ANSWER_MESSAGE);
+  }
+}
+
 /** Kind 3: the second ERP server, the same body as plain text; its time-out reads as a 404. */
 export async function authCompanieWithZUNDA(entry: CompanyEntry): Promise<CompanyLoginResult> {
   const { base, login } = erpLoginUrl(entry);
@@ -131,7 +152,7 @@ export async function authCompanieWithZUNDA(entry: CompanyEntry): Promise<Compan
     }
     throw error;
   }
-  const body = JSON.parse(answer.data) as ErpAnswer;
+  const body = parseSignInAnswer(answer);
   return {
     ...fromEntry(entry),
     token: body?.data?.token ?? '',

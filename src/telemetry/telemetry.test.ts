@@ -1,3 +1,9 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeTransport, fixture } from '../../test/helpers/fakeTransport';
+import { renderApp } from '../../test/helpers/renderApp';
+import { GET_BILLS_TO_RECEIVE_CLIENT_PATH } from '../http/catalogue';
+import type { CompanyEntry } from '../session/authSlice';
 import {
   crashLog,
   getTelemetrySink,
@@ -114,6 +120,25 @@ describe('redaction', () => {
       'fazendo a requisicao para: /rizazov/fluxocaixa',
       'fazendo a requisicao para: /rizazov/fluxocaixa',
     ],
+    ['a bare CPF', 'info=52998224725&tipo=1', 'info=[redacted]&tipo=1'],
+    ['a punctuated CPF', 'Cliente 529.982.247-25 sem débitos', 'Cliente [redacted] sem débitos'],
+    ['a bare CNPJ', '{"cpfcnpj":"11222333000181"}', '{"cpfcnpj":"[redacted]"}'],
+    ['a punctuated CNPJ', 'CNPJ: 11.222.333/0001-81.', 'CNPJ: [redacted].'],
+    [
+      'numbers that are no CPF/CNPJ',
+      'dataInicial=01/03/2024 dbid=192.168.100.200:8080 1234567890 123456789012 V20240000000101',
+      'dataInicial=01/03/2024 dbid=192.168.100.200:8080 1234567890 123456789012 V20240000000101',
+    ],
+    [
+      "a parser's quote of a body",
+      'Erro: Unexpected token \'t\', "tok-abc"... is not valid JSON',
+      'Erro: Unexpected token [redacted] is not valid JSON',
+    ],
+    [
+      "a Hermes parser's message",
+      'Erro: JSON Parse error: Unexpected identifier "tok"',
+      'Erro: JSON Parse error: [redacted]',
+    ],
   ])('masks %s', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);
   });
@@ -134,5 +159,74 @@ describe('redaction', () => {
       senha: '[redacted]',
       password: '[redacted]',
     });
+  });
+
+  it('no CPF/CNPJ reaches a metric attribute, by name or by shape', () => {
+    const metric = newHttpMetric('/rizazov/clientes/52998224725', 'GET');
+    metric.putAttribute('cpfCnpjCliente', '5299822');
+    metric.putAttribute('documento', 'NF 1020');
+    metric.putAttribute('busca', '529.982.247-25');
+    metric.putAttribute('dbid', 'db1001');
+    expect(getTelemetrySink().httpMetrics[0]).toMatchObject({
+      url: '/rizazov/clientes/[redacted]',
+      attributes: {
+        cpfCnpjCliente: '[redacted]',
+        documento: '[redacted]',
+        busca: '[redacted]',
+        dbid: 'db1001',
+      },
+    });
+  });
+});
+
+describe('personal data and answer bodies in the app telemetry', () => {
+  const CPF = '52998224725';
+  const everything = () => JSON.stringify(getTelemetrySink());
+
+  it.each([
+    // A server that echoes the search in its error answer.
+    ['refused', { status: 500, body: { mensagem: `CPF ${CPF} (529.982.247-25) inválido` } }],
+    ['answered', { fixture: 'reports/rizazov-receber-porcliente' }],
+  ])('a client search by CPF, %s, leaves none of its digits', async (_name, answer) => {
+    fakeTransport.on('GET', GET_BILLS_TO_RECEIVE_CLIENT_PATH, answer);
+    await renderApp({ session: 'company', route: 'Filtros a receber por cliente' });
+    await act(async () => fireEvent.press(screen.getByLabelText('checkBoxCPF/CNPJContent')));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('InputFilterContent'), CPF));
+    await act(async () => fireEvent.press(screen.getByLabelText('btnFilterContent')));
+    await waitFor(() =>
+      expect(fakeTransport.all('GET', GET_BILLS_TO_RECEIVE_CLIENT_PATH)).toHaveLength(1),
+    );
+    expect(fakeTransport.last()?.query.info).toBe(CPF);
+    await waitFor(() => expect(getTelemetrySink().httpMetrics[0]?.stopped).toBe(true));
+
+    const [metric] = getTelemetrySink().httpMetrics;
+    expect(metric.attributes).toMatchObject({ dbid: 'db1001', info: '[redacted]', tipo: '1' });
+    for (const shown of [CPF, '529.982.247-25', CPF.slice(0, 9), '982.247']) {
+      expect(everything()).not.toContain(shown);
+    }
+  });
+
+  it('a kind-3 sign-in answered with a text that is not JSON leaves none of it', async () => {
+    const TOKEN = 'tk_9f8e7d6c5b4a39281706f5e4d3c2b1a0';
+    const companies = fixture<{ addSections: { veskquoradmin: { empresas: CompanyEntry[] } } }>(
+      'session/adminLogin',
+    ).addSections.veskquoradmin.empresas;
+    const zunda = companies.find((entry) => entry.systemType === 3)!;
+    fakeTransport.on('POST', /\/api\/authorization\/login$/, {
+      body: TOKEN,
+      headers: { 'content-type': 'text/plain' },
+    });
+    await renderApp({ session: 'user', user: { companies: [zunda] } });
+    expect(
+      await screen.findByText(/^Ocorreu um erro ao fazer essa requisição Erro: /),
+    ).toBeOnTheScreen();
+
+    const { logs } = getTelemetrySink();
+    expect(logs).toContain(
+      `Login da empresa (Sistema ZUNDA): resposta não é JSON (status 200, ${TOKEN.length} caracteres)`,
+    );
+    for (const part of [TOKEN, TOKEN.slice(0, 8), TOKEN.slice(-8), 'is not valid JSON']) {
+      expect(everything()).not.toContain(part);
+    }
   });
 });
