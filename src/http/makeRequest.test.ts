@@ -188,6 +188,14 @@ describe('failures for the user', () => {
     }
   });
 
+  it('writes only the size of a failed answer whose body is text', async () => {
+    fakeTransport.on('GET', PATH, { status: 502, body: '<html>upstream token=ABCDEF123</html>' });
+    await failureOf(makeRequest(PATH));
+    const line = logs().find((l) => l.startsWith('Erro referente requisicao: '))!;
+    expect(line).toContain('"status":502');
+    expect(line).not.toMatch(/ABCDEF|html|upstream/);
+  });
+
   it('masks credential fields and e-mail addresses of the answer in the breadcrumb', async () => {
     fakeTransport.on('GET', 'vovevarur/x', {
       status: 400,

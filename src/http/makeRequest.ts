@@ -26,6 +26,8 @@ const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/g;
 
 /** An answer body with credential fields and e-mail addresses masked. */
 function scrub(value: unknown, depth = 0): unknown {
+  // A body that is not JSON (an HTML page, a bare token) is never quoted: only its size.
+  if (depth === 0 && typeof value === 'string') return `[texto de ${value.length} caracteres]`;
   if (typeof value === 'string') return value.replace(EMAIL, '[email]');
   if (!value || typeof value !== 'object' || depth > 8) return value;
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
