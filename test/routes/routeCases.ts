@@ -1,0 +1,98 @@
+/**
+ * What each built signed-in route needs to be opened as a user opens it: its route
+ * parameters (taken from the sample answers of the screen before it) and, for screens that
+ * ask only after a user action, that action. Every built route of the registry must stand
+ * here: the bad-answer tests fail for a route that is missing.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fixture } from '../helpers/fakeTransport';
+
+export interface RouteCase {
+  params?: object;
+  /** 'user' for the company list itself; else inside the sample company. */
+  session?: 'user' | 'company';
+  /** False for a screen that asks nothing of the server (menus, details of a row). */
+  loads?: boolean;
+  /** What the user does before the screen asks the server (a search). */
+  start?: () => Promise<void>;
+}
+
+type Rows<T> = { registros: T[] };
+const first = <T>(name: string): T => fixture<Rows<T>>(`reports/${name}`).registros[0];
+
+const pressSearch = async () => {
+  const button = await screen.findByLabelText('buttonSearchContent');
+  await act(async () => fireEvent.press(button));
+};
+
+export const ROUTE_CASES: Record<string, RouteCase> = {
+  Empresas: { session: 'user', loads: false },
+  Menu: { loads: false },
+  'Mais detalhes': { loads: false },
+  'Mais detatlhes técnicos': { loads: false },
+  'Menu padrao': { params: { menuName: 'Menu de recebimentos' }, loads: false },
+  'Menu Metas': { params: { menuName: 'Metas por vendedor' }, loads: false },
+  'Alterar a senha': { loads: false },
+  Camera: { loads: false },
+
+  'A receber': {},
+  'Cliente Inativo': {},
+  'Documentos Recebidos': { start: pressSearch },
+  'Boletos (detalhes)': { params: { cliAtivo: 'S' } },
+  'Botelos A vencer (detalhes)': { params: { cliAtivo: 'S' } },
+  'Duplicatas (detalhes)': { params: { cliAtivo: 'S' } },
+  'Duplicatas A vencer (detalhes)': { params: { cliAtivo: 'S' } },
+  'Cartão (detalhes)': { params: { cliAtivo: 'S' } },
+  'Cartão A vencer (detalhes)': { params: { cliAtivo: 'S' } },
+  'Cheque (detalhes)': { params: { cliAtivo: 'S' } },
+  'Cheque A vencer (detalhes)': { params: { cliAtivo: 'S' } },
+  'A pagar': {},
+  'Filtros a receber por cliente': {
+    start: async () => {
+      const input = await screen.findByLabelText('InputFilterContent');
+      await act(async () => fireEvent.changeText(input, 'MERCADO'));
+      await act(async () => fireEvent.press(screen.getByLabelText('btnFilterContent')));
+    },
+  },
+  Clientes: {
+    params: { client: fixture('reports/rizazov-receber-porcliente') },
+    loads: false,
+  },
+  'Documentos do cliente': {
+    params: { client: fixture<object[]>('reports/rizazov-receber-porcliente')[0] },
+    loads: false,
+  },
+  'Crédito do Cliente': {},
+  'Crédito do Cliente Detalhes': {
+    params: {
+      item: fixture<{ registers: object[] }>('reports/rizazov-receber-creditoporcliente')
+        .registers[0],
+    },
+    loads: false,
+  },
+  'Documentos pagos': {},
+  'Documentos pagos detalhes': {
+    params: { cliente: first('rizazov-pagar-documentospagos') },
+    loads: false,
+  },
+  'Documentos a pagar': {},
+  'Documentos a pagar detalhes': {
+    params: { cliente: first('rizazov-pagar-documentos-pendentes') },
+    loads: false,
+  },
+  'Crédito fornecedor': {},
+  'Crédito fornecedor detalhes': (() => {
+    const supplier = first<{ codigo: number; nome: string }>('rizazov-pagar-creditocomfornecedor');
+    return { params: { supplierCode: supplier.codigo, supplierName: supplier.nome } };
+  })(),
+  Inadimplentes: {},
+  'Clientes inadimplentes': {
+    params: { monthItem: first('rizazov-receber-inadimplentes') },
+  },
+  'Parcelas inadimplentes': (() => {
+    const month = first<{ dataFinal: string }>('rizazov-receber-inadimplentes');
+    const clients = fixture<object[]>('reports/rizazov-receber-clientes-inadimplentesporperiodo');
+    return { params: { cliente: clients[0], dataLimite: month.dataFinal } };
+  })(),
+};
