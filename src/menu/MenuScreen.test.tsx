@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import '../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY, type RenderAppOptions } from '../../test/helpers/renderApp';
+import { screenOpened } from '../../test/helpers/screenChange';
 import { makeTag } from '../kit/utils';
 import { authCompanyAction } from '../session/authSlice';
 
@@ -153,6 +154,7 @@ describe('secondary menus', () => {
     const app = await openMenu();
     fireEvent.press(card('Estoque'));
     await screen.findByLabelText(makeTag('touch card', 'Resumo do estoque'));
+    await screenOpened();
     expect(app.currentRoute()).toBe('Menu padrao');
     expect(cardLabels()).toEqual([
       'Consulta Produto',
@@ -171,6 +173,7 @@ describe('secondary menus', () => {
     const app = await openMenu();
     fireEvent.press(card('Vendas'));
     await screen.findByLabelText(makeTag('touch card', 'Metas por vendedor'));
+    await screenOpened();
     fireEvent.press(card('Metas por vendedor'));
     await screen.findByLabelText(makeTag('touch card', 'Metas Geral Mecanico'));
     expect(app.currentRoute()).toBe('Menu Metas');
@@ -199,6 +202,7 @@ describe('news badges', () => {
 
     fireEvent.press(card('Estoque'));
     await screen.findByLabelText(makeTag('touch card', 'Produtos a Vencer'));
+    await screenOpened();
     expect(pills('NOVO!')).toEqual(['Produtos a Vencer']);
     fireEvent.press(card('Produtos a Vencer'));
     await waitFor(() => expect(app.currentRoute()).toBe('Produtos a Vencer'));
@@ -224,6 +228,7 @@ describe('news badges', () => {
     await waitFor(() => expect(pills('NOVIDADES!')).toEqual(['Vendas', 'Estoque']));
     fireEvent.press(card('Vendas'));
     await screen.findByLabelText(makeTag('touch card', 'Vendas x Tabela de preço'));
+    await screenOpened();
     expect(pills('NOVO!')).toEqual(['Vendas x Tabela de preço']);
     fireEvent.press(card('Vendas x Tabela de preço'));
     await waitFor(() => expect(app.currentRoute()).toBe('Vendas Tabela de preco'));

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { PressableProps } from 'react-native';
 
+import { usePressGuard } from '../utils';
 import { PressableColumnCard } from './cards.styles';
 
 export interface InfoContainerTouchableCardProps extends PressableProps {
@@ -11,10 +12,17 @@ export interface InfoContainerTouchableCardProps extends PressableProps {
 export default function InfoContainerTouchableCardComponent({
   children,
   tag,
+  onPress,
   ...rest
 }: InfoContainerTouchableCardProps) {
+  const guardedPress = usePressGuard(onPress);
   return (
-    <PressableColumnCard accessible accessibilityLabel={`infoCard${tag ?? ''}Content`} {...rest}>
+    <PressableColumnCard
+      accessible
+      accessibilityLabel={`infoCard${tag ?? ''}Content`}
+      {...rest}
+      onPress={guardedPress}
+    >
       {children}
     </PressableColumnCard>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { PressableProps } from 'react-native';
 
-import { makeTag } from '../utils';
+import { makeTag, usePressGuard } from '../utils';
 import {
   ARROW_COLOR,
   ContentArea,
@@ -22,10 +22,17 @@ export default function TouchableCardComponent({
   children,
   tag,
   colorArrow,
+  onPress,
   ...rest
 }: TouchableCardProps) {
+  const guardedPress = usePressGuard(onPress);
   return (
-    <PressableRowCard accessible accessibilityLabel={makeTag('touch card', tag ?? '')} {...rest}>
+    <PressableRowCard
+      accessible
+      accessibilityLabel={makeTag('touch card', tag ?? '')}
+      {...rest}
+      onPress={guardedPress}
+    >
       <ContentArea style={contentAreaPadding}>{children as React.ReactNode}</ContentArea>
       <RightStrip testID="cardRightStrip" style={{ backgroundColor: colorArrow ?? ARROW_COLOR }}>
         <Chevron color="#FFFFFF" style={{ marginLeft: 5 }} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { PressableProps } from 'react-native';
 
-import { makeTag } from '../utils';
+import { makeTag, usePressGuard } from '../utils';
 import { ContentArea, contentAreaPadding, PressableCleanRowCard, RightStrip } from './cards.styles';
 import Chevron from './Chevron';
 
@@ -13,13 +13,16 @@ export interface TouchableCleanCardProps extends PressableProps {
 export default function TouchableCleanCardComponent({
   children,
   tag,
+  onPress,
   ...rest
 }: TouchableCleanCardProps) {
+  const guardedPress = usePressGuard(onPress);
   return (
     <PressableCleanRowCard
       accessible
       accessibilityLabel={makeTag('touch card', tag ?? '')}
       {...rest}
+      onPress={guardedPress}
     >
       <ContentArea style={contentAreaPadding}>{children as React.ReactNode}</ContentArea>
       <RightStrip>

@@ -3,13 +3,18 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-export interface CustomButtomProps extends Omit<PressableProps, 'style'> {
+import { usePressGuard } from '../utils/usePressGuard';
+
+export interface CustomButtomProps extends Omit<PressableProps, 'style' | 'onPress'> {
   title: string;
+  /** A handler that returns a promise keeps the button from running again until it settles. */
+  onPress?: ((event: GestureResponderEvent) => unknown) | null;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -21,9 +26,15 @@ export function capitalizeWords(title: string): string {
   );
 }
 
-export function CustomButtom({ title, style, ...rest }: CustomButtomProps) {
+export function CustomButtom({ title, style, onPress, ...rest }: CustomButtomProps) {
+  const guardedPress = usePressGuard(onPress);
   return (
-    <Pressable accessibilityRole="button" {...rest} style={[styles.button, style]}>
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      onPress={guardedPress}
+      style={[styles.button, style]}
+    >
       <Text style={styles.title}>{capitalizeWords(title)}</Text>
     </Pressable>
   );

@@ -8,3 +8,4 @@ export * from './pdf';
 export { customAlert } from './alert';
 export type { GoBackNavigation } from './alert';
 export { useLatest } from './useLatest';
+export { usePressGuard } from './usePressGuard';

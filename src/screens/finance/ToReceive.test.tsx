@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { enterCompany, renderApp, sampleCompanySession } from '../../../test/helpers/renderApp';
+import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_TO_RECEIVE_PATH, GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
 import { allSvgTexts, drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import { makeTag } from '../../kit/utils';
@@ -228,7 +229,8 @@ describe('receivables summary: tabs and drill-down', () => {
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { body: sample() });
     const app = await renderApp({ session: 'company' });
     fireEvent.press(screen.getByLabelText(makeTag('touch card', 'Recebimentos')));
-    fireEvent.press(await screen.findByLabelText(makeTag('touch card', 'A Receber')));
+    await screenOpened();
+    fireEvent.press(screen.getByLabelText(makeTag('touch card', 'A Receber')));
     await waitFor(() => expect(app.currentRoute()).toBe('A receber'));
     expect(await screen.findByText('Total a receber')).toBeOnTheScreen();
     expect(queryText(summaryRequests()[0])).toBe('dbid=db1001&empresa=01&');

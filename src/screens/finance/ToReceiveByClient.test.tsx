@@ -5,6 +5,7 @@ import * as Sharing from 'expo-sharing';
 import { tableCells } from '../../../test/helpers/deviceShare';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
+import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_BILLS_TO_RECEIVE_CLIENT_PATH } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
 import type { ReceivableClient } from './Clients';
@@ -196,6 +197,7 @@ describe('clients found', () => {
     await type('mercado');
     await press('btnFilterContent');
     await waitFor(() => expect(app.currentRoute()).toBe('Clientes'));
+    await screenOpened();
     return app;
   }
 
@@ -236,6 +238,7 @@ describe('clients found', () => {
     const { currentRoute } = await searchAndOpen();
     await press('cardProduto0Content');
     await waitFor(() => expect(currentRoute()).toBe('Documentos do cliente'));
+    await screenOpened();
     expect(screen.getByText('1042 - MERCADO BOM PRECO')).toBeOnTheScreen();
     await press('info0Content');
     expect(valueOf('infoTotaltotalSelecionadoContent')).toBe('102,50');
