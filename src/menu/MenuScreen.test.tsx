@@ -193,6 +193,35 @@ describe('secondary menus', () => {
   });
 });
 
+describe('a double tap on a card', () => {
+  const tap = { nativeEvent: {} };
+  const click = (count: number) => ({ nativeEvent: { detail: count } });
+  const immediately = async () => {};
+
+  // A phone's second tap comes while the new screen still slides in; a browser shows the new
+  // screen at once, and its second click comes counted as the second of a double click.
+  it.each([
+    ['on a phone', tap, tap, immediately],
+    ['in a browser', click(1), click(2), screenOpened],
+  ])(
+    '%s opens the card once; the second tap lands on the new screen and opens nothing',
+    async (_, first, second, between) => {
+      const app = await openMenu();
+      fireEvent.press(card('Recebimentos'), first);
+      await between();
+      // This card of the receivables menu is what lies under the finger now.
+      fireEvent.press(card('Clientes sem movimentação'), second);
+      expect(app.currentRoute()).toBe('Menu padrao');
+      expect(screen.getByText('Menu de recebimentos')).toBeTruthy();
+
+      // Once the menu is open, a new tap opens the card.
+      await screenOpened();
+      fireEvent.press(card('Clientes sem movimentação'), first);
+      await waitFor(() => expect(app.currentRoute()).toBe('Clientes sem movimentação'));
+    },
+  );
+});
+
 describe('news badges', () => {
   const stored = async () => JSON.parse((await AsyncStorage.getItem(ITEMS_OPEN)) ?? 'null');
 

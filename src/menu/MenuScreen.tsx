@@ -6,7 +6,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { Imagens } from '../assets/Imagens';
 import { BtnHeader, colors } from '../kit/theme';
-import { formatCnpjCpf, makeTag } from '../kit/utils';
+import { formatCnpjCpf, makeTag, usePressGuard } from '../kit/utils';
 import { useShowAbout } from '../navigation/about';
 import { useAuth } from '../session/useAuth';
 import { createMenu } from './createMenu';
@@ -41,6 +41,25 @@ function pairs(items: MenuItem[]): MenuItem[][] {
   const rows: MenuItem[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return rows;
+}
+
+/** One tile of the grid; a second tap while its screen opens is ignored, like the kit's cards. */
+function MenuGridCard({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuItem) => void }) {
+  const open = usePressGuard(() => onOpen(item));
+  const Icon = item.svgIcon;
+  return (
+    <MenuCard
+      accessibilityRole="button"
+      accessibilityLabel={makeTag('touch card', item.name)}
+      onPress={open}
+    >
+      <CardIconBox>
+        <Icon width={110} height={110} />
+      </CardIconBox>
+      <Pill item={item} mainMenu />
+      <CardLabel>{item.name}</CardLabel>
+    </MenuCard>
+  );
 }
 
 interface MenuScreenProps {
@@ -98,23 +117,9 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
       <Grid>
         {pairs(items.slice(0, MAX_CARDS)).map((row) => (
           <GridRow key={row.map((item) => item.name).join('|')}>
-            {row.map((item) => {
-              const Icon = item.svgIcon;
-              return (
-                <MenuCard
-                  key={item.name}
-                  accessibilityRole="button"
-                  accessibilityLabel={makeTag('touch card', item.name)}
-                  onPress={() => open(item)}
-                >
-                  <CardIconBox>
-                    <Icon width={110} height={110} />
-                  </CardIconBox>
-                  <Pill item={item} mainMenu />
-                  <CardLabel>{item.name}</CardLabel>
-                </MenuCard>
-              );
-            })}
+            {row.map((item) => (
+              <MenuGridCard key={item.name} item={item} onOpen={open} />
+            ))}
           </GridRow>
         ))}
       </Grid>

@@ -106,6 +106,18 @@ describe('client search form', () => {
     },
   );
 
+  it('searches once for a second press of "Continuar" while the answer is on its way', async () => {
+    fakeTransport.on('GET', GET_BILLS_TO_RECEIVE_CLIENT_PATH, { body: clients(), delay: 300 });
+    const { currentRoute } = await openSearch();
+    await type('mercado');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('btnFilterContent'));
+      fireEvent.press(screen.getByLabelText('btnFilterContent'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Clientes'));
+    expect(searches()).toHaveLength(1);
+  });
+
   it('masks a CPF/CNPJ as it is typed, within 18 characters, on the number pad', async () => {
     await openSearch();
     await press('checkBoxCPF/CNPJContent');

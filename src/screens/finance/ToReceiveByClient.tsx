@@ -149,11 +149,7 @@ export function ToReceiveByClient({ navigation }: Props) {
         onChangeText={onChangeText}
       />
       <ButtonArea>
-        <CustomButtom
-          title="Continuar"
-          accessibilityLabel="btnFilterContent"
-          onPress={() => void search()}
-        />
+        <CustomButtom title="Continuar" accessibilityLabel="btnFilterContent" onPress={search} />
       </ButtonArea>
     </Page>
   );

@@ -5,6 +5,7 @@ import { fakeTransport, type FakeRequest } from '../../../test/helpers/fakeTrans
 import { resetSecureStore } from '../../../test/helpers/memorySecureStore';
 import { renderApp, TEST_ENDPOINT } from '../../../test/helpers/renderApp';
 import adminAnswer from '../../../test/fixtures/session/adminLogin.json';
+import { authQuorAction } from '../../session/authSlice';
 import { getLoginPassword, getLoginUsuario, getRemember } from '../../session/storageKeys';
 
 // The platform's credential store does nothing under jest; keep passwords in memory.
@@ -134,6 +135,29 @@ describe('Login', () => {
     ).toBeTruthy();
     await waitFor(() => expect(userField().props.value).toBe('maria'));
     expect(rememberBox().props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('signs in once, however often "Entrar" is pressed while the answer is on its way', async () => {
+    fakeTransport.on('POST', TEST_ENDPOINT, { body: adminAnswer, delay: 300 });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const { store, currentRoute } = await renderApp();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    setItem.mockClear();
+    fireEvent.press(rememberBox());
+    fireEvent.changeText(userField(), 'ana');
+    fireEvent.changeText(passwordField(), 'segredo1');
+    await act(async () => {
+      for (let tap = 0; tap < 3; tap += 1) {
+        fireEvent.press(screen.getByLabelText('loginButtonContent'));
+      }
+    });
+
+    await waitFor(() => expect(currentRoute()).toBe('Empresas'));
+    expect(fakeTransport.all('POST', TEST_ENDPOINT).filter(isAdminSignIn).length).toBe(1);
+    const signIns = dispatch.mock.calls.filter(([action]) => authQuorAction.match(action));
+    expect(signIns).toHaveLength(1);
+    const storedUser = setItem.mock.calls.filter(([key]) => key === '@veskquor-Login-Usuario');
+    expect(storedUser).toHaveLength(1);
   });
 
   it('keeps the fields after a refused sign-in', async () => {

@@ -7,6 +7,7 @@ import { Imagens } from '../../assets/Imagens';
 import { EMP_VERSION } from '../../http/catalogue';
 import { VeskQuorError } from '../../http/VeskQuorError';
 import { PasswordInputAnimation, TextInputAnimation } from '../../kit/inputs';
+import { usePressGuard } from '../../kit/utils';
 import { getLoginPassword, getLoginUsuario, getRemember } from '../../session/storageKeys';
 import { useAuth } from '../../session/useAuth';
 import { crashLog } from '../../telemetry';
@@ -93,10 +94,12 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
     const missing = loginFieldsError(name, secret);
     if (missing) {
       new VeskQuorError(missing[0], missing[1]).showNativeAlert();
-      return;
+      return undefined;
     }
-    void loginVovevArur(name, secret, remember);
+    return loginVovevArur(name, secret, remember);
   };
+  // Taps while the sign-in runs would send it, store and dispatch again.
+  const enter = usePressGuard(submit);
 
   return (
     <ImgBackgroundLogin source={Imagens.background} resizeMode="cover">
@@ -137,7 +140,7 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
             accessibilityRole="button"
             accessibilityLabel="loginButtonContent"
             accessibilityState={{ busy: loading }}
-            onPress={submit}
+            onPress={enter}
           >
             {loading ? (
               <ActivityIndicator size="small" color="#ffffff" />

@@ -8,7 +8,8 @@ interface PasswordPageProps {
   title?: string;
   /** The button's caption. */
   action?: string;
-  onConfirm: () => void;
+  /** While the promise it returns is pending, further presses are ignored. */
+  onConfirm: () => Promise<unknown> | void;
   children: React.ReactNode;
 }
 

@@ -263,3 +263,62 @@ describe('new password', () => {
     );
   });
 });
+
+describe('a second press while the request is on its way', () => {
+  const fillEmail = async () => {
+    fireEvent.changeText(input(), 'ana@exemplo.com');
+  };
+  const fillCode = async () => {
+    fireEvent.changeText(input(), 'AB12C');
+  };
+  const fillNewPassword = async () => {
+    fireEvent.changeText(input(0), STRONG);
+    fireEvent.changeText(input(1), STRONG);
+    await screen.findByText('Senha muito forte');
+  };
+  const NEW_PASSWORD_PARAMS = { userId: 77, validationCode: 'AB12C', email: 'x' };
+
+  it.each([
+    [
+      'Enviar',
+      'inputEmailScreen',
+      undefined,
+      fillEmail,
+      'GET',
+      'vovevarur/sendrecoveryemail',
+      { body: ANSWER },
+      'InputValidationCodeScreen',
+    ],
+    [
+      'Confirmar',
+      'InputValidationCodeScreen',
+      ANSWER,
+      fillCode,
+      'GET',
+      'vovevarur/checkvalidationcode',
+      { status: 204 },
+      'InputNewPasswordScreen',
+    ],
+    [
+      'Confirmar',
+      'InputNewPasswordScreen',
+      NEW_PASSWORD_PARAMS,
+      fillNewPassword,
+      'POST',
+      'vovevarur/changepasswordwithvalidationcode',
+      { body: true },
+      'Login',
+    ],
+  ])('"%s" of %s sends one request', async (_, route, params, fill, method, path, answer, next) => {
+    fakeTransport.on(method, path, { ...answer, delay: 300 });
+    const { navigate, currentRoute } = await renderApp();
+    await navigate(route, params);
+    await fill();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('loginButtonContent'));
+      fireEvent.press(screen.getByLabelText('loginButtonContent'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe(next));
+    expect(fakeTransport.all(method, path)).toHaveLength(1);
+  });
+});
