@@ -4,6 +4,7 @@ import React from 'react';
 import { useAuth } from '../session/useAuth';
 import { SIGNED_IN_INITIAL_ROUTE, signedInRegistry } from './registry';
 import { screenErrorLayout } from './ScreenErrorBoundary';
+import { screenChangeListeners } from './service';
 import { returnHandleScreen } from './screenOptions';
 
 const Stack = createStackNavigator();
@@ -21,6 +22,8 @@ export function SignedIn() {
       }
       // A screen that fails to render shows a short message there; the header stays.
       screenLayout={screenErrorLayout}
+      // Every screen reports the end of its opening, so presses held during it are let go.
+      screenListeners={screenChangeListeners}
     >
       {registrations.map(([name, { component, title, options }]) => (
         <Stack.Screen

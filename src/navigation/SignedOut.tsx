@@ -7,6 +7,7 @@ import { inputEmailScreen } from '../screens/session/inputEmailScreen';
 import { Login } from '../screens/session/Login';
 import { useAuth } from '../session/useAuth';
 import { screenErrorLayout } from './ScreenErrorBoundary';
+import { screenChangeListeners } from './service';
 import { returnHandleScreen } from './screenOptions';
 
 const Stack = createStackNavigator();
@@ -23,6 +24,8 @@ export function SignedOut() {
       }
       // A screen that fails to render shows a short message there; the header stays.
       screenLayout={screenErrorLayout}
+      // Every screen reports the end of its opening, so presses held during it are let go.
+      screenListeners={screenChangeListeners}
     >
       <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
       <Stack.Screen name="inputEmailScreen" component={inputEmailScreen} options={RESET_TITLE} />

@@ -103,12 +103,19 @@ export function describeBadAnswers(answerNames: readonly string[]) {
   const still = routes.filter((route) => ROUTE_CASES[route].loads === false);
 
   if (answerNames.includes(Object.keys(BAD_ANSWERS)[0])) {
-    it.each(still)('%s opens without asking the server and shows nothing broken', async (route) => {
-      await open(route, ROUTE_CASES[route]);
-      await settle(50);
-      expect(fakeTransport.requests).toEqual([]);
-      expectNothingBroken();
-    });
+    it.each(still)(
+      '%s opens without asking for a report and shows nothing broken',
+      async (route) => {
+        await open(route, ROUTE_CASES[route]);
+        await settle(100);
+        // The password change asks the cloud for the app's own token: no report of the company.
+        const reports = fakeTransport.requests.filter((r) =>
+          r.url.startsWith(SAMPLE_COMPANY.baseURL),
+        );
+        expect(reports).toEqual([]);
+        expectNothingBroken();
+      },
+    );
   }
 
   describe.each(answerNames)('answered with %s', (answerName) => {
