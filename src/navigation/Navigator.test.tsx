@@ -84,7 +84,7 @@ describe('header back button', () => {
 describe('signed-in registry', () => {
   it('holds every route, with its exact name', () => {
     const names = Object.keys(signedInRegistry);
-    expect(names).toHaveLength(155);
+    expect(names).toHaveLength(156);
     expect(names[0]).toBe('Empresas');
     expect(names).toEqual(
       expect.arrayContaining([
@@ -98,6 +98,7 @@ describe('signed-in registry', () => {
         'Menu Metas',
         'Filtro vendedor',
         'Vendedor',
+        'Metas do vendedor',
       ]),
     );
     // Screens of this part of the app are real; placeholders are what later work replaces.

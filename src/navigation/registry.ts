@@ -138,6 +138,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Vendas por grupo (detalhes)': { component: Placeholder }, // SalesBySubgroup
   // Goals and sales challenges
   'Metas Geral': { component: Placeholder }, // GoalsBySalesperson
+  'Metas do vendedor': { component: Placeholder }, // GoalsBySalesperson
   'Metas Geral (Detalhes)': { component: Placeholder }, // GoalsBySalesmanDetails
   'Metas diárias': { component: Placeholder }, // DailyGols
   'Filtros desafios de vendas': { component: Placeholder }, // SalesChallangeFilter

@@ -4,7 +4,7 @@
  *
  *   await renderApp({ session: 'company', route: EXAMPLE_LIST, extraScreens: exampleScreens });
  */
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import {
 } from '../../src/http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../src/kit/cards';
 import {
+  FilterButtonBar,
   TotalizerComponent,
   useRightHeaderLayout,
   type RightHeaderConfig,
@@ -35,6 +36,8 @@ export const EXAMPLE_LIST = 'Exemplo lista';
 export const EXAMPLE_SUMMARY = 'Exemplo resumo';
 export const EXAMPLE_RANGE = 'Exemplo periodo';
 export const EXAMPLE_HEADER = 'Exemplo cabecalho';
+export const EXAMPLE_PRESETS = 'Exemplo periodos';
+export const EXAMPLE_TWO = 'Exemplo dois pedidos';
 
 export interface ExampleClient {
   codigo: number;
@@ -152,6 +155,63 @@ export function ExampleRange() {
   );
 }
 
+/** Period presets where each press loads, the option already chosen included. */
+export function ExamplePresets({ route }: Route<{ overlayAfterFailure?: 'keep' | 'clear' }>) {
+  const [months, setMonths] = useState(3);
+  const report = useReport<ExampleSummaryAnswer>({
+    path: GET_TO_PAY_PATH,
+    breadcrumb: `carregando dados da tela ${EXAMPLE_PRESETS}`,
+    header: { info: true, veskReport: 'Comparar com a rotina 5678' },
+    filter: months,
+    failure: 'stay',
+    overlayAfterFailure: route.params?.overlayAfterFailure,
+    params: { quantMeses: months },
+  });
+  const pick = (next: number) => (next === months ? report.reload() : setMonths(next));
+  return (
+    <ReportPage
+      report={report}
+      top={
+        <FilterButtonBar
+          button={[3, 6, 12].map((n) => ({ title: `${n} meses`, onPress: () => pick(n) }))}
+        />
+      }
+    >
+      {(data) => <DisplayInfo caption="Total" value={formatValue(data.total)} tag="total" />}
+    </ReportPage>
+  );
+}
+
+/** A month summary and a second request of the same screen that follows its month. */
+export function ExampleTwoReports() {
+  const summary = useReport<ExampleSummaryAnswer>({
+    path: GET_TO_PAY_PATH,
+    breadcrumb: `carregando dados da tela ${EXAMPLE_TWO}`,
+    header: { info: true, veskReport: 'Comparar com a rotina 9012' },
+    monthFilter: true,
+    params: ({ month }) => ({ dataInicial: month.dataInicial, dataFinal: month.dataFinal }),
+  });
+  const clients = useReport<ExampleClient[]>({
+    path: GET_COSTUMERS_WITHOUT_BUYNG,
+    breadcrumb: `carregando dados da tela ${EXAMPLE_TWO} (clientes)`,
+    answer: 'list',
+    follows: summary,
+    params: ({ month }) => ({ dataInicial: month.dataInicial, dataFinal: month.dataFinal }),
+  });
+  return (
+    <ReportPage report={summary}>
+      {(data) => (
+        <>
+          <DisplayInfo caption="Total" value={formatValue(data.total)} tag="total" />
+          {(clients.data ?? []).map((row) => (
+            <Text key={row.codigo}>{row.nome}</Text>
+          ))}
+        </>
+      )}
+    </ReportPage>
+  );
+}
+
 /** Shows what the header hook hands back; its options come as route parameters. */
 export function ExampleHeader({ route }: Route<RightHeaderConfig & { ownTitle?: string }>) {
   const { searchInputValue, setDefaultTitle } = useRightHeaderLayout(route.params ?? {});
@@ -170,4 +230,6 @@ export const exampleScreens: Record<string, ScreenRegistration> = {
   [EXAMPLE_SUMMARY]: { component: ExampleSummary },
   [EXAMPLE_RANGE]: { component: ExampleRange },
   [EXAMPLE_HEADER]: { component: ExampleHeader },
+  [EXAMPLE_PRESETS]: { component: ExamplePresets },
+  [EXAMPLE_TWO]: { component: ExampleTwoReports },
 };

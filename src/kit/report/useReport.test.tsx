@@ -3,8 +3,10 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import {
   EXAMPLE_LIST,
+  EXAMPLE_PRESETS,
   EXAMPLE_RANGE,
   EXAMPLE_SUMMARY,
+  EXAMPLE_TWO,
   exampleScreens,
   type ExampleClient,
 } from '../../../test/helpers/exampleReports';
@@ -371,5 +373,68 @@ describe('report pattern: month buttons', () => {
     captions.forEach((caption, i) =>
       expect(screen.getByLabelText(`optionButton${i}Content`)).toHaveTextContent(caption),
     );
+  });
+});
+
+describe('report pattern: what loads again and what is kept', () => {
+  const totalShown = () => screen.queryByText('1.234,50');
+
+  it('a press of the option already chosen loads the same parameters again', async () => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 1, valores: [1] } });
+    await open(EXAMPLE_PRESETS);
+    await loadingGone();
+    press('optionButton0Content');
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(2));
+    press('optionButton1Content');
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(3));
+    await loadingGone();
+    expect(fakeTransport.requests.map((r) => r.query.quantMeses)).toEqual(['3', '3', '6']);
+  });
+
+  it.each([
+    ['the same option again', 0, true],
+    ['another option', 1, false],
+  ])('a failed load of %s keeps the figures only when they are its own', async (_n, at, kept) => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 1234.5, valores: [1] } });
+    await open(EXAMPLE_PRESETS);
+    await waitFor(() => expect(totalShown()).toBeOnTheScreen());
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { status: 500 });
+    press(`optionButton${at}Content`);
+    fireEvent.press(await screen.findByLabelText('Ok'));
+    await loadingGone();
+    if (kept) expect(totalShown()).toBeOnTheScreen();
+    else {
+      expect(totalShown()).toBeNull();
+      expect(screen.getByText('Não foi possível carregar os registros.')).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    [undefined, false],
+    ['keep' as const, true],
+  ])('the overlay after a failure: %s', async (overlayAfterFailure, stays) => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { status: 500 });
+    await open(EXAMPLE_PRESETS, { overlayAfterFailure });
+    fireEvent.press(await screen.findByLabelText('Ok'));
+    if (stays) expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
+    else await loadingGone();
+  });
+
+  it('a second request of a screen follows the month of the first and leaves it the header', async () => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 1, valores: [1] } });
+    fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { body: clients() });
+    await open(EXAMPLE_TWO);
+    expect(await screen.findByText('JOAO DA SILVA')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('reportButtonContent')).toHaveLength(1);
+    press('optionButton1Content');
+    await waitFor(() => expect(fakeTransport.requests).toHaveLength(4));
+    await loadingGone();
+    const byPath = (end: string) =>
+      fakeTransport.requests.filter((r) => r.path.endsWith(end)).map((r) => r.query.dataInicial);
+    expect(byPath('porempresa')).toEqual([firstOfMonth(0), firstOfMonth(-1)]);
+    expect(byPath('semmovimentacao')).toEqual([firstOfMonth(0), firstOfMonth(-1)]);
+    // The info button is the first report's.
+    press('reportButtonContent');
+    expect(await screen.findByText('Comparar com a rotina 9012')).toBeOnTheScreen();
   });
 });

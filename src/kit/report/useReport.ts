@@ -70,6 +70,17 @@ export interface ReportConfig {
   dateRange?: boolean;
   /** Second line of the invalid-period alert, where a screen adds one. */
   invalidRangeText?: string;
+  /**
+   * Whether the loading overlay stays after a failure until the alert's "Ok" leaves the
+   * screen. By default it stays in the `makeRequest` style with "customAlert" or "goBack",
+   * and clears otherwise.
+   */
+  overlayAfterFailure?: 'keep' | 'clear';
+  /**
+   * A second report of the same screen: it draws no header buttons of its own and takes the
+   * month, date range and settled search of this first one (see the hook's note).
+   */
+  follows?: Report<unknown>;
 }
 
 export interface Report<T> {
@@ -80,12 +91,17 @@ export interface Report<T> {
   failed: boolean;
   status: number | null;
   hasData: boolean;
-  /** Loads the current parameters again (pull to refresh). */
+  /**
+   * Loads the current parameters again: pull to refresh, and a press of the option already
+   * chosen where the screen loads again for it (`pick === chosen ? reload() : choose(pick)`).
+   */
   reload: () => void;
   searchInputValue: string;
   setDefaultTitle: (title?: string) => void;
   month: MonthFilter;
   range: DateRangeFilter;
+  /** How many times "Pesquisar" searched the same period again (what a second report follows). */
+  round: number;
   /** What the page shell draws from the config. */
   layout: { monthFilter: boolean; dateRange: boolean; search: boolean };
 }
@@ -117,27 +133,43 @@ function answerData(data: unknown, answer: 'list' | 'record'): 'data' | 'none' |
  *   return <ReportPage report={report}>{(data) => <Cards data={data} />}</ReportPage>;
  *
  * The hook calls `useRightHeaderLayout` itself: a screen on it does not call that hook again.
+ *
+ * What is kept: an answer stays on screen only with the parameters it was asked for. A load of
+ * the same parameters (a refresh, the same option again) that fails keeps it; a load of new
+ * parameters drops it on a 204, an empty list or a failure, so no figure stands under a caption
+ * it does not belong to.
+ *
+ * Two requests on one screen: the first report owns the header and the filters; the second
+ * names it in `follows`, leaves the header alone and loads again whenever the first's month,
+ * date range or search changes. Draw the page with the first one, and the second's data inside:
+ *
+ *   const summary = useReport<Summary>({ path: A, monthFilter: true, header, params });
+ *   const detail = useReport<Detail>({ path: B, follows: summary, params: ({ month }) => ... });
  */
 export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   const navigation = useNavigation();
   const { auth } = useAuth();
   const enabled = config.enabled !== false;
 
-  const header = useRightHeaderLayout(config.header ?? {});
-  const { setDefaultTitle } = header;
-  const searches = !!config.header?.search;
+  const lead = config.follows;
+  const header = useRightHeaderLayout(lead ? { ownButtons: true } : (config.header ?? {}));
+  const setDefaultTitle = lead ? lead.setDefaultTitle : header.setDefaultTitle;
+  const searchInputValue = lead ? lead.searchInputValue : header.searchInputValue;
+  const searches = !lead && !!config.header?.search;
   const onFilterChange = searches ? () => setDefaultTitle() : undefined;
-  const month = useMonthFilter(onFilterChange);
+  const ownMonth = useMonthFilter(onFilterChange);
+  const month = lead ? lead.month : ownMonth;
   // "Pesquisar" on the same period searches again: a new round makes a new load.
   const [searchRound, setSearchRound] = useState(0);
-  const range = useDateRangeFilter((changed) => {
+  const ownRange = useDateRangeFilter((changed) => {
     onFilterChange?.();
     if (!changed) setSearchRound((round) => round + 1);
   }, config.invalidRangeText);
+  const range = lead ? lead.range : ownRange;
 
   const ctx: ReportContext = {
     auth,
-    search: header.searchInputValue,
+    search: searchInputValue,
     month: month.period,
     range: range.period,
   };
@@ -149,23 +181,25 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     config.filter ?? null,
     month.period,
     range.period,
-    config.serverSearch ? header.searchInputValue : null,
-  ])}#${searchRound}`;
+    config.serverSearch || lead ? searchInputValue : null,
+  ])}#${lead ? lead.round : searchRound}`;
 
   const [state, setState] = useState<{
     loading: boolean;
     data: T | null;
     status: number | null;
     failed?: boolean;
+    /** The load key `data` was asked with. */
+    dataKey?: string;
   }>({
     loading: enabled,
     data: null,
     status: null,
   });
 
-  const latest = useRef({ config, ctx, navigation });
+  const latest = useRef({ config, ctx, navigation, key });
   useLayoutEffect(() => {
-    latest.current = { config, ctx, navigation };
+    latest.current = { config, ctx, navigation, key };
   });
 
   const sequence = useRef(0);
@@ -181,7 +215,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   }, []);
 
   const load = useCallback(async () => {
-    const { config: cfg, ctx: at, navigation: nav } = latest.current;
+    const { config: cfg, ctx: at, navigation: nav, key: loadKey } = latest.current;
     const params = typeof cfg.params === 'function' ? cfg.params(at) : cfg.params;
     const body = typeof cfg.body === 'function' ? cfg.body(at) : cfg.body;
     const method = cfg.method ?? 'GET';
@@ -216,6 +250,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
         loading: false,
         data: kind === 'data' ? response.data : null,
         status: response.status,
+        dataKey: loadKey,
       });
     } catch (caught) {
       const error = caught as RequestError;
@@ -225,12 +260,20 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
       if (!isLatest()) return;
       const status = error?.response?.status ?? null;
       if (!viaApi && cfg.emptyListAsNoData && error?.title === NO_RECORDS) {
-        setState({ loading: false, data: null, status });
+        setState({ loading: false, data: null, status, dataKey: loadKey });
         return;
       }
-      // Never leave the previous filter's figures under the new filter.
-      const keepsOverlay = failure !== 'stay' && !viaApi;
-      setState({ loading: keepsOverlay, data: null, status, failed: true });
+      const keepsOverlay = cfg.overlayAfterFailure
+        ? cfg.overlayAfterFailure === 'keep'
+        : failure !== 'stay' && !viaApi;
+      // The answer of these same parameters stays; another filter's figures never do.
+      setState((s) => ({
+        loading: keepsOverlay,
+        data: s.dataKey === loadKey ? s.data : null,
+        dataKey: s.dataKey === loadKey ? s.dataKey : undefined,
+        status,
+        failed: true,
+      }));
       if (!viaApi && cfg.recordFailure !== false) recordError(caught, cfg.breadcrumb);
       if (failure === 'customAlert' && error?.title) {
         customAlert(error.title, error.statusText, nav);
@@ -271,10 +314,15 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     status: state.status,
     hasData: data !== null && data !== undefined && (data as unknown) !== '',
     reload,
-    searchInputValue: header.searchInputValue,
+    round: searchRound,
+    searchInputValue,
     setDefaultTitle,
     month,
     range,
-    layout: { monthFilter: !!config.monthFilter, dateRange: !!config.dateRange, search: searches },
+    layout: {
+      monthFilter: !lead && !!config.monthFilter,
+      dateRange: !lead && !!config.dateRange,
+      search: searches,
+    },
   };
 }
