@@ -3,6 +3,8 @@ const table = {
   headerColor: '#28324E',
   colorLineInWhite: '#dbdbdd',
   default: '#4B6E8B',
+  textPrimaryColor: '#657786',
+  textSecondaryColor: '#aab8c2',
   backgroundRigthIndicator: '#4b6e8b',
   backgroundButton: '#2e5da6',
   textColorButton: '#f7f9fb',

@@ -94,3 +94,17 @@ export const BtnHeader = styled.Pressable`
   justify-content: center;
   align-items: center;
 `;
+
+/** Pressable card base: screens extend it for their own tappable blocks. */
+export const CardComponent = styled.Pressable`
+  flex: 1;
+  padding: ${({ theme }) => theme.metrics.cardPadding}px;
+  margin: ${({ theme }) => theme.metrics.cardMargin}px;
+  border-radius: ${({ theme }) => theme.metrics.cardBorderRadius}px;
+  background-color: ${({ theme }) => theme.colors.cardBackgroundColor};
+  shadow-color: #00000029;
+  shadow-offset: 3px 3px;
+  shadow-opacity: 1;
+  shadow-radius: 6px;
+  elevation: 3;
+`;

@@ -35,6 +35,7 @@ describe('metrics', () => {
     (width, radius, padding, margin) => {
       const { metrics } = loadMetrics({ width, height: 900 });
       expect(metrics).toEqual({
+        OS: 'ios',
         width,
         height: 900,
         cardBorderRadius: radius,
@@ -43,6 +44,16 @@ describe('metrics', () => {
       });
     },
   );
+
+  it.each(['android', 'web'] as const)('names the platform it runs on (%s)', (os) => {
+    let loaded: Metrics | undefined;
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', os);
+      loaded = require('./metrics').metrics;
+    });
+    expect(loaded!.OS).toBe(os);
+  });
 
   it('reads the whole screen, not the window', () => {
     const { metrics, get } = loadMetrics({ width: 800, height: 1280 }, { width: 400, height: 600 });

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 /** Phone/tablet threshold of the whole kit: below it the compact values hold. */
 export const TABLET_MIN_WIDTH = 430;
@@ -8,6 +8,7 @@ const { width, height } = Dimensions.get('screen');
 const cardBorderRadius = width < TABLET_MIN_WIDTH ? 5 : 10;
 
 export const metrics = Object.freeze({
+  OS: Platform.OS,
   width,
   height,
   cardBorderRadius,

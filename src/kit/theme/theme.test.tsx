@@ -1,4 +1,4 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -13,6 +13,11 @@ describe('colors', () => {
     expect(colors.barChartColors[11]).toBe('#4DA2E5');
     expect(colors.barChartColors[12]).toBe('#4DA2E5');
     expect(colors.barChartColors[13]).toBe('#4695EC');
+  });
+
+  it('has the two text colours', () => {
+    expect(colors.textPrimaryColor).toBe('#657786');
+    expect(colors.textSecondaryColor).toBe('#aab8c2');
   });
 
   it('has the palettes in order and size', () => {
@@ -31,7 +36,7 @@ describe('colors', () => {
 });
 
 describe('base components', () => {
-  it('exports the sixteen components and the two tables from one module', () => {
+  it('exports the base components and the two tables from one module', () => {
     const names = [
       'Container',
       'RowComponent',
@@ -49,6 +54,7 @@ describe('base components', () => {
       'Button',
       'ButtonText',
       'BtnHeader',
+      'CardComponent',
     ] as const;
     const exported: Record<string, unknown> = { ...theme };
     for (const name of names) expect(exported[name]).toBeDefined();
@@ -90,6 +96,35 @@ describe('base components', () => {
       color: '#f7f9fb',
       fontSize: 16,
     });
+  });
+});
+
+describe('CardComponent', () => {
+  it('is a pressable card with the geometry of the theme it is given', () => {
+    const { CardComponent, metrics } = theme;
+    const onPress = jest.fn();
+    const wide = {
+      ...metrics,
+      cardBorderRadius: 10 as const,
+      cardPadding: 20,
+      cardMargin: 10 as const,
+    };
+    render(
+      <ThemeProvider theme={{ ...appTheme, metrics: wide }}>
+        <CardComponent testID="card" accessibilityRole="button" onPress={onPress} />
+      </ThemeProvider>,
+    );
+    const card = screen.getByTestId('card');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      flexGrow: 1,
+      paddingTop: 20,
+      marginLeft: 10,
+      borderTopLeftRadius: 10,
+      backgroundColor: '#ffffff',
+      elevation: 3,
+    });
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
