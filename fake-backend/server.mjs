@@ -3,7 +3,7 @@
 // the exported web build, all on one origin.
 import { Buffer } from 'node:buffer';
 import { randomBytes, randomInt } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -78,12 +78,14 @@ const HANG = Symbol('hang');
 /**
  * Starts the fake back end. Options: port (0 = random), host, staticDir (the exported
  * web build), fixturesDir, failures (rules as for POST /__control/failures), log (one
- * line per request; null for silence), tokenTtlMs (company tokens expire after it).
+ * line per request; null for silence), tokenTtlMs (company tokens expire after it), now
+ * (the clock that tells the current month to the report variants; the real one unless told).
  */
 export async function startFakeBackend(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const log = options.log === undefined ? (line) => console.log(line) : options.log;
+  const now = options.now ?? (() => new Date());
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
   const accounts = readJson(join(fixturesDir, 'backend', 'accounts.json'));
 
@@ -494,13 +496,17 @@ export async function startFakeBackend(options = {}) {
       return answer(400, { mensagem: 'Parâmetro inválido: empresa' }, 'report wrong empresa');
     }
     const name = fixtureNameForPath(key);
-    const candidates = [`${name}@${company.localIdEmpresa}.json`, `${name}.json`];
-    for (const file of candidates) {
-      const full = join(fixturesDir, 'reports', file);
-      if (existsSync(full)) {
-        const body = spec?.paged ? pageOf(readJson(full), spec.paged, query) : readJson(full);
-        return answer(200, body, `report ${file}`);
-      }
+    const reportsDir = join(fixturesDir, 'reports');
+    const files = readdirSync(reportsDir);
+    const today = now();
+    const values = variantValues(query);
+    for (const base of [`${name}@${company.localIdEmpresa}`, name]) {
+      const file = pickFixture(files, base, spec?.variants ?? [], values, today);
+      if (!file) continue;
+      let body = readFixture(join(reportsDir, file), today);
+      if (spec?.filtered) body = filterRows(body, spec.filtered, query);
+      if (spec?.paged) body = pageOf(body, spec.paged, query);
+      return answer(200, body, `report ${file}`);
     }
     return answer(404, { mensagem: 'Recurso não encontrado' }, 'report no-fixture');
   }
@@ -703,6 +709,109 @@ export function pageOf(body, paged, query) {
     filter,
     [paged.rows]: all.slice((page - 1) * size, page * size),
   };
+}
+
+// --- report variants ----------------------------------------------------------------
+
+/** "2024-06" of a date; the back end's local time, as the app's own month is. */
+export function monthOf(date) {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/**
+ * What a request gives the variant keys: its query values, and `mes`, the month in which
+ * its period ends ("YYYY-MM" of `dataFinal`, else of `dataLimite`; absent without either).
+ */
+export function variantValues(query) {
+  const values = Object.fromEntries(query);
+  const end = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(
+    query.get('dataFinal') ?? query.get('dataLimite') ?? '',
+  );
+  delete values.mes;
+  if (end) values.mes = `${end[3]}-${end[2]}`;
+  return values;
+}
+
+/**
+ * The pairs of a variant file name: "<base>~tipo=boleto~cliAtivo=S.json" gives base and
+ * [["tipo", "boleto"], ["cliAtivo", "S"]]; null for a name without pairs or a broken one.
+ */
+export function parseVariantName(file) {
+  const match = /^([^~]+)((?:~[^~=]+=[^~]*)+)\.json$/.exec(file);
+  if (!match) return null;
+  const pairs = match[2]
+    .slice(1)
+    .split('~')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return [pair.slice(0, at), pair.slice(at + 1)];
+    });
+  return { base: match[1], pairs };
+}
+
+/**
+ * The fixture file that answers a request among `files`: of the variants of `base` whose every
+ * pair names one of the endpoint's `variants` keys and equals the request's value, the one with
+ * the most pairs (the first by name among equals); else the plain `<base>.json`; else null.
+ * `mes=atual` stands for the current month.
+ */
+export function pickFixture(files, base, keys, values, today = new Date()) {
+  const current = monthOf(today);
+  const matches = (name, value) =>
+    keys.includes(name) &&
+    values[name] !== undefined &&
+    (name === 'mes' && value === 'atual' ? values.mes === current : values[name] === value);
+  const variants = files
+    .map((file) => ({ file, parsed: parseVariantName(file) }))
+    .filter(
+      ({ parsed }) =>
+        parsed?.base === base && parsed.pairs.every(([name, value]) => matches(name, value)),
+    )
+    .sort((a, b) => b.parsed.pairs.length - a.parsed.pairs.length || (a.file < b.file ? -1 : 1));
+  if (variants.length > 0) return variants[0].file;
+  return files.includes(`${base}.json`) ? `${base}.json` : null;
+}
+
+/** A fixture's body, with "{mesAtual}" written as the current month ("2024-06"). */
+export function readFixture(file, today = new Date()) {
+  return JSON.parse(readFileSync(file, 'utf8').replaceAll('{mesAtual}', monthOf(today)));
+}
+
+/** Upper case without accents, as the company servers compare names. */
+const plain = (text) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toUpperCase();
+
+/**
+ * The rows of a searched list that the server would find: `filtered.text` names the query
+ * parameter with the search text, `filtered.by` the one with the kind of search, and
+ * `filtered.modes` each kind's fields and match: "digits" (the field's digits contain the
+ * text's), "prefix" or "contains" (any case, accents ignored). An unknown kind finds nobody.
+ * The body is the list itself, or holds it under `filtered.rows`.
+ */
+export function filterRows(body, filtered, query) {
+  const mode = filtered.modes?.[query.get(filtered.by) ?? ''];
+  const text = query.get(filtered.text) ?? '';
+  const digits = text.replace(/\D/g, '');
+  const found = (row) =>
+    Boolean(mode) &&
+    mode.fields.some((field) => {
+      if (mode.match === 'digits') {
+        return (
+          digits !== '' &&
+          String(row[field] ?? '')
+            .replace(/\D/g, '')
+            .includes(digits)
+        );
+      }
+      const value = plain(row[field]);
+      return mode.match === 'prefix' ? value.startsWith(plain(text)) : value.includes(plain(text));
+    });
+  if (filtered.rows)
+    return { ...body, [filtered.rows]: (body?.[filtered.rows] ?? []).filter(found) };
+  return Array.isArray(body) ? body.filter(found) : body;
 }
 
 /** Checks a query value against a format named in endpoints.json. */
