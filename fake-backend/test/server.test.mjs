@@ -369,6 +369,128 @@ describe('fake back end', () => {
     });
   });
 
+  describe('reports by their query', () => {
+    let get;
+    // Every test starts signed out (the reset above), so each one enters the company.
+    beforeEach(async () => {
+      const { token, base } = await enter(companyByKind(1));
+      get = async (path, pairs) => {
+        const res = await fetch(`${base}/${path}?${new URLSearchParams(pairs)}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        });
+        assert.equal(res.status, 200, `${path} ${JSON.stringify(pairs)}`);
+        return res.json();
+      };
+    });
+    const valueSum = (groups) =>
+      Object.values(groups)
+        .flat()
+        .reduce((sum, doc) => sum + Math.round(doc.valor * 100), 0);
+
+    test('each payment kind and each clients flag has its own documents', async () => {
+      const answers = [];
+      for (const tipo of ['duplicata', 'boleto', 'cartao', 'cheque']) {
+        for (const cliAtivo of ['S', 'N']) {
+          answers.push(await get('rizazov/receber/porempresa/detalhe', { tipo, cliAtivo }));
+        }
+      }
+      const distinct = new Set(answers.map((answer) => JSON.stringify(answer)));
+      assert.equal(distinct.size, 8);
+      // The inactive clients' card receivables are empty, and their summary says so.
+      const summary = await get('rizazov/receber/porempresa', {
+        dbid: companyByKind(1).idBancoEmpresa,
+        empresa: '01',
+        cliAtivo: 'n',
+      });
+      assert.equal(summary.totais.totalCartao, 0);
+      assert.equal(valueSum(answers[5]), 0);
+      assert.equal(valueSum(answers[3]) / 100, summary.totais.totalBoletos);
+    });
+
+    test('the inactive clients get their own summary', async () => {
+      const company = companyByKind(1);
+      const pairs = { dbid: company.idBancoEmpresa, empresa: company.codigoEmpresa };
+      const active = await get('rizazov/receber/porempresa', pairs);
+      const inactive = await get('rizazov/receber/porempresa', { ...pairs, cliAtivo: 'n' });
+      assert.notEqual(active.totais.totalAReceber, inactive.totais.totalAReceber);
+    });
+
+    test('the current month has its own documents, dated in it', async () => {
+      const today = new Date();
+      const month = `${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+      const last = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+      const current = { dataInicial: `01/${month}`, dataFinal: `${last}/${month}` };
+      const earlier = { dataInicial: '01/03/2024', dataFinal: '31/03/2024' };
+      const iso = `${month.slice(3)}-${month.slice(0, 2)}`;
+      for (const path of ['rizazov/pagar/documentos/pendentes', 'rizazov/pagar/documentospagos']) {
+        const now = await get(path, current);
+        const before = await get(path, earlier);
+        assert.notDeepEqual(now.total, before.total, path);
+        const dates = now.registros.flatMap((s) => s.parcelas.map((p) => p.dataVencimento));
+        assert.ok(dates.length > 0 && dates.every((d) => d.startsWith(iso)), `${path} ${dates}`);
+      }
+      const received = await get('rizazov/receber/documentosrecebidos', current);
+      assert.ok(received.registros.every((r) => r.recebimento.startsWith(iso)));
+    });
+
+    test('each month of the defaulters has its clients, and the months follow quantMeses', async () => {
+      for (const quantMeses of [3, 6, 9, 12]) {
+        const { registros } = await get('rizazov/receber/inadimplentes', { quantMeses });
+        assert.equal(registros.length, quantMeses);
+      }
+      const june = await get('rizazov/receber/clientes/inadimplentesporperiodo', {
+        dataInicial: '01/06/2024',
+        dataFinal: '30/06/2024',
+      });
+      const may = await get('rizazov/receber/clientes/inadimplentesporperiodo', {
+        dataInicial: '01/05/2024',
+        dataFinal: '31/05/2024',
+      });
+      const { registros } = await get('rizazov/receber/inadimplentes', { quantMeses: 3 });
+      assert.deepEqual(
+        [june.length, may.length],
+        [registros[0].quantInadimplentes, registros[1].quantInadimplentes],
+      );
+    });
+
+    test('each defaulting client and each supplier has its own history', async () => {
+      const totals = [];
+      for (const idCliente of [12, 112, 1203, 45]) {
+        const { total } = await get('rizazov/receber/parcelas/porclienteperiodo', {
+          dataLimite: '30/06/2024',
+          idCliente,
+        });
+        totals.push(total.valorTotal);
+      }
+      assert.equal(new Set(totals).size, 4);
+      const { registros } = await get('rizazov/pagar/creditocomfornecedor', {});
+      for (const supplier of registros) {
+        const detail = await get('rizazov/pagar/creditocomfornecedordetalhe', {
+          fornecedor: supplier.codigo,
+        });
+        assert.equal(detail.totais.totalSaldoDisponivel, supplier.saldo, supplier.nome);
+      }
+    });
+
+    test('the client search answers the clients it finds, and nobody as an empty list', async () => {
+      const dbid = companyByKind(1).idBancoEmpresa;
+      const cases = [
+        [{ tipo: 3, info: 'MERCADO' }, ['MERCADO BOM PRECO']],
+        [{ tipo: 2, info: 'JOSE' }, ['JOSE DA SILVA']],
+        [{ tipo: 1, info: '12345678909' }, ['JOSE DA SILVA']],
+        [{ tipo: 3, info: 'ZZZ' }, []],
+      ];
+      for (const [pairs, names] of cases) {
+        const found = await get('rizazov/receber/porcliente', { dbid, ...pairs });
+        assert.deepEqual(
+          found.map((c) => c.fantasia),
+          names,
+          JSON.stringify(pairs),
+        );
+      }
+    });
+  });
+
   describe('failure injection', () => {
     const path = 'rizazov/receber/porempresa';
     const modes = [

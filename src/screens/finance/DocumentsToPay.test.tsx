@@ -121,17 +121,17 @@ describe('Documentos a pagar', () => {
     expect(fakeTransport.last()?.path).toMatch(/\/rizazov\/pagar\/documentos\/pendentes$/);
     expect(label('info0totalDocumentoContent')).toHaveTextContent('3.250,40');
     expect(label('info1totalDocumentoContent')).toHaveTextContent('980,00');
-    expect(label('totalTouchContent')).toHaveTextContent(/Total a pagar\s*4\.277,65/);
+    expect(label('totalTouchContent')).toHaveTextContent(/Total a pagar\s*4\.257,65/);
     press('totalTouchContent');
     expect(label('infoTotalsubtotalContent')).toHaveTextContent('4.230,40');
-    expect(label('infoTotaljurosMultaContent')).toHaveTextContent('62,50');
+    expect(label('infoTotaljurosMultaContent')).toHaveTextContent('42,50');
     expect(label('infoTotaldescontoContent')).toHaveTextContent('15,25');
-    expect(label('infoTotaltotalContent')).toHaveTextContent('4.277,65');
+    expect(label('infoTotaltotalContent')).toHaveTextContent('4.257,65');
   });
 
   it('shows a footer total that is not a number as empty, and the rest of the footer', async () => {
     const answer = fixture<SupplierDocumentsAnswer<Record<string, unknown>>>(TO_PAY.fixture);
-    const total = { ...answer.total, totalAPagar: { valor: 4277.65 }, totalDesconto: NaN };
+    const total = { ...answer.total, totalAPagar: { valor: 4257.65 }, totalDesconto: NaN };
     fakeTransport.on('GET', TO_PAY.path, { body: { ...answer, total } });
     await open(TO_PAY.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
@@ -169,7 +169,9 @@ describe('Documentos a pagar', () => {
   });
 
   it('details of a supplier without instalments show the empty state', async () => {
-    fakeTransport.on('GET', TO_PAY.path, { fixture: TO_PAY.fixture });
+    const answer = fixture<SupplierDocumentsAnswer<unknown>>(TO_PAY.fixture);
+    answer.registros![1].parcelas = [];
+    fakeTransport.on('GET', TO_PAY.path, { body: answer });
     const app = await open(TO_PAY.route);
     await screen.findByText('METALURGICA SOL');
     press('touchCard1Content');
@@ -184,10 +186,10 @@ describe('Documentos pagos', () => {
     fakeTransport.on('GET', PAID.path, { fixture: PAID.fixture });
     await open(PAID.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
-    expect(label('info0totalDocumentoContent')).toHaveTextContent('1.652,45');
-    expect(label('totalTouchContent')).toHaveTextContent(/Total pago\s*2\.352,45/);
+    expect(label('info0totalDocumentoContent')).toHaveTextContent('1.602,45');
+    expect(label('totalTouchContent')).toHaveTextContent(/Total pago\s*2\.302,45/);
     press('totalTouchContent');
-    expect(label('infoTotalpagoContent')).toHaveTextContent('2.352,45');
+    expect(label('infoTotalpagoContent')).toHaveTextContent('2.302,45');
     expect(label('infoTotalmultaContent')).toHaveTextContent('30,00');
     expect(label('infoTotaljurosContent')).toHaveTextContent('12,50');
     expect(label('infoTotaldescontoContent')).toHaveTextContent('15,25');

@@ -38,7 +38,7 @@ describe('defaulters by month: request and figures', () => {
     expect(screen.getByLabelText('touchCard2Content')).toHaveTextContent(/^04\/2024/);
     expect(screen.getByLabelText('info0valorPrevistoContent')).toHaveTextContent('48.250,40');
     expect(screen.getByLabelText('info0valorRecebidoContent')).toHaveTextContent('39.120,00');
-    expect(screen.getByLabelText('info0quantInadimplentesContent')).toHaveTextContent('14');
+    expect(screen.getByLabelText('info0quantInadimplentesContent')).toHaveTextContent('4');
     expect(screen.getByLabelText('info2quantInadimplentesContent')).toHaveTextContent('1.234');
     expect(screen.getAllByText('Quant. inadimplentes')).toHaveLength(3);
   });

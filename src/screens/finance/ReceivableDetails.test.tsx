@@ -59,7 +59,7 @@ describe('receivable details: the eight screens', () => {
       'PADARIA PAO QUENTE ME',
     ]);
     expect(field('infoTelefoneContent')).toEqual(['(47) 9 9123-4567', '']);
-    expect(field('infoValorContent')).toEqual(['1.350,75', '449,50']);
+    expect(field('infoValorContent')).toEqual(['300,10', '150,00']);
     expect(field('infoDataVencimentoContent')).toEqual(['10/06/2024', '']);
   });
 
