@@ -35,7 +35,7 @@ const config: ExpoConfig = {
     // cannot be listed in advance. No other key here: iOS ignores arbitrary loads beside them.
     infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: true } },
   },
-  web: { bundler: 'metro' },
+  web: { bundler: 'metro', favicon: './src/assets/Imagens/logo_quor.png' },
   plugins: [
     'expo-secure-store',
     'expo-splash-screen',
