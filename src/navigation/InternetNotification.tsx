@@ -6,6 +6,7 @@ import { getSetting, hasSetting } from '../http/settings';
 import {
   AnimatedWrapper,
   BANNER_HEIGHT,
+  BannerFrame,
   RedErrorBackground,
   WhiteTextError,
 } from './InternetNotification.styles';
@@ -67,21 +68,25 @@ export function InternetNotification() {
   }, [anim, offline]);
 
   return (
-    <AnimatedWrapper
-      pointerEvents={offline ? 'auto' : 'none'}
-      accessibilityElementsHidden={!offline}
-      importantForAccessibility={offline ? 'auto' : 'no-hide-descendants'}
-      style={{
-        opacity: anim.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
-        transform: [
-          { translateY: anim.interpolate({ inputRange: [0, 1], outputRange: [BANNER_HEIGHT, 0] }) },
-        ],
-      }}
-    >
-      <RedErrorBackground accessibilityLabel="offlineBannerContent">
-        <WhiteTextError>{OFFLINE_TEXT}</WhiteTextError>
-      </RedErrorBackground>
-    </AnimatedWrapper>
+    <BannerFrame pointerEvents={offline ? 'box-none' : 'none'}>
+      <AnimatedWrapper
+        pointerEvents={offline ? 'auto' : 'none'}
+        accessibilityElementsHidden={!offline}
+        importantForAccessibility={offline ? 'auto' : 'no-hide-descendants'}
+        style={{
+          opacity: anim.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
+          transform: [
+            {
+              translateY: anim.interpolate({ inputRange: [0, 1], outputRange: [BANNER_HEIGHT, 0] }),
+            },
+          ],
+        }}
+      >
+        <RedErrorBackground accessibilityLabel="offlineBannerContent">
+          <WhiteTextError>{OFFLINE_TEXT}</WhiteTextError>
+        </RedErrorBackground>
+      </AnimatedWrapper>
+    </BannerFrame>
   );
 }
 
