@@ -22,7 +22,10 @@ export function returnHandleScreen({
   exitAll,
 }: ScreenOptionsArgs): StackNavigationOptions {
   return {
-    cardStyle: { backgroundColor: colors.backgroundColor },
+    // A screen is exactly as large as the window and clips what reaches past it, as on the
+    // phones. The web stack would otherwise let the focused screen grow the page, so the
+    // whole page scrolled and the browser zoomed out.
+    cardStyle: { backgroundColor: colors.backgroundColor, flex: 1, overflow: 'hidden' },
     headerStyle: {
       backgroundColor: colors.headerColor,
       elevation: 0,

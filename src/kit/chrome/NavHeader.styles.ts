@@ -1,9 +1,10 @@
 import { styled } from 'styled-components/native';
 
-// Pulled over the page container's padding so the bar joins the stack header.
+// Pulled over the page container's padding so the bar joins the stack header; stretched
+// between the negative margins it is exactly as wide as the screen, never wider.
 export const Bar = styled.View`
   height: 50px;
-  width: 103%;
+  align-self: stretch;
   margin: -5px -5px 0 -5px;
   flex-direction: row;
   background-color: #28324e;
