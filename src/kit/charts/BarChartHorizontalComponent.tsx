@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect } from 'react-native-svg';
 
+import { ChartText } from './ChartText';
 import {
   asList,
   bandAt,
@@ -91,7 +92,7 @@ export function BarChartHorizontalComponent({
     <View testID="horizontalBarChart" onLayout={onLayout} style={{ height }}>
       <Svg width={width} height={height}>
         {items.map((item, i) => (
-          <SvgText
+          <ChartText
             key={`caption-${i}`}
             testID="horizontalBarCaption"
             x={AXIS_MARGIN}
@@ -102,7 +103,7 @@ export function BarChartHorizontalComponent({
             alignmentBaseline="middle"
           >
             {item.label}
-          </SvgText>
+          </ChartText>
         ))}
         <G x={plotLeft}>
           {items.map((item, i) => (
@@ -117,7 +118,7 @@ export function BarChartHorizontalComponent({
             />
           ))}
           {items.map((item, i) => (
-            <SvgText
+            <ChartText
               key={`value-${i}`}
               testID="horizontalBarValue"
               x={barLength(item.value) + 10}
@@ -127,7 +128,7 @@ export function BarChartHorizontalComponent({
               alignmentBaseline="middle"
             >
               {horizontalValueLabel(item.value, item.quant)}
-            </SvgText>
+            </ChartText>
           ))}
           {chosen && chosen.name && selected !== null ? (
             <HorizontalCallout
@@ -219,7 +220,7 @@ function CalloutLine({
   children: string;
 }) {
   return (
-    <SvgText
+    <ChartText
       testID={testID}
       x={x}
       y={y}
@@ -229,6 +230,6 @@ function CalloutLine({
       onPress={onPress}
     >
       {children}
-    </SvgText>
+    </ChartText>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect } from 'react-native-svg';
 
+import { ChartText } from './ChartText';
 import {
   asList,
   bandAt,
@@ -149,7 +150,7 @@ export function PairBarChart({ data, size = 4.8 }: PairBarChartProps) {
         }),
       )}
       {labels.map((label, i) => (
-        <SvgText
+        <ChartText
           key={`label-${i}`}
           testID="pairBarLabel"
           x={bandAt(labelBands, i) + labelBands.bandwidth() / 2}
@@ -159,7 +160,7 @@ export function PairBarChart({ data, size = 4.8 }: PairBarChartProps) {
           textAnchor="middle"
         >
           {label}
-        </SvgText>
+        </ChartText>
       ))}
       {Array.from({ length: targets }, (_, p) => (
         <TouchStrip

@@ -1,8 +1,9 @@
 import { arc as d3Arc, pie as d3Pie, type PieArcDatum } from 'd3-shape';
 import React, { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
+import { ChartText } from './ChartText';
 import { NegativeTotal, PieBox } from './PieCustomChart.styles';
 import { CALLOUT_TEXT, toNumber } from './scales';
 import type { PieChartItem } from './types';
@@ -133,30 +134,28 @@ export function PieCustomChart({
           ))}
           {showTotal ? (
             <G>
-              <SvgText
+              <ChartText
                 testID="pieTotalLabel"
                 x={0}
                 y={-15}
                 textAnchor="middle"
                 alignmentBaseline="middle"
                 fontSize={18}
-                fontFamily="Roboto-Regular"
                 fill={TOTAL_TEXT}
               >
                 {totalLabel}
-              </SvgText>
-              <SvgText
+              </ChartText>
+              <ChartText
                 testID="pieTotalValue"
                 x={0}
                 y={15}
                 textAnchor="middle"
                 alignmentBaseline="middle"
                 fontSize={18}
-                fontFamily="Roboto-Regular"
                 fill={TOTAL_TEXT}
               >
                 {writeTotal(totalValue, formatTotalValue)}
-              </SvgText>
+              </ChartText>
             </G>
           ) : null}
           {shapes
@@ -217,7 +216,7 @@ function PieCallout({
         stroke="black"
         onPress={onPress}
       />
-      <SvgText
+      <ChartText
         testID="pieCalloutText"
         x={box.anchorX}
         y={box.top + 22}
@@ -226,7 +225,7 @@ function PieCallout({
         onPress={onPress}
       >
         {slice.title}
-      </SvgText>
+      </ChartText>
     </G>
   );
 }

@@ -1,7 +1,8 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
 
+import { ChartText } from './ChartText';
 import { TiltedLabel, TouchStrip } from './chartMarks';
 import { InfoTouchLegendChart } from './InfoTouchLegendChart';
 import { asList, bandAt, bandScale, GREY, linearScale, maxOf, minOf, toNumber } from './scales';
@@ -256,7 +257,7 @@ function StakedTooltips({
               fill="white"
               stroke={GREY}
             />
-            <SvgText
+            <ChartText
               testID={`stakedTooltipText${key}`}
               x={boxLeft + w / 2}
               y={boxTop + 20}
@@ -265,7 +266,7 @@ function StakedTooltips({
               textAnchor="middle"
             >
               {String(formatValue(value))}
-            </SvgText>
+            </ChartText>
           </G>
         );
       })}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Line, Rect } from 'react-native-svg';
 
+import { ChartText } from './ChartText';
 import { GREY } from './scales';
 import type { ValueCallout } from './types';
 
@@ -31,7 +32,7 @@ export function ValueCalloutShape({ callout, testID = 'valueCallout' }: Props) {
         fill="white"
         stroke={GREY}
       />
-      <SvgText
+      <ChartText
         testID={`${testID}Text`}
         x={callout.textX}
         y={callout.textY}
@@ -40,9 +41,9 @@ export function ValueCalloutShape({ callout, testID = 'valueCallout' }: Props) {
         textAnchor="middle"
       >
         {callout.text}
-      </SvgText>
+      </ChartText>
       {callout.subText ? (
-        <SvgText
+        <ChartText
           testID={`${testID}SubText`}
           x={callout.textX}
           y={callout.subTextY}
@@ -51,7 +52,7 @@ export function ValueCalloutShape({ callout, testID = 'valueCallout' }: Props) {
           textAnchor="middle"
         >
           {callout.subText}
-        </SvgText>
+        </ChartText>
       ) : null}
     </G>
   );

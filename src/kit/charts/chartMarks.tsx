@@ -1,6 +1,7 @@
 import React from 'react';
-import { Rect, Text as SvgText } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
+import { ChartText } from './ChartText';
 interface TiltedLabelProps {
   testID: string;
   x: number;
@@ -14,19 +15,18 @@ interface TiltedLabelProps {
 /** A column caption under the plot, tilted so long names clear their neighbours. */
 export function TiltedLabel({ testID, x, y, dx, dy, children }: TiltedLabelProps) {
   return (
-    <SvgText
+    <ChartText
       testID={testID}
       x={x}
       y={y}
       fontSize={8}
       fontWeight="bold"
-      fontFamily="Roboto-Regular"
       fill="black"
       textAnchor="middle"
       transform={`translate(${dx}, ${dy}) rotate(-20 ${x} ${y})`}
     >
       {children}
-    </SvgText>
+    </ChartText>
   );
 }
 
