@@ -1,4 +1,7 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { loadIconFonts } from '../icons/loadIconFonts';
 
 /** The two families the base components name, shipped with the app. */
 export const fontAssets = {
@@ -9,8 +12,14 @@ export const fontAssets = {
 /**
  * Registers the app fonts. Returns true once they are ready (or failed: texts then fall
  * back to the system family rather than keeping the app behind the splash).
+ * The icon fonts start loading only then and are never waited for, so the large glyph
+ * files neither hold the first screen nor share the line with the text fonts.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontAssets);
-  return loaded || error != null;
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) void loadIconFonts();
+  }, [ready]);
+  return ready;
 }

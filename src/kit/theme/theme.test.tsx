@@ -1,9 +1,17 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import * as theme from '.';
+
+// The text fonts load as usual (the hook's own loader); the glyph fonts, asked for through
+// the public call, never arrive: the app must not wait for them.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => new Promise(() => {})),
+}));
 
 const { colors, appTheme } = theme;
 
@@ -129,9 +137,17 @@ describe('CardComponent', () => {
 });
 
 describe('useAppFonts', () => {
-  it('registers both families and reports ready', async () => {
+  it('reports ready on the text fonts alone and only then asks for the icon fonts', async () => {
     const { result } = renderHook(() => theme.useAppFonts());
+    expect(result.current).toBe(false);
+    expect(Font.loadAsync).not.toHaveBeenCalled();
     await waitFor(() => expect(result.current).toBe(true));
     expect(Object.keys(theme.fontAssets)).toEqual(['Roboto-Regular', 'Roboto-Bold']);
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0])).toEqual([
+      'ionicons',
+      'material-community',
+      'evilicons',
+    ]);
   });
 });
