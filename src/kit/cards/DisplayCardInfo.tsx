@@ -4,14 +4,15 @@ import { styled } from 'styled-components/native';
 
 import { toDisplayText } from '../fields/displayValue';
 import { metrics } from '../theme/metrics';
-import CardIcon from './CardIcon';
+import CardIcon, { type CardIconName } from './CardIcon';
 import Chevron from './Chevron';
 import InfoContainerTouchableCardComponent from './InfoContainerTouchableCardComponent';
 
 export interface DisplayCardInfoProps {
   title?: string;
   value?: unknown;
-  iconName?: string;
+  /** A glyph of the Material Community set; a name it lacks does not compile. */
+  iconName?: CardIconName;
   colorIcon?: string;
   /** Background, usually translucent ("#0F69B233"). */
   color?: string;

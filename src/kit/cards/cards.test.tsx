@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { glyphText } from '../icons';
 import { contentPadding } from './cards.styles';
 import DisplayCardInfo from './DisplayCardInfo';
 import EmptyRequest, { EmptyRequestCard, EmptyRequestText } from './EmptyRequest';
@@ -97,7 +98,7 @@ describe('DisplayCardInfo', () => {
       <DisplayCardInfo
         title="Vendas"
         value="1.234,50"
-        iconName="cart"
+        iconName="cart-outline"
         colorIcon="#0F69B2"
         color="#0F69B233"
         onPress={onPress}
@@ -107,14 +108,24 @@ describe('DisplayCardInfo', () => {
     expect(card).toHaveStyle({ backgroundColor: '#0F69B233', maxWidth: '49%' });
     expect(screen.getByText('Vendas')).toBeTruthy();
     expect(screen.getByText('1.234,50')).toBeTruthy();
-    expect(screen.getByTestId('cardIcon-cart')).toBeTruthy();
+    // The glyph is hidden from screen readers; the tile's label speaks for it.
+    const icon = screen.getByTestId('cardIcon-cart-outline', { includeHiddenElements: true });
+    expect(
+      screen.getByText(glyphText('material-community', 'cart-outline'), {
+        includeHiddenElements: true,
+      }),
+    ).toHaveStyle({
+      color: '#0F69B2',
+      fontSize: 40,
+    });
+    expect(icon).toHaveStyle({ width: 40, height: 40 });
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalled();
   });
 
   it('draws no icon without iconName and shows an odd value as empty', () => {
     render(<DisplayCardInfo title="Entradas" value={{ total: 1 }} />);
-    expect(screen.queryByTestId(/cardIcon/)).toBeNull();
+    expect(screen.queryByTestId(/cardIcon/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Entradas')).toBeTruthy();
     expect(screen.queryByText(/object/)).toBeNull();
   });

@@ -3,6 +3,8 @@ export { default as InfoContainerTouchableCardComponent } from './InfoContainerT
 export { default as TouchableCardComponent } from './TouchableCardComponent';
 export { default as TouchableCleanCardComponent } from './TouchableCleanCardComponent';
 export { default as DisplayCardInfo } from './DisplayCardInfo';
+export type { DisplayCardInfoProps } from './DisplayCardInfo';
+export type { CardIconName } from './CardIcon';
 export {
   default as EmptyRequest,
   EMPTY_REQUEST_TEXT,

@@ -1,7 +1,8 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-// Outline glyphs of the report chrome, drawn on a 24x24 grid.
+import { KitIcon } from '../icons/KitIcon';
+
 export interface GlyphProps {
   size?: number;
   color?: string;
@@ -9,41 +10,25 @@ export interface GlyphProps {
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
+// The report header's own buttons, glyphs of the platform's icon set.
 export function SearchGlyph({ size = 20, color = '#fff' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} {...stroke} />
-      <Path d="M15.5 15.5L21 21" stroke={color} {...stroke} />
-    </Svg>
-  );
+  // Current Ionicons name of the old "ios-search-outline".
+  return <KitIcon set="ionicons" name="search-outline" size={size} color={color} />;
 }
 
 export function AlertCircleGlyph({ size = 20, color = '#fff' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
-      <Path d="M12 7.5v5.5M12 16.5v.01" stroke={color} {...stroke} />
-    </Svg>
-  );
+  return <KitIcon set="ionicons" name="alert-circle-outline" size={size} color={color} />;
 }
 
 export function CameraGlyph({ size = 20, color = '#fff' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 8h3l2-3h6l2 3h3v11H4z" stroke={color} {...stroke} />
-      <Circle cx={12} cy={13} r={3.5} stroke={color} {...stroke} />
-    </Svg>
-  );
+  return <KitIcon set="ionicons" name="camera-outline" size={size} color={color} />;
 }
 
 export function CloseGlyph({ size = 20, color = '#fff' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} {...stroke} />
-    </Svg>
-  );
+  return <KitIcon set="ionicons" name="close-outline" size={size} color={color} />;
 }
 
+// Drawings that no screen names from the icon set.
 export function ChevronGlyph({
   size = 24,
   color = '#4B6E8B',

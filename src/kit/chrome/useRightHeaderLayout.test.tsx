@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EXAMPLE_HEADER, exampleScreens } from '../../../test/helpers/exampleReports';
 import { renderApp } from '../../../test/helpers/renderApp';
+import { glyphText, type KitIconName } from '../icons';
 
 const open = (params: object = {}) =>
   renderApp({ session: 'company', route: EXAMPLE_HEADER, params, extraScreens: exampleScreens });
@@ -150,6 +151,23 @@ describe('useRightHeaderLayout buttons', () => {
       expect(screen.queryByText('Comparar com a rotina 1501')).toBeNull();
     },
   );
+
+  it('draws the icon set glyphs the buttons name, white and 20 large', async () => {
+    const glyphOf = (label: string, name: KitIconName<'ionicons'>) =>
+      within(screen.getByLabelText(label)).getByText(glyphText('ionicons', name), {
+        includeHiddenElements: true,
+      });
+    await open({ search: true, info: true, camera: true });
+    const glyphs = [
+      glyphOf('searchButtonContent', 'search-outline'),
+      glyphOf('reportButtonContent', 'alert-circle-outline'),
+      glyphOf('cameraButtonContent', 'camera-outline'),
+    ];
+    press('searchButtonContent');
+    await screen.findByLabelText('closeSearchContent');
+    glyphs.push(glyphOf('closeSearchContent', 'close-outline'));
+    glyphs.forEach((glyph) => expect(glyph).toHaveStyle({ color: '#fff', fontSize: 20 }));
+  });
 
   it('the about icon shows the company alert', async () => {
     await open({});
