@@ -9,3 +9,5 @@ export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export { RadioOption } from './RadioOption';
 export type { RadioOptionProps } from './RadioOption';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';

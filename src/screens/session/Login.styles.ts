@@ -22,33 +22,10 @@ export const DefaultContainer = styled(Container)`
   padding: 0 30px;
 `;
 
-export const ContainerRowRemember = styled.Pressable`
+export const ContainerRowRemember = styled.View`
   flex-direction: row;
   align-items: center;
   margin: 20px 0;
-`;
-
-export const CheckBox = styled.View<{ checked: boolean }>`
-  width: 20px;
-  height: 20px;
-  margin-right: 10px;
-  border-radius: 4px;
-  border-width: 2px;
-  border-color: #4b6e8b;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ checked }) => (checked ? '#4b6e8b' : 'transparent')};
-`;
-
-export const CheckMark = styled.Text`
-  color: #ffffff;
-  font-size: 13px;
-  font-weight: bold;
-`;
-
-export const RememberText = styled.Text`
-  font-size: 14px;
-  color: #4b6e8b;
 `;
 
 export const LoginButton = styled.Pressable`

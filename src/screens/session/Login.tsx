@@ -6,14 +6,12 @@ import { ActivityIndicator, Keyboard, ScrollView } from 'react-native';
 import { Imagens } from '../../assets/Imagens';
 import { EMP_VERSION } from '../../http/catalogue';
 import { VeskQuorError } from '../../http/VeskQuorError';
-import { PasswordInputAnimation, TextInputAnimation } from '../../kit/inputs';
+import { CheckBox, PasswordInputAnimation, TextInputAnimation } from '../../kit/inputs';
 import { usePressGuard } from '../../kit/utils';
 import { getLoginPassword, getLoginUsuario, getRemember } from '../../session/storageKeys';
 import { useAuth } from '../../session/useAuth';
 import { crashLog } from '../../telemetry';
 import {
-  CheckBox,
-  CheckMark,
   ContainerRecoveryPassword,
   ContainerRowRemember,
   DefaultContainer,
@@ -23,7 +21,6 @@ import {
   LoginTextButton,
   LogoBrantelo,
   LogoQuor,
-  RememberText,
   TextRecoveryPassword,
   TextVersion,
 } from './Login.styles';
@@ -127,14 +124,15 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
             value={password}
             setValue={setPassword}
           />
-          <ContainerRowRemember
-            accessibilityRole="checkbox"
-            accessibilityLabel="checkBoxToRememberContent"
-            accessibilityState={{ checked: remember }}
-            onPress={() => setRemember((r) => !r)}
-          >
-            <CheckBox checked={remember}>{remember ? <CheckMark>✓</CheckMark> : null}</CheckBox>
-            <RememberText>Lembrar meus dados?</RememberText>
+          <ContainerRowRemember>
+            <CheckBox
+              title="Lembrar meus dados?"
+              accessibilityLabel="checkBoxToRememberContent"
+              checked={remember}
+              checkedColor="#4b6e8b"
+              uncheckedColor="#4b6e8b"
+              onPress={() => setRemember((r) => !r)}
+            />
           </ContainerRowRemember>
           <LoginButton
             accessibilityRole="button"
