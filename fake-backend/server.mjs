@@ -9,6 +9,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { NonceStore, parseForm, verifySignedRequest } from './oauth.mjs';
+import { pageOf } from './paging.mjs';
 import {
   SIGN_IN_TIMESTAMP,
   hashLocalCode,
@@ -680,34 +681,6 @@ export async function startFakeBackend(options = {}) {
         for (const socket of sockets) socket.destroy();
       });
     },
-  };
-}
-
-/**
- * A server-paged answer: the fixture holds every row under `paged.rows`; the answer is the
- * page asked for (`page` from 1, `pageLength` rows) of the rows whose `paged.search` fields
- * contain the `filter`, with `page`, `totalPages` and `filter` set.
- */
-export function pageOf(body, paged, query) {
-  const size = Math.max(1, Number(query.get('pageLength')) || 50);
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const filter = query.get('filter') ?? '';
-  const wanted = filter.toUpperCase();
-  const all = (body?.[paged.rows] ?? []).filter(
-    (row) =>
-      !wanted ||
-      (paged.search ?? []).some((f) =>
-        String(row[f] ?? '')
-          .toUpperCase()
-          .includes(wanted),
-      ),
-  );
-  return {
-    ...body,
-    page,
-    totalPages: Math.max(1, Math.ceil(all.length / size)),
-    filter,
-    [paged.rows]: all.slice((page - 1) * size, page * size),
   };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pageOf } from '../server.mjs';
+import { pageOf } from '../paging.mjs';
 
 const rows = Array.from({ length: 120 }, (_, i) => ({
   nome: i < 3 ? `SILVA ${i}` : `CLIENTE ${i}`,
