@@ -1,18 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { useAuth } from '../session/useAuth';
 import { logScreenView } from '../telemetry';
+import { webLinking } from './linking';
 import { getCurrentRouteName, navigationRef } from './service';
 import { SignedIn } from './SignedIn';
 import { SignedOut } from './SignedOut';
+import { useWebStackHistory } from './webHistory';
 
 /** Navigation root: the signed-in stack while the admin token is set, else sign-in. */
 export function Navigator() {
-  const { auth } = useAuth();
+  const { auth, exitAll } = useAuth();
   const routeNameRef = useRef<string>('');
+  const signedIn = Boolean(auth.adminquortoken);
+  // On the web the browser history follows the stack (back and forward walk its screens);
+  // phones keep their own back handling.
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(signedIn) : undefined),
+    [signedIn],
+  );
+  useWebStackHistory(signedIn, exitAll);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {
@@ -23,6 +34,7 @@ export function Navigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={() => {
         // The first screen of a run is not reported.
         routeNameRef.current = getCurrentRouteName();
@@ -35,7 +47,7 @@ export function Navigator() {
         void logScreenView(current, current);
       }}
     >
-      <MenuProvider>{auth.adminquortoken ? <SignedIn /> : <SignedOut />}</MenuProvider>
+      <MenuProvider>{signedIn ? <SignedIn /> : <SignedOut />}</MenuProvider>
     </NavigationContainer>
   );
 }

@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import React from 'react';
 
 import { InputNewPasswordScreen } from '../screens/session/InputNewPasswordScreen';
@@ -14,11 +15,25 @@ const Stack = createStackNavigator();
 
 const RESET_TITLE = { title: 'Redefinir senha' };
 
+/** The first screen of the signed-out stack, and of every run. */
+export const SIGNED_OUT_INITIAL_ROUTE = 'Login';
+
+export const signedOutRoutes: Record<
+  string,
+  // Screens read their own params; the stack hands them route and navigation.
+  { component: ComponentType<any>; options: StackNavigationOptions }
+> = {
+  [SIGNED_OUT_INITIAL_ROUTE]: { component: Login, options: { headerShown: false } },
+  inputEmailScreen: { component: inputEmailScreen, options: RESET_TITLE },
+  InputValidationCodeScreen: { component: InputValidationCodeScreen, options: RESET_TITLE },
+  InputNewPasswordScreen: { component: InputNewPasswordScreen, options: RESET_TITLE },
+};
+
 export function SignedOut() {
   const { auth, exitAll } = useAuth();
   return (
     <Stack.Navigator
-      initialRouteName="Login"
+      initialRouteName={SIGNED_OUT_INITIAL_ROUTE}
       screenOptions={({ route, navigation }) =>
         returnHandleScreen({ route, navigation, auth, exitAll })
       }
@@ -27,18 +42,9 @@ export function SignedOut() {
       // Every screen reports the end of its opening, so presses held during it are let go.
       screenListeners={screenChangeListeners}
     >
-      <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
-      <Stack.Screen name="inputEmailScreen" component={inputEmailScreen} options={RESET_TITLE} />
-      <Stack.Screen
-        name="InputValidationCodeScreen"
-        component={InputValidationCodeScreen}
-        options={RESET_TITLE}
-      />
-      <Stack.Screen
-        name="InputNewPasswordScreen"
-        component={InputNewPasswordScreen}
-        options={RESET_TITLE}
-      />
+      {Object.entries(signedOutRoutes).map(([name, { component, options }]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }
