@@ -40,11 +40,15 @@ export const backend = {
   outbox: () => controlCall('outbox', 'GET'),
 };
 
+/** A common phone: its window, touch, and the browser's own zoom-out of a page wider than it. */
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
 /**
  * Starts one browser for the test file; `session()` gives each test a new context
  * (empty storage) with a phone-sized page, and `shot(name)` saves its screenshot.
+ * `device` replaces the default window (412×860, no touch), as `PHONE` does.
  */
-export function browserSessions() {
+export function browserSessions(device = {}) {
   let browser;
   before(async () => {
     browser = await launchChromium();
@@ -56,6 +60,7 @@ export function browserSessions() {
     await backend.reset();
     const context = await browser.newContext({
       viewport: { width: 412, height: 860 },
+      ...device,
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
       baseURL: BASE_URL,

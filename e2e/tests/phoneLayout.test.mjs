@@ -1,0 +1,272 @@
+// Every built screen on a 390×844 phone: the page is never larger than the window (or the
+// browser zooms out and the whole page scrolls), the totals footer lies inside it, and the
+// chart texts are drawn in the app's font.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { PHONE, browserSessions, withSession } from '../support/app.mjs';
+import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+
+const session = browserSessions(PHONE);
+const { width: WIDTH, height: HEIGHT } = PHONE.viewport;
+
+const registry = readFileSync(new URL('../../src/navigation/registry.ts', import.meta.url), 'utf8');
+/** Signed-in routes with a screen of their own (top-level entries not on the placeholder). */
+const builtRoutes = [...registry.matchAll(/^ {2}(?:'([^']+)'|(\w+)): \{([^}]*)/gm)].flatMap(
+  ([, quoted, bare, body]) => (/\bPlaceholder\b/.test(body) ? [] : [quoted ?? bare]),
+);
+
+// Built, but no screen of the app opens them yet.
+const NOT_OPENED_BY_ANY_SCREEN = {
+  'Mais detalhes': 'the company sign-in shows its failures through the error alert',
+  'Mais detatlhes técnicos': 'opened from "Mais detalhes" only',
+  Camera: 'no built screen has the camera button yet',
+};
+
+const overlayGone = (page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
+
+/** What the window shows of the page, the footer and the chart texts. */
+function measure(page) {
+  return page.evaluate(() => {
+    const shown = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const footer = [...document.querySelectorAll('[aria-label="totalTouchContent"]')].find(shown);
+    const box = footer?.getBoundingClientRect();
+    const texts = [...document.querySelectorAll('svg text')].filter(shown);
+    return {
+      page: [document.documentElement.scrollWidth, document.documentElement.scrollHeight],
+      window: [window.innerWidth, window.innerHeight],
+      zoom: window.visualViewport?.scale ?? 1,
+      footer: box && { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
+      chartFonts: [...new Set(texts.map((t) => getComputedStyle(t).fontFamily))],
+      chartTexts: texts.length,
+      fontLoaded: document.fonts.check('12px "Roboto-Regular"'),
+    };
+  });
+}
+
+/**
+ * Checks the screen on show. `footer`: the screen has a totals footer (waited for);
+ * `chart`: it draws a chart (waited for).
+ */
+function screenChecker(page, seen) {
+  return async function check(route, { footer = false, chart = false } = {}) {
+    await overlayGone(page);
+    if (footer) await byLabel(page, 'totalTouchContent').first().waitFor();
+    if (chart) await page.locator('svg text').filter({ visible: true }).first().waitFor();
+    // Let the last layout pass land.
+    await page.waitForTimeout(300);
+    const m = await measure(page);
+    const where = `on "${route}"`;
+    assert.deepEqual(m.window, [WIDTH, HEIGHT], `the browser did not zoom out ${where}`);
+    assert.equal(m.zoom, 1, `no zoom ${where}`);
+    assert.ok(
+      m.page[0] <= WIDTH && m.page[1] <= HEIGHT,
+      `page ${m.page.join('×')} fits the window ${WIDTH}×${HEIGHT} ${where}`,
+    );
+    if (footer) {
+      assert.ok(m.footer, `footer shown ${where}`);
+      const { left, top, right, bottom } = m.footer;
+      assert.ok(
+        left >= 0 && top >= 0 && right <= WIDTH && bottom <= HEIGHT,
+        `footer ${JSON.stringify(m.footer)} inside the window ${where}`,
+      );
+    } else {
+      assert.equal(m.footer, undefined, `no footer ${where}; mark it in the walk`);
+    }
+    if (chart) {
+      assert.ok(m.chartTexts > 0, `chart texts ${where}`);
+      assert.deepEqual(m.chartFonts, ['Roboto-Regular'], `chart texts in the app font ${where}`);
+      assert.ok(m.fontLoaded, 'the app font is loaded');
+    }
+    seen.add(route);
+  };
+}
+
+/** Opens a card of the screen shown and checks the screen it opens. */
+async function openCard(page, check, card, title, route = title, options = {}) {
+  await text(page, card).first().click();
+  await waitForScreen(page, title);
+  await check(route, options);
+}
+
+test('every built screen fits a 390×844 phone, with its footer in view', async () => {
+  await withSession(session, 'phone-layout', async ({ page, shot, problems }) => {
+    const seen = new Set();
+    const check = screenChecker(page, seen);
+
+    await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
+    await check('Menu padrao');
+
+    // Receivables of the active clients, the four kinds overdue and to expire.
+    await openCard(page, check, 'A Receber', 'A receber', 'A receber', { chart: true });
+    await shot('phone-layout-a-receber');
+    const kinds = [
+      ['Duplicatas (detalhes)', 'Duplicatas A vencer (detalhes)'],
+      ['Boletos (detalhes)', 'Botelos A vencer (detalhes)'],
+      ['Cartão (detalhes)', 'Cartão A vencer (detalhes)'],
+      ['Cheque (detalhes)', 'Cheque A vencer (detalhes)'],
+    ];
+    for (const [i, [overdue, toExpire]] of kinds.entries()) {
+      await byLabel(page, 'touchCardContent').nth(i).click();
+      await waitForScreen(page, overdue);
+      await check(overdue);
+      await byLabel(page, 'navegateToAVencerContent').first().click();
+      await overlayGone(page);
+      await check(toExpire);
+      await goBack(page);
+      await waitForScreen(page, overdue);
+      await goBack(page);
+      await waitForScreen(page, 'A receber');
+    }
+    await byLabel(page, 'navegateToClientesInativosContent').first().click();
+    await text(page, 'Valores calculados somente com clientes Inativos').first().waitFor();
+    await check('Cliente Inativo', { chart: true });
+    // Back from the pair leaves both screens.
+    await goBack(page);
+    await waitForScreen(page, 'Menu de recebimentos');
+
+    // Client search, clients found and their documents.
+    await openCard(page, check, 'A Receber por cliente', 'Filtros a receber por cliente');
+    await byLabel(page, 'checkBoxNomeContemContent').first().click();
+    await byLabel(page, 'InputFilterContent').first().fill('mercado');
+    await byLabel(page, 'btnFilterContent').first().click();
+    await waitForScreen(page, 'Clientes');
+    await check('Clientes');
+    await byLabel(page, 'cardProduto0Content').first().click();
+    await waitForScreen(page, 'Documentos do cliente');
+    await check('Documentos do cliente', { footer: true });
+    await shot('phone-layout-documentos-do-cliente');
+    await goBack(page);
+    await waitForScreen(page, 'Clientes');
+    await goBack(page);
+    await waitForScreen(page, 'Filtros a receber por cliente');
+    await goBack(page);
+    await waitForScreen(page, 'Menu de recebimentos');
+
+    await openCard(page, check, 'Crédito do cliente', 'Crédito do Cliente');
+    await byLabel(page, 'touchCardContent').first().click();
+    await waitForScreen(page, 'Crédito do Cliente Detalhes');
+    await check('Crédito do Cliente Detalhes', { footer: true });
+    await goBack(page);
+    await waitForScreen(page, 'Crédito do Cliente');
+    await goBack(page);
+    await waitForScreen(page, 'Menu de recebimentos');
+
+    await openCard(page, check, 'Documentos Recebidos', 'Documentos Recebidos');
+    await goBack(page);
+    await waitForScreen(page, 'Menu de recebimentos');
+
+    // Defaulters: months, the clients of one month, one client's instalments.
+    await openCard(page, check, 'Inadimplentes', 'Inadimplentes', 'Inadimplentes', { chart: true });
+    await shot('phone-layout-inadimplentes');
+    await byLabel(page, 'touchCard1Content').first().click();
+    await waitForScreen(page, 'Clientes inadimplentes');
+    await check('Clientes inadimplentes');
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Parcelas inadimplentes');
+    await check('Parcelas inadimplentes', { footer: true });
+    await shot('phone-layout-parcelas-inadimplentes');
+    for (const title of ['Clientes inadimplentes', 'Inadimplentes', 'Menu de recebimentos']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+    await goBack(page);
+    await waitForScreen(page, 'Menu');
+    await check('Menu');
+
+    // Payables.
+    await text(page, 'Pagamentos').first().click();
+    await waitForScreen(page, 'Menu a pagar');
+    await openCard(page, check, 'A Pagar', 'A pagar', 'A pagar', { chart: true });
+    await goBack(page);
+    await waitForScreen(page, 'Menu a pagar');
+    const withDetails = [
+      ['Crédito com fornecedor', 'Crédito fornecedor', {}, { footer: true }],
+      ['Documentos a pagar', 'Documentos a pagar', { footer: true }, {}],
+      ['Documentos pagos', 'Documentos pagos', { footer: true }, {}],
+    ];
+    for (const [card, route, listOptions, detailOptions] of withDetails) {
+      await openCard(page, check, card, route, route, listOptions);
+      await byLabel(page, 'touchCard0Content').first().click();
+      await waitForScreen(page, `${route} detalhes`);
+      await check(`${route} detalhes`, detailOptions);
+      await goBack(page);
+      await waitForScreen(page, route);
+      await goBack(page);
+      await waitForScreen(page, 'Menu a pagar');
+    }
+    await shot('phone-layout-menu-a-pagar');
+    await goBack(page);
+    await waitForScreen(page, 'Menu');
+
+    // The goals' own secondary menu, under sales.
+    await text(page, 'Vendas').first().click();
+    await waitForScreen(page, 'Menu vendas');
+    await openCard(page, check, 'Metas por vendedor', 'Metas por vendedor', 'Menu Metas');
+    await goBack(page);
+    await waitForScreen(page, 'Menu vendas');
+    await goBack(page);
+    await waitForScreen(page, 'Menu');
+
+    await byLabel(page, 'threeDotsButton').first().click();
+    await openCard(page, check, 'Alterar senha', 'Alterar a senha');
+    await goBack(page);
+    await waitForScreen(page, 'Menu');
+
+    await goBack(page);
+    await waitForScreen(page, 'Empresas');
+    await check('Empresas');
+
+    const missed = builtRoutes.filter((r) => !seen.has(r) && !(r in NOT_OPENED_BY_ANY_SCREEN));
+    assert.deepEqual(missed, [], 'every built screen is checked: add the new ones to the walk');
+    assert.deepEqual(problems, []);
+  });
+});
+
+test('the offline banner shows inside the window, its text centred, and hides off the page', async () => {
+  await withSession(session, 'phone-layout-offline', async ({ page, shot }) => {
+    await openCompanyMenu(page, 'Pagamentos', 'Menu a pagar');
+    const banner = byLabel(page, 'offlineBannerContent').first();
+    const measureBanner = () =>
+      banner.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const words = el.querySelector('div, span') ?? el;
+        const range = document.createRange();
+        range.selectNodeContents(words);
+        const line = range.getBoundingClientRect();
+        let opacity = 1;
+        for (let a = el; a; a = a.parentElement) opacity *= Number(getComputedStyle(a).opacity);
+        return {
+          box: [box.left, box.top, box.right, box.bottom].map(Math.round),
+          textMiddle: Math.round((line.left + line.right) / 2),
+          align: getComputedStyle(words).textAlign,
+          opacity,
+          page: [document.documentElement.scrollWidth, document.documentElement.scrollHeight],
+        };
+      });
+
+    await page.context().setOffline(true);
+    await page.waitForFunction(() =>
+      document.body.innerText.includes('Sem internet. Conecte-se à rede Wi-Fi'),
+    );
+    await page.waitForTimeout(1300);
+    const shown = await measureBanner();
+    await shot('phone-layout-offline-banner');
+    assert.deepEqual(shown.box, [0, HEIGHT - 95, WIDTH, HEIGHT]);
+    assert.equal(shown.opacity, 1);
+    assert.equal(shown.align, 'center');
+    assert.ok(Math.abs(shown.textMiddle - WIDTH / 2) <= 2, `text centred: ${shown.textMiddle}`);
+    assert.deepEqual(shown.page, [WIDTH, HEIGHT]);
+
+    await page.context().setOffline(false);
+    await page.waitForTimeout(1300);
+    const hidden = await measureBanner();
+    assert.ok(hidden.box[1] >= HEIGHT, `banner below the window: ${hidden.box}`);
+    assert.deepEqual(hidden.page, [WIDTH, HEIGHT]);
+  });
+});
