@@ -47,7 +47,8 @@ export function CheckBox({
     <Pressable
       style={[styles.row, center && styles.center, style]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The aria form reaches the browser too (the web drops accessibilityState).
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       hitSlop={6}
       onPress={onPress}
