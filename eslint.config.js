@@ -10,6 +10,25 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
   },
   {
+    // Chart texts go through ChartText, which gives them the app's font.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/charts/ChartText.tsx', 'src/kit/charts/chartTesting.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              importNames: ['Text', 'TSpan'],
+              message: 'Draw chart texts with ChartText from src/kit/charts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*'],
     languageOptions: {
       globals: {
