@@ -38,8 +38,8 @@ export async function fillSignIn(page, user, password) {
 
 export async function rememberBox(page) {
   const box = byLabel(page, 'checkBoxToRememberContent').first();
-  // What the user sees: the tick inside the box.
-  return { box, checked: async () => (await box.getByText('✓').count()) > 0 };
+  // The state the box tells the browser (and screen readers).
+  return { box, checked: async () => (await box.getAttribute('aria-checked')) === 'true' };
 }
 
 export async function signIn(page, user, { remember } = {}) {
