@@ -48,3 +48,8 @@ export const LegendValue = styled.Text`
   color: ${LEGEND_VALUE_COLOR};
   text-transform: capitalize;
 `;
+
+/** The pressable legend's value: weight 600 on top of the bold face. */
+export const TouchLegendValue = styled(LegendValue)`
+  font-weight: 600;
+`;

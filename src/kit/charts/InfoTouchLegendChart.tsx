@@ -6,9 +6,10 @@ import {
   LegendCaption,
   LegendCircle,
   LegendColumn,
-  LegendValue,
   TouchLegendCell,
+  TouchLegendValue,
 } from './InfoLegendChart.styles';
+import { displayText } from '../utils/text';
 
 export interface InfoTouchLegendChartProps extends Omit<TouchableOpacityProps, 'onPress'> {
   caption: string;
@@ -25,7 +26,6 @@ export function InfoTouchLegendChart({
   onPress,
   ...touchableProps
 }: InfoTouchLegendChartProps) {
-  const text = value === null || value === undefined ? '' : String(value);
   return (
     <TouchLegendCell accessibilityRole="button" {...touchableProps} onPress={() => onPress()}>
       <CircleSlot gap={10}>
@@ -33,7 +33,7 @@ export function InfoTouchLegendChart({
       </CircleSlot>
       <LegendColumn>
         <LegendCaption>{caption}</LegendCaption>
-        <LegendValue>{text}</LegendValue>
+        <TouchLegendValue>{displayText(value)}</TouchLegendValue>
       </LegendColumn>
     </TouchLegendCell>
   );
