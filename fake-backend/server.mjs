@@ -1,6 +1,6 @@
 // A local stand-in for the cloud API and the company servers: the signed sign-ins,
-// the ERP sign-ins, the password service, the report paths (from fixture files) and
-// the exported web build, all on one origin.
+// the ERP sign-ins, the password service, the report paths (from fixture files), the ERP
+// servers' own API and the order releases, and the exported web build, all on one origin.
 import { Buffer } from 'node:buffer';
 import { randomBytes, randomInt } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -8,6 +8,7 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { erpHandlers } from './erp.mjs';
 import { NonceStore, parseForm, verifySignedRequest } from './oauth.mjs';
 import { pageOf } from './paging.mjs';
 import {
@@ -18,6 +19,7 @@ import {
   passwordProof,
   sameText,
 } from './proofs.mjs';
+import { releaseHandlers } from './release.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const DEFAULT_FIXTURES_DIR = join(ROOT, 'test', 'fixtures');
@@ -76,6 +78,9 @@ class HttpAnswer {
 const answer = (status, body, label) => new HttpAnswer(status, body, label);
 const HANG = Symbol('hang');
 
+/** What some paths do beyond answering their fixture: check a body, keep session state. */
+const ENDPOINT_HANDLERS = { ...erpHandlers, ...releaseHandlers };
+
 /**
  * Starts the fake back end. Options: port (0 = random), host, staticDir (the exported
  * web build), fixturesDir, failures (rules as for POST /__control/failures), log (one
@@ -95,6 +100,8 @@ export async function startFakeBackend(options = {}) {
     adminTokens: new Set(),
     appTokens: new Set(),
     companyTokens: new Map(),
+    releaseTokens: new Map(),
+    decisions: new Map(),
     failures: [],
     outbox: [],
     codes: new Map(),
@@ -106,6 +113,8 @@ export async function startFakeBackend(options = {}) {
     state.adminTokens.clear();
     state.appTokens.clear();
     state.companyTokens.clear();
+    state.releaseTokens.clear();
+    state.decisions.clear();
     state.failures = [];
     state.outbox = [];
     state.codes.clear();
@@ -196,14 +205,22 @@ export async function startFakeBackend(options = {}) {
     }
   }
 
-  function companyOfToken(token) {
-    const entry = state.companyTokens.get(token);
-    if (!entry) return null;
-    if (options.tokenTtlMs && Date.now() - entry.issuedAt > options.tokenTtlMs) {
-      state.companyTokens.delete(token);
-      return null;
+  /** A company token's or a release token's entry, with its `kind`; null once expired. */
+  function tokenEntry(token) {
+    const kinds = [
+      ['company', state.companyTokens],
+      ['release', state.releaseTokens],
+    ];
+    for (const [kind, tokens] of kinds) {
+      const entry = tokens.get(token);
+      if (!entry) continue;
+      if (options.tokenTtlMs && Date.now() - entry.issuedAt > options.tokenTtlMs) {
+        tokens.delete(token);
+        return null;
+      }
+      return { ...entry, kind };
     }
-    return entry.company;
+    return null;
   }
 
   function bearer(req) {
@@ -254,7 +271,11 @@ export async function startFakeBackend(options = {}) {
       params.set(name, value);
     }
     const localid = params.get('localid') ?? '';
-    const company = companies.find((c) => c.localIdEmpresa === localid && !isErpKind(c));
+    // The release sign-in (with an ERP user) comes here for every kind; the company sign-in
+    // only for the cloud kind.
+    const company = companies.find(
+      (c) => c.localIdEmpresa === localid && (!isErpKind(c) || params.has('usuario')),
+    );
     const injected = takeFailure('cloud', company);
     if (injected) return injected;
 
@@ -299,6 +320,7 @@ export async function startFakeBackend(options = {}) {
     if (dbid !== company.idBancoEmpresa || empresa !== company.codigoEmpresa) {
       return answer(500, { mensagem: 'Empresa não encontrada' }, 'cloud company-mismatch');
     }
+    if (params.has('usuario')) return releaseSignIn(params, company, { dbid, empresa, timestamp });
     const token = newToken();
     state.companyTokens.set(token, { company, issuedAt: Date.now() });
     const result = { token, redir: `${origin}/` };
@@ -342,6 +364,24 @@ export async function startFakeBackend(options = {}) {
       result.addSections = { veskquoradmin: section };
     }
     return answer(200, result, 'cloud admin-signin');
+  }
+
+  /**
+   * The ERP user's own sign-in for the order releases: the company's proofs as at its sign-in,
+   * plus one of the company's release users with the proof of that user's password. Its token
+   * opens the release paths, and the report paths of that company as well.
+   */
+  function releaseSignIn(params, company, { dbid, empresa, timestamp }) {
+    const usuario = params.get('usuario') ?? '';
+    const user = (company.releaseUsers ?? []).find((u) => u.usuario === usuario);
+    const expected =
+      user && passwordProof({ dbid, empresa, usuario, passwordMd5: user.password, timestamp });
+    if (!user || !sameText(expected, params.get('senha'))) {
+      return answer(500, { mensagem: BAD_CREDENTIALS }, 'cloud release-signin refused');
+    }
+    const token = newToken();
+    state.releaseTokens.set(token, { company, usuario, issuedAt: Date.now() });
+    return answer(200, { token }, `cloud release-signin kind=${company.systemType}`);
   }
 
   // --- the ERP servers' sign-in (kinds 2 and 3) ---------------------------------
@@ -459,9 +499,10 @@ export async function startFakeBackend(options = {}) {
 
   // --- report paths ---------------------------------------------------------------
 
-  function report(req, rel, query, cloudPrefix) {
+  function report(req, rel, query, cloudPrefix, sent) {
     const token = bearer(req);
-    const company = token ? companyOfToken(token) : null;
+    const entry = token ? tokenEntry(token) : null;
+    const company = entry?.company ?? null;
     // A cloud token is good only under the cloud base URL, an ERP token only under /api.
     if (!company || isErpKind(company) === cloudPrefix) {
       return answer(401, { mensagem: 'Não autorizado' }, 'report no-company-token');
@@ -472,7 +513,14 @@ export async function startFakeBackend(options = {}) {
 
     const manifest = readManifest();
     const spec = manifest[key];
-    if (spec?.method && spec.method !== req.method) {
+    // The release paths take the release user's token only; the others take either token.
+    if (spec?.token === 'release' && entry.kind !== 'release') {
+      return answer(401, { mensagem: 'Não autorizado' }, 'report no-release-token');
+    }
+    if (spec?.servers === 'erp' && !isErpKind(company)) {
+      return answer(404, { mensagem: 'Recurso não encontrado' }, 'report erp-only');
+    }
+    if (spec?.method && ![spec.method].flat().includes(req.method)) {
       return answer(405, { mensagem: 'Método não permitido' }, 'report wrong-method');
     }
     for (const name of spec?.params ?? []) {
@@ -496,20 +544,41 @@ export async function startFakeBackend(options = {}) {
     if (query.has('empresa') && query.get('empresa') !== company.codigoEmpresa) {
       return answer(400, { mensagem: 'Parâmetro inválido: empresa' }, 'report wrong empresa');
     }
+    const handler = ENDPOINT_HANDLERS[key];
+    const ctx = {
+      method: req.method,
+      contentType: (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase(),
+      query,
+      sent,
+      company,
+      release: entry.kind === 'release' ? { usuario: entry.usuario } : null,
+      decisions: state.decisions,
+      fixture: (path, pairs = {}) => fixtureFor(path, company, pairs)?.body ?? null,
+    };
+    const early = handler?.before?.(ctx);
+    if (early) return answer(early.status, early.body, early.label);
+    const found = fixtureFor(key, company, variantValues(query));
+    if (!found) return answer(404, { mensagem: 'Recurso não encontrado' }, 'report no-fixture');
+    let body = found.body;
+    if (spec?.filtered) body = filterRows(body, spec.filtered, query);
+    if (spec?.paged) body = pageOf(body, spec.paged, query);
+    const shaped = handler?.shape ? handler.shape(body, ctx) : { status: 200, body };
+    const label = `report ${found.file}${shaped.label ? ` ${shaped.label}` : ''}`;
+    return answer(shaped.status, shaped.body, label);
+  }
+
+  /** The fixture that answers a route key for a company and variant values: { file, body }. */
+  function fixtureFor(key, company, values) {
     const name = fixtureNameForPath(key);
     const reportsDir = join(fixturesDir, 'reports');
     const files = readdirSync(reportsDir);
     const today = now();
-    const values = variantValues(query);
+    const variants = readManifest()[key]?.variants ?? [];
     for (const base of [`${name}@${company.localIdEmpresa}`, name]) {
-      const file = pickFixture(files, base, spec?.variants ?? [], values, today);
-      if (!file) continue;
-      let body = readFixture(join(reportsDir, file), today);
-      if (spec?.filtered) body = filterRows(body, spec.filtered, query);
-      if (spec?.paged) body = pageOf(body, spec.paged, query);
-      return answer(200, body, `report ${file}`);
+      const file = pickFixture(files, base, variants, values, today);
+      if (file) return { file, body: readFixture(join(reportsDir, file), today) };
     }
-    return answer(404, { mensagem: 'Recurso não encontrado' }, 'report no-fixture');
+    return null;
   }
 
   function readManifest() {
@@ -544,7 +613,11 @@ export async function startFakeBackend(options = {}) {
     }
     if (name === 'expire-tokens' && req.method === 'POST') {
       state.companyTokens.clear();
+      state.releaseTokens.clear();
       return answer(204, undefined, 'control');
+    }
+    if (name === 'decisions' && req.method === 'GET') {
+      return answer(200, [...state.decisions.values()], 'control');
     }
     if (name === 'outbox' && req.method === 'GET') return answer(200, state.outbox, 'control');
     if (name === 'requests' && req.method === 'GET') return answer(200, state.requests, 'control');
@@ -627,7 +700,7 @@ export async function startFakeBackend(options = {}) {
       const service = /^vovevarur\/([a-z]+)$/.exec(rel);
       result = service
         ? passwordService(req, service[1], url.searchParams, body)
-        : report(req, rel, url.searchParams, cloudPrefix);
+        : report(req, rel, url.searchParams, cloudPrefix, body);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       result = staticFile(req, res, pathname);
       if (result === null) {
@@ -700,8 +773,11 @@ export function variantValues(query) {
   const end = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(
     query.get('dataFinal') ?? query.get('dataLimite') ?? '',
   );
+  // The ERP integration paths write their period's end month first: `toDate` "MM/DD/YYYY".
+  const erpEnd = /^(\d{2})\/\d{2}\/(\d{4})$/.exec(query.get('toDate') ?? '');
   delete values.mes;
   if (end) values.mes = `${end[3]}-${end[2]}`;
+  else if (erpEnd) values.mes = `${erpEnd[2]}-${erpEnd[1]}`;
   return values;
 }
 
@@ -790,10 +866,11 @@ export function filterRows(body, filtered, query) {
 /** Checks a query value against a format named in endpoints.json. */
 export function validFormat(format, value) {
   if (format === 'integer') return /^\d+$/.test(value);
-  if (format === 'DD/MM/YYYY') {
+  if (format === 'DD/MM/YYYY' || format === 'MM/DD/YYYY') {
     const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
     if (!match) return false;
-    const [day, month, year] = match.slice(1).map(Number);
+    const [first, second, year] = match.slice(1).map(Number);
+    const [day, month] = format === 'DD/MM/YYYY' ? [first, second] : [second, first];
     const date = new Date(Date.UTC(year, month - 1, day));
     return (
       date.getUTCFullYear() === year &&
