@@ -1,4 +1,4 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -9,11 +9,28 @@ import { TextPrimaryTitle } from '../theme';
 import { customAlert } from '../utils/alert';
 import { isValidDateRange, parseDateToBr, type IsoDate } from '../utils/dates';
 
+/** Which end of the range a picker sets. */
+export type RangeEnd = 'initial' | 'final';
+
 export interface DataPickerDisplayProps {
   showButton?: boolean;
   onPressSerachButton?: (initialDate: IsoDate, finalDate: IsoDate) => void;
   /** Text of the invalid-period alert, for screens that add a second line to it. */
   invalidText?: string;
+  /**
+   * Drawn under the two dates, above "Pesquisar": an option of the search such as the check
+   * box "Exibir agrupados".
+   */
+  besideDates?: React.ReactNode;
+  /** "Pesquisar" wants the start strictly before the end: the same instant is refused. */
+  strictRange?: boolean;
+  /** Accessibility label of "Pesquisar" ("buttonPesquisarContent" unless a screen names another). */
+  searchLabel?: string;
+}
+
+export interface RangeDataSearchOptions {
+  /** Runs after each date confirmed in a picker, with the date it set (screens that save it). */
+  onPick?: (which: RangeEnd, date: IsoDate) => void;
 }
 
 export interface RangeDataSearchResult {
@@ -21,9 +38,11 @@ export interface RangeDataSearchResult {
   ModalDataPicker: React.ComponentType;
   initialDate: IsoDate;
   finalDate: IsoDate;
+  /** Puts a range on the two date buttons after the screen opened (a remembered range). */
+  setRange: (initialDate: IsoDate, finalDate: IsoDate) => void;
 }
 
-type OpenPicker = 'none' | 'initial' | 'final';
+type OpenPicker = 'none' | RangeEnd;
 
 interface RangeState {
   initialDate: IsoDate;
@@ -35,9 +54,17 @@ interface RangeState {
 // re-render of the screen never remounts an open picker (its wheels would start over).
 function createRangeStore(initialDate: IsoDate, finalDate: IsoDate) {
   let state: RangeState = { initialDate, finalDate, open: 'none' };
+  let onPick: RangeDataSearchOptions['onPick'];
   const listeners = new Set<() => void>();
   return {
     get: () => state,
+    /** The screen's latest pick handler (set after each render). */
+    handlePicks(handler: RangeDataSearchOptions['onPick']) {
+      onPick = handler;
+    },
+    picked(which: RangeEnd, date: IsoDate) {
+      onPick?.(which, date);
+    },
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => {
@@ -78,16 +105,27 @@ const ButtonGap = styled.View`
 export const INVALID_RANGE_TITLE = 'Data Inválida';
 export const INVALID_RANGE_TEXT = 'O intervalo selecionado não é valido para essa pesquisa';
 
+/** Whether "Pesquisar" takes the range: the start before the end, or (not strict) the same instant. */
+export function rangeAccepted(initialDate: IsoDate, finalDate: IsoDate, strict = false): boolean {
+  if (!isValidDateRange(initialDate, finalDate)) return false;
+  // Both ways valid means the same instant.
+  return !strict || !isValidDateRange(finalDate, initialDate);
+}
+
 function makeComponents(store: RangeStore) {
   function DataPickerDisplay({
     showButton = false,
     onPressSerachButton,
     invalidText = INVALID_RANGE_TEXT,
+    besideDates,
+    strictRange = false,
+    searchLabel = 'buttonPesquisarContent',
   }: DataPickerDisplayProps) {
     const { initialDate, finalDate } = useRange(store);
     const search = () => {
-      if (isValidDateRange(initialDate, finalDate)) onPressSerachButton?.(initialDate, finalDate);
-      else customAlert(INVALID_RANGE_TITLE, invalidText);
+      if (rangeAccepted(initialDate, finalDate, strictRange)) {
+        onPressSerachButton?.(initialDate, finalDate);
+      } else customAlert(INVALID_RANGE_TITLE, invalidText);
     };
     return (
       <View>
@@ -107,13 +145,10 @@ function makeComponents(store: RangeStore) {
             onPress={() => store.set({ open: 'final' })}
           />
         </DatesRow>
+        {besideDates}
         {showButton ? (
           <ButtonGap>
-            <CustomButtom
-              title="Pesquisar"
-              accessibilityLabel="buttonPesquisarContent"
-              onPress={search}
-            />
+            <CustomButtom title="Pesquisar" accessibilityLabel={searchLabel} onPress={search} />
           </ButtonGap>
         ) : null}
       </View>
@@ -123,18 +158,23 @@ function makeComponents(store: RangeStore) {
   function ModalDataPicker() {
     const { initialDate, finalDate, open } = useRange(store);
     const close = () => store.set({ open: 'none' });
+    const confirm = (which: RangeEnd, value: IsoDate) => {
+      const date = which === 'initial' ? { initialDate: value } : { finalDate: value };
+      store.set({ ...date, open: 'none' });
+      store.picked(which, value);
+    };
     return (
       <>
         <DateAndMonthPicker
           makeVisible={open === 'initial'}
           value={initialDate}
-          onConfirm={(value) => store.set({ initialDate: value, open: 'none' })}
+          onConfirm={(value) => confirm('initial', value)}
           onCancel={close}
         />
         <DateAndMonthPicker
           makeVisible={open === 'final'}
           value={finalDate}
-          onConfirm={(value) => store.set({ finalDate: value, open: 'none' })}
+          onConfirm={(value) => confirm('final', value)}
           onCancel={close}
         />
       </>
@@ -146,14 +186,21 @@ function makeComponents(store: RangeStore) {
 
 /**
  * A period of days chosen with two date buttons and their pickers. The arguments are read
- * once, as the starting period; loading is the screen's business.
+ * once, as the starting period (`setRange` puts another one later); loading is the screen's
+ * business.
  */
 export function useRangeDataSearch(
   initialDate: IsoDate,
   finalDate: IsoDate,
+  options: RangeDataSearchOptions = {},
 ): RangeDataSearchResult {
   const [store] = useState(() => createRangeStore(initialDate, finalDate));
+  const { onPick } = options;
+  useLayoutEffect(() => store.handlePicks(onPick), [store, onPick]);
   const [components] = useState(() => makeComponents(store));
+  const [setRange] = useState(
+    () => (start: IsoDate, end: IsoDate) => store.set({ initialDate: start, finalDate: end }),
+  );
   const range = useRange(store);
-  return { ...components, initialDate: range.initialDate, finalDate: range.finalDate };
+  return { ...components, initialDate: range.initialDate, finalDate: range.finalDate, setRange };
 }
