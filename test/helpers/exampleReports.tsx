@@ -28,6 +28,8 @@ import {
   useReport,
   type ReportFailure,
 } from '../../src/kit/report';
+import type { DateRangeOptions, RestoredRange } from '../../src/kit/report/useDateRangeFilter';
+import type { MonthFilterOptions } from '../../src/kit/report/useMonthFilter';
 import { RowComponent } from '../../src/kit/theme';
 import { formatValue } from '../../src/kit/utils';
 import type { ScreenRegistration } from '../../src/navigation/registry';
@@ -38,6 +40,8 @@ export const EXAMPLE_RANGE = 'Exemplo periodo';
 export const EXAMPLE_HEADER = 'Exemplo cabecalho';
 export const EXAMPLE_PRESETS = 'Exemplo periodos';
 export const EXAMPLE_TWO = 'Exemplo dois pedidos';
+export const EXAMPLE_MONTHS = 'Exemplo meses';
+export const EXAMPLE_REMEMBERED = 'Exemplo periodo lembrado';
 
 export interface ExampleClient {
   codigo: number;
@@ -183,12 +187,12 @@ export function ExamplePresets({ route }: Route<{ overlayAfterFailure?: 'keep' |
 }
 
 /** A month summary and a second request of the same screen that follows its month. */
-export function ExampleTwoReports() {
+export function ExampleTwoReports({ route }: Route<MonthFilterOptions>) {
   const summary = useReport<ExampleSummaryAnswer>({
     path: GET_TO_PAY_PATH,
     breadcrumb: `carregando dados da tela ${EXAMPLE_TWO}`,
     header: { info: true, veskReport: 'Comparar com a rotina 9012' },
-    monthFilter: true,
+    monthFilter: route.params ?? true,
     params: ({ month }) => ({ dataInicial: month.dataInicial, dataFinal: month.dataFinal }),
   });
   const clients = useReport<ExampleClient[]>({
@@ -212,6 +216,123 @@ export function ExampleTwoReports() {
   );
 }
 
+/**
+ * A month summary whose month-filter options come as route parameters (`startMonth` as the
+ * text an opener would pass). Its heading names the month of the answer on screen.
+ */
+export function ExampleMonths({ route }: Route<MonthFilterOptions>) {
+  const report = useReport<ExampleSummaryAnswer>({
+    path: GET_TO_PAY_PATH,
+    breadcrumb: `carregando dados da tela ${EXAMPLE_MONTHS}`,
+    header: { info: true, veskReport: 'Comparar com a rotina 2468' },
+    monthFilter: route.params ?? true,
+    params: ({ month }) => ({ dataInicial: month.dataInicial, dataFinal: month.dataFinal }),
+  });
+  const { shown } = report.month;
+  return (
+    <ReportPage report={report}>
+      {(data) => (
+        <>
+          <Text>{`Período de ${shown.dataInicial} a ${shown.dataFinal}`}</Text>
+          <DisplayInfo caption="Total" value={formatValue(data.total)} tag="total" />
+        </>
+      )}
+    </ReportPage>
+  );
+}
+
+/**
+ * What the remembered-range example keeps on the "phone": tests set it before opening the
+ * screen and read what the screen wrote (`failRead` makes the read fail).
+ */
+export const rememberedRange: RestoredRange & { failRead?: boolean } = {};
+
+export function forgetRememberedRange() {
+  delete rememberedRange.initialDate;
+  delete rememberedRange.finalDate;
+  delete rememberedRange.failRead;
+}
+
+// As a storage read: answers a little later, with null for a key never written.
+const readRememberedRange = (): Promise<RestoredRange> =>
+  new Promise((resolve, reject) =>
+    setTimeout(() => {
+      if (rememberedRange.failRead) reject(new Error('armazenamento indisponível'));
+      else {
+        resolve({
+          initialDate: rememberedRange.initialDate ?? null,
+          finalDate: rememberedRange.finalDate ?? null,
+        });
+      }
+    }, 30),
+  );
+
+interface RememberedParams extends Pick<DateRangeOptions, 'strictRange' | 'refreshShownDates'> {
+  /** What the screen writes: the searched range ("Pesquisar") or each picked date. */
+  saves?: 'search' | 'picks';
+}
+
+/**
+ * A day-by-day list over a remembered range, with the option "Exibir agrupados" under the
+ * dates (it loads nothing by itself; the next load sends it).
+ */
+export function ExampleRememberedRange({ route }: Route<RememberedParams>) {
+  const { saves = 'search', strictRange, refreshShownDates } = route.params ?? {};
+  const [grouped, setGrouped] = useState(true);
+  const report = useReport<ExampleClient[]>({
+    path: GET_PAID_DOCUMENTS_PATH,
+    breadcrumb: `carregando dados da tela ${EXAMPLE_REMEMBERED}`,
+    via: 'api',
+    failure: 'stay',
+    answer: 'list',
+    header: { info: true, veskReport: 'Comparar com a rotina 1357' },
+    dateRange: {
+      restore: readRememberedRange,
+      onPick:
+        saves === 'picks'
+          ? (which, date) => {
+              if (which === 'initial') rememberedRange.initialDate = date;
+              else rememberedRange.finalDate = date;
+            }
+          : undefined,
+      onValidSearch:
+        saves === 'search'
+          ? (start, end) => {
+              rememberedRange.initialDate = start;
+              rememberedRange.finalDate = end;
+            }
+          : undefined,
+      besideDates: (
+        <Text
+          accessibilityRole="checkbox"
+          accessibilityLabel="exibirAgrupadosContent"
+          accessibilityState={{ checked: grouped }}
+          onPress={() => setGrouped((on) => !on)}
+        >
+          Exibir agrupados
+        </Text>
+      ),
+      strictRange,
+      refreshShownDates,
+    },
+    params: ({ range }) => ({
+      agrupado: grouped,
+      dataInicial: range.dataInicial,
+      dataFinal: range.dataFinal,
+    }),
+  });
+  return (
+    <ReportPage
+      report={report}
+      list={{
+        rows: report.data ?? [],
+        keyExtractor: (row) => String(row.codigo),
+        renderItem: ({ item }) => <Text>{item.nome}</Text>,
+      }}
+    />
+  );
+}
+
 /** Shows what the header hook hands back; its options come as route parameters. */
 export function ExampleHeader({ route }: Route<RightHeaderConfig & { ownTitle?: string }>) {
   const { searchInputValue, setDefaultTitle } = useRightHeaderLayout(route.params ?? {});
@@ -232,4 +353,6 @@ export const exampleScreens: Record<string, ScreenRegistration> = {
   [EXAMPLE_HEADER]: { component: ExampleHeader },
   [EXAMPLE_PRESETS]: { component: ExamplePresets },
   [EXAMPLE_TWO]: { component: ExampleTwoReports },
+  [EXAMPLE_MONTHS]: { component: ExampleMonths },
+  [EXAMPLE_REMEMBERED]: { component: ExampleRememberedRange },
 };

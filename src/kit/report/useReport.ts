@@ -11,9 +11,19 @@ import { useAuth } from '../../session/useAuth';
 import { crashLog, recordError } from '../../telemetry';
 import { useRightHeaderLayout, type RightHeaderConfig } from '../chrome/useRightHeaderLayout';
 import { customAlert } from '../utils/alert';
-import { useDateRangeFilter, type DateRangeFilter, type RangePeriod } from './useDateRangeFilter';
+import {
+  useDateRangeFilter,
+  type DateRangeFilter,
+  type DateRangeOptions,
+  type RangePeriod,
+} from './useDateRangeFilter';
 import { alertExpiredSession } from './sessionExpired';
-import { useMonthFilter, type MonthFilter, type MonthPeriod } from './useMonthFilter';
+import {
+  useMonthFilter,
+  type MonthFilter,
+  type MonthFilterOptions,
+  type MonthPeriod,
+} from './useMonthFilter';
 
 /** What a screen's parameters are built from. */
 export interface ReportContext {
@@ -64,10 +74,18 @@ export interface ReportConfig {
   enabled?: boolean;
   /** Options of the header buttons; the search text reaches `params` as `search`. */
   header?: RightHeaderConfig;
-  /** Draw the month filter (bar and picker); its month reaches `params` as `month`. */
-  monthFilter?: boolean;
-  /** Draw the date-range filter; its period reaches `params` as `range`. */
-  dateRange?: boolean;
+  /**
+   * Draw the month filter (bar and picker); its month reaches `params` as `month`. Options:
+   * where the picker opens (or no picker and four month buttons), which presses of the month
+   * held load again, and the starting month (read once).
+   */
+  monthFilter?: boolean | MonthFilterOptions;
+  /**
+   * Draw the date-range filter; its period reaches `params` as `range`. Options: a remembered
+   * range read before the first load, a hook for each picked date and each accepted search, a
+   * slot under the dates, the strict order rule and what a pull to refresh searches.
+   */
+  dateRange?: boolean | DateRangeOptions;
   /** Second line of the invalid-period alert, where a screen adds one. */
   invalidRangeText?: string;
   /**
@@ -94,6 +112,7 @@ export interface Report<T> {
   /**
    * Loads the current parameters again: pull to refresh, and a press of the option already
    * chosen where the screen loads again for it (`pick === chosen ? reload() : choose(pick)`).
+   * With `dateRange.refreshShownDates` it searches the dates on the buttons instead.
    */
   reload: () => void;
   searchInputValue: string;
@@ -149,7 +168,6 @@ function answerData(data: unknown, answer: 'list' | 'record'): 'data' | 'none' |
 export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   const navigation = useNavigation();
   const { auth } = useAuth();
-  const enabled = config.enabled !== false;
 
   const lead = config.follows;
   const header = useRightHeaderLayout(lead ? { ownButtons: true } : (config.header ?? {}));
@@ -157,15 +175,23 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   const searchInputValue = lead ? lead.searchInputValue : header.searchInputValue;
   const searches = !lead && !!config.header?.search;
   const onFilterChange = searches ? () => setDefaultTitle() : undefined;
-  const ownMonth = useMonthFilter(onFilterChange);
+  const monthOptions = typeof config.monthFilter === 'object' ? config.monthFilter : undefined;
+  const ownMonth = useMonthFilter(onFilterChange, lead ? undefined : monthOptions);
   const month = lead ? lead.month : ownMonth;
   // "Pesquisar" on the same period searches again: a new round makes a new load.
   const [searchRound, setSearchRound] = useState(0);
-  const ownRange = useDateRangeFilter((changed) => {
-    onFilterChange?.();
-    if (!changed) setSearchRound((round) => round + 1);
-  }, config.invalidRangeText);
+  const rangeOptions = typeof config.dateRange === 'object' ? config.dateRange : undefined;
+  const ownRange = useDateRangeFilter(
+    (changed) => {
+      onFilterChange?.();
+      if (!changed) setSearchRound((round) => round + 1);
+    },
+    config.invalidRangeText,
+    lead ? undefined : rangeOptions,
+  );
   const range = lead ? lead.range : ownRange;
+  // A remembered range is read before anything loads (the follower waits for its lead's).
+  const enabled = config.enabled !== false && range.ready;
 
   const ctx: ReportContext = {
     auth,
@@ -180,6 +206,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     routeParams && Object.keys(routeParams).length ? routeParams : null,
     config.filter ?? null,
     month.period,
+    month.round,
     range.period,
     config.serverSearch || lead ? searchInputValue : null,
   ])}#${lead ? lead.round : searchRound}`;
@@ -192,14 +219,15 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     /** The load key `data` was asked with. */
     dataKey?: string;
   }>({
-    loading: enabled,
+    // Up while a remembered range is read, too: the first load follows at once.
+    loading: config.enabled !== false,
     data: null,
     status: null,
   });
 
-  const latest = useRef({ config, ctx, navigation, key });
+  const latest = useRef({ config, ctx, navigation, key, month, range });
   useLayoutEffect(() => {
-    latest.current = { config, ctx, navigation, key };
+    latest.current = { config, ctx, navigation, key, month, range };
   });
 
   const sequence = useRef(0);
@@ -215,7 +243,11 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   }, []);
 
   const load = useCallback(async () => {
-    const { config: cfg, ctx: at, navigation: nav, key: loadKey } = latest.current;
+    const { config: cfg, ctx: at, navigation: nav, key: loadKey, month: filter } = latest.current;
+    // The month on screen is the one an answer (data or none) came for.
+    const shown = () => {
+      if (cfg.monthFilter && !cfg.follows) filter.markShown(at.month);
+    };
     const params = typeof cfg.params === 'function' ? cfg.params(at) : cfg.params;
     const body = typeof cfg.body === 'function' ? cfg.body(at) : cfg.body;
     const method = cfg.method ?? 'GET';
@@ -246,6 +278,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
       const taken = viaApi ? response.status === 200 : response.status !== 204;
       const kind = taken ? answerData(response.data, cfg.answer ?? 'record') : 'none';
       if (kind === 'invalid') throw invalidAnswerError();
+      shown();
       setState({
         loading: false,
         data: kind === 'data' ? response.data : null,
@@ -260,6 +293,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
       if (!isLatest()) return;
       const status = error?.response?.status ?? null;
       if (!viaApi && cfg.emptyListAsNoData && error?.title === NO_RECORDS) {
+        shown();
         setState({ loading: false, data: null, status, dataKey: loadKey });
         return;
       }
@@ -303,7 +337,12 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   }, [key, enabled, focused, companyOpen, load]);
 
   const reload = useCallback(() => {
-    void load();
+    const { config: cfg, range: dates } = latest.current;
+    // A pull that takes the dates on the buttons goes through the range's search, so the load
+    // key (and what a follower loads) follows the new dates.
+    if (!cfg.follows && typeof cfg.dateRange === 'object' && cfg.dateRange.refreshShownDates) {
+      dates.searchShown();
+    } else void load();
   }, [load]);
 
   const data = state.data;
