@@ -8,11 +8,31 @@ export type {
   ReportSummaryPageProps,
 } from './ReportPage';
 export { useMonthFilter } from './useMonthFilter';
-export type { MonthFilter, MonthPeriod } from './useMonthFilter';
+export type {
+  MonthFilter,
+  MonthFilterOptions,
+  MonthPeriod,
+  SameMonthLoads,
+} from './useMonthFilter';
 export { useDateRangeFilter } from './useDateRangeFilter';
-export type { DateRangeFilter, RangePeriod } from './useDateRangeFilter';
-export { useRangeDataSearch, INVALID_RANGE_TEXT, INVALID_RANGE_TITLE } from './useRangeDataSearch';
-export type { DataPickerDisplayProps, RangeDataSearchResult } from './useRangeDataSearch';
+export type {
+  DateRangeFilter,
+  DateRangeOptions,
+  RangePeriod,
+  RestoredRange,
+} from './useDateRangeFilter';
+export {
+  useRangeDataSearch,
+  rangeAccepted,
+  INVALID_RANGE_TEXT,
+  INVALID_RANGE_TITLE,
+} from './useRangeDataSearch';
+export type {
+  DataPickerDisplayProps,
+  RangeDataSearchOptions,
+  RangeDataSearchResult,
+  RangeEnd,
+} from './useRangeDataSearch';
 export { filterBySearch, useLocalSearch } from './localSearch';
 export type { SearchFields } from './localSearch';
 export { legendPairsOf, LegendRows } from './legend';
