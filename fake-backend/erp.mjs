@@ -16,11 +16,11 @@ export const round2 = (value) => Math.round(value * 100) / 100;
 export const percentOf = (accomplished, foreseen) =>
   foreseen ? round2((accomplished / foreseen) * 100) : 0;
 
-const indicator = (foreseen, accomplished) => ({
-  foreseen: round2(foreseen),
-  accomplished: round2(accomplished),
-  accomplishedPercent: percentOf(accomplished, foreseen),
-});
+/** A figure as the servers send it: its share taken from the two values as shown. */
+function indicator(foreseen, accomplished) {
+  const shown = { foreseen: round2(foreseen), accomplished: round2(accomplished) };
+  return { ...shown, accomplishedPercent: percentOf(shown.accomplished, shown.foreseen) };
+}
 const sum = (rows, pick) => rows.reduce((total, row) => total + pick(row), 0);
 const ratio = (part, whole) => (whole ? part / whole : 0);
 const weighted = (rows, value, weight) =>
