@@ -1,11 +1,19 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, type FlatListProps } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+} from 'react-native';
 
-import type { QueryParams } from '../../http/client';
+import { api, type QueryParams } from '../../http/client';
 import { invalidAnswerError, type RequestError } from '../../http/errors';
 import { makeRequest } from '../../http/makeRequest';
+import { VeskQuorError } from '../../http/VeskQuorError';
 import { crashLog, recordError } from '../../telemetry';
-import { EmptyRequest } from '../cards';
+import { EmptyRequest, EmptyRequestCard, EmptyRequestText } from '../cards';
 import { useRightHeaderLayout, type RightHeaderConfig } from '../chrome/useRightHeaderLayout';
 import { customAlert } from '../utils/alert';
 import { alertExpiredSession } from './sessionExpired';
@@ -15,68 +23,140 @@ export interface PageOf<Row> {
   rows: readonly Row[];
   /** Number of this page, from 1. */
   page: number;
-  totalPages: number;
-  /** The filter the server applied ('' for none); next pages and refreshes send it again. */
+  /**
+   * Number of pages for the search. Absent (or null) when the server gives no count: then only
+   * an empty page, a 204 or the "no records" answer ends the list.
+   */
+  totalPages?: number | null;
+  /**
+   * The filter the server applied ('' for none); next pages and refreshes send it again.
+   * Absent: the filter that was sent.
+   */
   filter?: string;
 }
 
-export interface PagedReportConfig<Answer, Row> {
+export interface PagedReportConfig<Answer, Row, Query = undefined> {
   /** A path of the API catalogue. */
   path: string;
   /** The screen's crash-report line written at each request. */
   breadcrumb: string;
   /** Header buttons; with `search` the settled text is the server-side filter. */
   header?: RightHeaderConfig;
-  /** Query of page `page` (from 1) for `filter` ('' = no filter). */
-  params: (page: number, filter: string) => QueryParams;
+  /**
+   * "makeRequest" (the default: 204 and an empty list are no records, failures carry the
+   * request's own texts) or "api" (the shared client: only a 200 is a page, failures are told
+   * through `VeskQuorError`).
+   */
+  via?: 'makeRequest' | 'api';
+  /** End-of-list threshold, in visible list lengths (`PAGE_END_THRESHOLD` by default). */
+  threshold?: number;
+  /**
+   * What the screen searches besides the header text (a search kind, a scanned code), compared
+   * by value: a change starts again at page 1, as a new search text does.
+   */
+  query?: Query;
+  /** Query of page `page` (from 1) for `filter` ('' = no filter) and the screen's `query`. */
+  params: (page: number, filter: string, query: Query) => QueryParams;
+  /** The screen's reading of its answer: rows, page number, and page count where it has one. */
   read: (answer: Answer) => PageOf<Row>;
+  /**
+   * Rows the opener already has (the first page of its own answer): nothing loads on open, the
+   * next end of the list asks for the page after, and coming back to the opening search and
+   * query shows them again without a request.
+   */
+  initial?: PageOf<Row>;
+  /** Searches answered in one page (a code, a barcode): their list asks for no next page. */
+  singlePage?: (filter: string, query: Query) => boolean;
+  /**
+   * Runs at each pull, before page 1 loads again: the screen may close its search or drop its
+   * query there, and the page loads for what it holds then.
+   */
+  beforeRefresh?: () => void;
+  /** While a next page loads, the list's footer says so with a spinner. */
+  loadingFooter?: boolean;
 }
 
 export type PagedListProps<Row> = Pick<
   FlatListProps<Row>,
-  'data' | 'onEndReached' | 'onEndReachedThreshold' | 'refreshControl' | 'ListEmptyComponent'
+  | 'data'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshControl'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
 >;
 
 export interface PagedReport<Row> {
-  /** Every row loaded so far for the current filter. */
+  /** Every row loaded so far for the current search. */
   rows: readonly Row[];
   page: number;
-  totalPages: number;
+  /** The server's page count; null when it gives none. */
+  totalPages: number | null;
+  /** No page comes after `page`: the last one is in, or an empty page or a 204 ended the list. */
+  ended: boolean;
   refreshing: boolean;
-  /** Page 1 again with the current filter (pull to refresh). */
+  /** A next page is on its way. */
+  loadingMore: boolean;
+  /** The last next page failed; the rows stay, and the next end of the list asks again. */
+  nextFailed: boolean;
+  /** Page 1 again with the current search (pull to refresh), after `beforeRefresh`. */
   refresh: () => void;
-  /** The next page, when there is one and none is loading. */
+  /** The next page, when there is one and no page is loading. */
   loadMore: () => void;
   searchInputValue: string;
   setDefaultTitle: (title?: string) => void;
-  /** Ready for a `FlatList`: rows, end-of-list paging, pull to refresh and the empty state. */
+  /** Ready for a `FlatList`: rows, end-of-list paging, pull to refresh, empty state, footer. */
   listProps: PagedListProps<Row>;
 }
 
-interface Held<Row> {
+interface Held<Row, Query> {
   rows: readonly Row[];
   page: number;
-  totalPages: number;
+  totalPages: number | null;
+  ended: boolean;
   filter: string;
+  query: Query;
+  /** The search and query these rows were asked for. */
+  key: string;
+}
+
+interface Target<Query> {
+  filter: string;
+  query: Query;
+  key: string;
 }
 
 const NO_RECORDS = 'Nenhum registro encontrado';
 /** Ask for the next page while the end is within this many visible lengths. */
 export const PAGE_END_THRESHOLD = 2.8;
+export const LOADING_PAGE_TEXT = 'Buscando dados ... ';
+export const NEXT_PAGE_FAILED_TEXT = 'Não foi possível carregar mais registros.';
 
 /**
- * A list loaded page by page from the server as the user scrolls. A new filter or a refresh
- * starts again at page 1 and drops every answer of the loads before it; a next page is asked
- * for once at a time and never past `totalPages`, and its rows are appended.
+ * A list loaded page by page from the server as the user scrolls. A new search, a new `query`
+ * or a refresh starts again at page 1 and drops every answer of the loads before it; one page
+ * is asked for at a time, never past the last page, and an empty page or a 204 ends the list.
+ * A failure keeps the rows of the same search: a failed page 1 is told by an alert that
+ * stays on the screen, a failed next page by the list's footer until it is asked again.
  */
-export function usePagedReport<Answer, Row>(
-  config: PagedReportConfig<Answer, Row>,
+export function usePagedReport<Answer, Row, Query = undefined>(
+  config: PagedReportConfig<Answer, Row, Query>,
 ): PagedReport<Row> {
   const { searchInputValue, setDefaultTitle } = useRightHeaderLayout(config.header ?? {});
-  const [held, setHeld] = useState<Held<Row> | null>(null);
-  const [refreshing, setRefreshing] = useState(true);
+  const key = JSON.stringify([searchInputValue, config.query ?? null]);
+
+  // The opener's rows, kept to come back to; they belong to the opening search and query.
+  const [opening] = useState<Held<Row, Query> | null>(() =>
+    config.initial ? heldOf(config.initial, config, key) : null,
+  );
+  const [held, setHeld] = useState<Held<Row, Query> | null>(opening);
+  const [refreshing, setRefreshing] = useState(!opening);
   // The last page-1 load failed: an empty list then says so, not "no records".
   const [failed, setFailed] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [nextFailed, setNextFailed] = useState(false);
+  // Bumped by each pull: page 1 loads again for whatever the screen holds after the pull.
+  const [round, setRound] = useState(0);
 
   const latest = useRef({ config, held });
   useLayoutEffect(() => {
@@ -88,117 +168,181 @@ export function usePagedReport<Answer, Row>(
   const firstLoading = useRef(false);
   const nextLoading = useRef<number | null>(null);
   const alive = useRef(true);
-  // Every transfer of this screen; leaving it stops them.
-  const transfers = useRef(new AbortController());
+  // The transfers running; a newer search or leaving the screen stops them.
+  const transfers = useRef(new Set<AbortController>());
   useEffect(() => {
     alive.current = true;
-    const own = new AbortController();
-    transfers.current = own;
+    const running = transfers.current;
     return () => {
       alive.current = false;
-      own.abort();
+      running.forEach((t) => t.abort());
+      running.clear();
     };
   }, []);
 
-  const request = useCallback(async (page: number, filter: string) => {
-    const { config: cfg } = latest.current;
-    const gen = page === 1 ? ++generation.current : generation.current;
-    const current = () => alive.current && gen === generation.current;
-    if (page === 1) {
-      firstLoading.current = true;
-      nextLoading.current = null;
-      setRefreshing(true);
-      // Rows of another filter are not this load's result.
-      setHeld((h) => (h && h.filter !== filter ? null : h));
-    } else {
-      nextLoading.current = page;
-    }
-    crashLog(cfg.breadcrumb);
-    try {
-      const response = await makeRequest<Answer>(
-        cfg.path,
-        cfg.params(page, filter),
-        undefined,
-        'GET',
-        { signal: transfers.current.signal },
-      );
-      if (!current()) return;
-      if (page === 1) setFailed(false);
-      if (response.status === 204) {
-        if (page === 1) setHeld(null);
-        // No records past a loaded page: the list ends where it is.
-        else setHeld((h) => (h ? { ...h, totalPages: h.page } : h));
-        return;
-      }
-      const got = readPage(cfg.read, response.data);
-      const next: Held<Row> = {
-        rows: got.rows,
-        page: got.page,
-        totalPages: got.totalPages,
-        filter: typeof got.filter === 'string' ? got.filter : '',
-      };
-      setHeld((h) => (page === 1 || !h ? next : { ...next, rows: h.rows.concat(got.rows) }));
-    } catch (caught) {
-      const error = caught as RequestError;
-      if (
-        !alive.current &&
-        gen === generation.current &&
-        alertExpiredSession(caught, cfg.breadcrumb)
-      ) {
-        return;
-      }
-      if (!current()) return;
-      recordError(caught, cfg.breadcrumb);
-      if (error?.title === NO_RECORDS) {
-        if (page === 1) {
-          setFailed(false);
-          setHeld(null);
-        } else setHeld((h) => (h ? { ...h, totalPages: h.page } : h));
-        return;
-      }
-      // The user stays with the rows of this filter already held: a failed refresh is told
-      // (an empty list would read as nothing to show); a failed next page is asked for again
-      // by the next end-of-list signal.
-      if (page === 1) {
-        setFailed(true);
-        customAlert(error?.title ?? 'VeskQuor', error?.statusText);
-      }
-    } finally {
-      if (current()) {
-        if (page === 1) {
-          firstLoading.current = false;
-          setRefreshing(false);
-        } else if (nextLoading.current === page) {
-          nextLoading.current = null;
-        }
-      }
-    }
+  const supersede = useCallback(() => {
+    generation.current += 1;
+    transfers.current.forEach((t) => t.abort());
+    transfers.current.clear();
+    firstLoading.current = false;
+    nextLoading.current = null;
+    setLoadingMore(false);
+    setNextFailed(false);
   }, []);
 
+  const request = useCallback(
+    async (page: number, target: Target<Query>) => {
+      const { config: cfg } = latest.current;
+      if (page === 1) {
+        supersede();
+        firstLoading.current = true;
+        setRefreshing(true);
+        // Rows of another search are not this load's result.
+        setHeld((h) => (h && h.key !== target.key ? null : h));
+      } else {
+        nextLoading.current = page;
+        setLoadingMore(true);
+        setNextFailed(false);
+      }
+      const gen = generation.current;
+      const current = () => alive.current && gen === generation.current;
+      const transfer = new AbortController();
+      transfers.current.add(transfer);
+      const viaApi = cfg.via === 'api';
+      // No records past a loaded page: the list ends where it is.
+      const end = () => {
+        if (page === 1) setHeld(null);
+        else setHeld((h) => (h ? { ...h, ended: true } : h));
+      };
+
+      crashLog(cfg.breadcrumb);
+      try {
+        const params = cfg.params(page, target.filter, target.query);
+        const data = viaApi
+          ? await viaClient(cfg.path, params, transfer.signal)
+          : await viaMakeRequest(cfg.path, params, transfer.signal);
+        if (!current()) return;
+        if (page === 1) setFailed(false);
+        if (data === NO_PAGE) return end();
+        const got = readPage(cfg.read, data);
+        const total = got.totalPages ?? null;
+        const applied = typeof got.filter === 'string' ? got.filter : undefined;
+        const ended =
+          got.rows.length === 0 ||
+          (total !== null && got.page >= total) ||
+          !!cfg.singlePage?.(target.filter, target.query);
+        setHeld((h) => {
+          if (page === 1 || !h) {
+            return {
+              rows: got.rows,
+              page: got.page,
+              totalPages: total,
+              ended,
+              filter: applied ?? target.filter,
+              query: target.query,
+              key: target.key,
+            };
+          }
+          // A page that brings nothing, or not the page asked for, is past the end.
+          if (got.rows.length === 0 || got.page !== page) return { ...h, ended: true };
+          return {
+            ...h,
+            rows: h.rows.concat(got.rows),
+            page: got.page,
+            totalPages: total,
+            ended,
+            filter: applied ?? h.filter,
+          };
+        });
+      } catch (caught) {
+        const error = caught as RequestError;
+        if (
+          !alive.current &&
+          gen === generation.current &&
+          alertExpiredSession(caught, cfg.breadcrumb)
+        ) {
+          return;
+        }
+        if (!current()) return;
+        recordError(caught, cfg.breadcrumb);
+        if (!viaApi && error?.title === NO_RECORDS) {
+          if (page === 1) setFailed(false);
+          return end();
+        }
+        // The user stays with the rows of this search already held: a failed page 1 is told
+        // (an empty list would read as nothing to show); a failed next page is shown in the
+        // footer and asked for again by the next end-of-list signal.
+        if (page === 1) {
+          setFailed(true);
+          if (viaApi) new VeskQuorError(caught).showNativeAlert();
+          else customAlert(error?.title ?? 'VeskQuor', error?.statusText);
+        } else {
+          setNextFailed(true);
+        }
+      } finally {
+        transfers.current.delete(transfer);
+        if (current()) {
+          if (page === 1) {
+            firstLoading.current = false;
+            setRefreshing(false);
+          } else if (nextLoading.current === page) {
+            nextLoading.current = null;
+            setLoadingMore(false);
+          }
+        }
+      }
+    },
+    [supersede],
+  );
+
+  const seen = useRef<{ key: string | null; round: number }>({
+    key: opening ? key : null,
+    round: 0,
+  });
   useEffect(() => {
-    // The refreshing flag set at the start of a load follows the request it starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void request(1, searchInputValue);
-  }, [searchInputValue, request]);
+    const last = seen.current;
+    if (last.key === key && last.round === round) return;
+    seen.current = { key, round };
+    const pulled = last.round !== round;
+    if (!pulled && opening && key === opening.key) {
+      // Back to the opener's search: its rows again, and nothing of the search before.
+      supersede();
+      // The flags follow the rows put back, as a load's answer would set them.
+      setRefreshing(false);
+      setFailed(false);
+      setHeld(opening);
+      return;
+    }
+    const { config: cfg, held: h } = latest.current;
+    // A pull sends again the filter the server applied to the rows on screen.
+    const filter = pulled && h && h.key === key ? h.filter : searchInputValue;
+    void request(1, { filter, query: cfg.query as Query, key });
+  }, [key, round, searchInputValue, opening, request, supersede]);
 
   const refresh = useCallback(() => {
-    const { held: h } = latest.current;
-    void request(1, h ? h.filter : searchInputValue);
-  }, [request, searchInputValue]);
+    latest.current.config.beforeRefresh?.();
+    setRound((r) => r + 1);
+  }, []);
 
   const loadMore = useCallback(() => {
     const { held: h } = latest.current;
-    if (!h || firstLoading.current || nextLoading.current !== null) return;
-    if (h.page >= h.totalPages) return;
-    void request(h.page + 1, h.filter);
+    if (!h || h.ended || firstLoading.current || nextLoading.current !== null) return;
+    if (h.totalPages !== null && h.page >= h.totalPages) return;
+    void request(h.page + 1, { filter: h.filter, query: h.query, key: h.key });
   }, [request]);
 
   const rows = held?.rows ?? EMPTY;
+  let footer: React.ReactElement | null = null;
+  if (nextFailed) footer = <NextPageFailed />;
+  else if (loadingMore && config.loadingFooter) footer = <LoadingPage />;
   return {
     rows,
     page: held?.page ?? 0,
-    totalPages: held?.totalPages ?? 0,
+    totalPages: held ? held.totalPages : null,
+    ended: !!held?.ended,
     refreshing,
+    loadingMore,
+    nextFailed,
     refresh,
     loadMore,
     searchInputValue,
@@ -206,14 +350,60 @@ export function usePagedReport<Answer, Row>(
     listProps: {
       data: rows,
       onEndReached: loadMore,
-      onEndReachedThreshold: PAGE_END_THRESHOLD,
+      onEndReachedThreshold: config.threshold ?? PAGE_END_THRESHOLD,
       refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
       ListEmptyComponent: refreshing ? null : <EmptyRequest failed={failed} />,
+      ListFooterComponent: footer,
     },
   };
 }
 
 const EMPTY: readonly never[] = [];
+
+/** What a request brought when it brought no page (204, or no records). */
+const NO_PAGE = Symbol('no page');
+
+async function viaMakeRequest(
+  path: string,
+  params: QueryParams,
+  signal: AbortSignal,
+): Promise<unknown> {
+  const response = await makeRequest<unknown>(path, params, undefined, 'GET', { signal });
+  return response.status === 204 ? NO_PAGE : response.data;
+}
+
+/** The shared client keeps only a 200; no body and an empty list are no records too. */
+async function viaClient(path: string, params: QueryParams, signal: AbortSignal): Promise<unknown> {
+  const response = await api.get<unknown>(path, { params, signal });
+  const data = response.data;
+  if (response.status !== 200 || data === '' || (Array.isArray(data) && data.length === 0)) {
+    return NO_PAGE;
+  }
+  return data;
+}
+
+function heldOf<Row, Query>(
+  page: PageOf<Row>,
+  config: Pick<PagedReportConfig<unknown, Row, Query>, 'query' | 'singlePage'>,
+  key: string,
+): Held<Row, Query> {
+  const rows = Array.isArray(page.rows) ? page.rows : [];
+  const total = page.totalPages ?? null;
+  const filter = typeof page.filter === 'string' ? page.filter : '';
+  const query = config.query as Query;
+  return {
+    rows,
+    page: page.page,
+    totalPages: total,
+    ended:
+      rows.length === 0 ||
+      (total !== null && page.page >= total) ||
+      !!config.singlePage?.(filter, query),
+    filter,
+    query,
+    key,
+  };
+}
 
 /** The screen's reading of a page, or the invalid-answer failure when it is not a page. */
 function readPage<Answer, Row>(read: (answer: Answer) => PageOf<Row>, data: unknown): PageOf<Row> {
@@ -226,8 +416,35 @@ function readPage<Answer, Row>(read: (answer: Answer) => PageOf<Row>, data: unkn
   }
   const count = (n: unknown, least: number) =>
     typeof n === 'number' && Number.isInteger(n) && n >= least;
-  if (!Array.isArray(got?.rows) || !count(got.page, 1) || !count(got.totalPages, 0)) {
+  const total = got?.totalPages;
+  if (
+    !Array.isArray(got?.rows) ||
+    !count(got.page, 1) ||
+    (total !== undefined && total !== null && !count(total, 0))
+  ) {
     throw invalidAnswerError();
   }
   return got;
 }
+
+function LoadingPage() {
+  return (
+    <View style={styles.footer} accessibilityLabel="loadingPageContent">
+      <Text style={styles.footerText}>{LOADING_PAGE_TEXT}</Text>
+      <ActivityIndicator size="large" color="#0000ff" />
+    </View>
+  );
+}
+
+function NextPageFailed() {
+  return (
+    <EmptyRequestCard accessibilityLabel="nextPageFailedContent">
+      <EmptyRequestText>{NEXT_PAGE_FAILED_TEXT}</EmptyRequestText>
+    </EmptyRequestCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  footerText: { fontSize: 14, color: '#4b6e8b' },
+});

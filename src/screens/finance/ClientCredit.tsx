@@ -81,7 +81,8 @@ export function ClientCredit({ navigation }: { navigation: StackNavigationProp<P
       rows: answer.registers ?? [],
       page: answer.page,
       totalPages: answer.totalPages,
-      filter: answer.filter,
+      // Absent or empty: the server applied no filter.
+      filter: typeof answer.filter === 'string' ? answer.filter : '',
     }),
   });
 
