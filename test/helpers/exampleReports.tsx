@@ -5,16 +5,19 @@
  *   await renderApp({ session: 'company', route: EXAMPLE_LIST, extraScreens: exampleScreens });
  */
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import {
   GET_COSTUMERS_WITHOUT_BUYNG,
   GET_PAID_DOCUMENTS_PATH,
+  GET_STOCK_DISABLED_DETAILS,
+  GET_STOCK_NON_SALE_PRODUCT,
   GET_TO_PAY_PATH,
 } from '../../src/http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../src/kit/cards';
 import {
   FilterButtonBar,
+  SubHeaderPage,
   TotalizerComponent,
   useRightHeaderLayout,
   type RightHeaderConfig,
@@ -25,13 +28,15 @@ import {
   legendPairsOf,
   ReportPage,
   useLocalSearch,
+  usePagedReport,
   useReport,
+  type PageOf,
   type ReportFailure,
 } from '../../src/kit/report';
 import type { DateRangeOptions, RestoredRange } from '../../src/kit/report/useDateRangeFilter';
 import type { MonthFilterOptions } from '../../src/kit/report/useMonthFilter';
 import { RowComponent } from '../../src/kit/theme';
-import { formatValue } from '../../src/kit/utils';
+import { formatValue, zeroToLeft } from '../../src/kit/utils';
 import type { ScreenRegistration } from '../../src/navigation/registry';
 
 export const EXAMPLE_LIST = 'Exemplo lista';
@@ -355,4 +360,132 @@ export const exampleScreens: Record<string, ScreenRegistration> = {
   [EXAMPLE_TWO]: { component: ExampleTwoReports },
   [EXAMPLE_MONTHS]: { component: ExampleMonths },
   [EXAMPLE_REMEMBERED]: { component: ExampleRememberedRange },
+};
+
+// --- Server-paged lists ---------------------------------------------------------------------
+
+export const EXAMPLE_NON_SALE = 'Exemplo sem movimentacao';
+export const EXAMPLE_INACTIVE = 'Exemplo inativos';
+
+/** The paged answer of the stock lists: the page under `pages`, its rows as `registros`. */
+export interface ExampleStockPage<Row> {
+  pages: { currentPage: number; totalPages?: number };
+  registros?: Row[];
+}
+
+export interface ExampleNonSaleProduct {
+  codigo: number;
+  descricao: string;
+  valorTotal: number;
+}
+
+export interface ExampleInactiveProduct {
+  codProduto: number;
+  descproduto: string;
+}
+
+function stockPage<Row>(answer: ExampleStockPage<Row>): PageOf<Row> {
+  return {
+    rows: answer.registros ?? [],
+    page: answer.pages.currentPage,
+    // Some servers send no count: an empty page ends the list then.
+    totalPages: answer.pages.totalPages,
+  };
+}
+
+const ONLY_DIGITS = /^[0-9]+$/;
+
+/**
+ * Products a summary hands over with the first page of its answer (`dados`), paged on from
+ * there, and searched on the server by code, by description or by a scanned barcode.
+ */
+export function ExampleNonSaleDetails({
+  route,
+}: Route<{ dados?: ExampleStockPage<ExampleNonSaleProduct>; desde?: string }>) {
+  const desde = route.params?.desde ?? '01/03/2024';
+  const dados = route.params?.dados;
+  const [ean, setEan] = useState('');
+  const paged = usePagedReport<
+    ExampleStockPage<ExampleNonSaleProduct>,
+    ExampleNonSaleProduct,
+    string
+  >({
+    path: GET_STOCK_NON_SALE_PRODUCT,
+    breadcrumb: `Carregar dados tela ${EXAMPLE_NON_SALE}`,
+    header: { search: true, onChangeText: false, camera: true, onScanBarcode: setEan },
+    threshold: 1.8,
+    initial: dados && stockPage(dados),
+    query: ean,
+    params: (page, search, code) => {
+      if (code) return { data: desde, pesquisaEan: code };
+      if (search) {
+        return {
+          data: desde,
+          [ONLY_DIGITS.test(search) ? 'pesquisaCodigo' : 'pesquisaDescricao']: search,
+        };
+      }
+      return { data: desde, page };
+    },
+    singlePage: (search, code) => !!search || !!code,
+    read: stockPage,
+    beforeRefresh: () => {
+      setEan('');
+      paged.setDefaultTitle();
+    },
+    loadingFooter: true,
+  });
+  // A search taken after a scan replaces the scanned code's list.
+  const [searched, setSearched] = useState(paged.searchInputValue);
+  if (searched !== paged.searchInputValue) {
+    setSearched(paged.searchInputValue);
+    setEan('');
+  }
+  return (
+    <FlatList
+      {...paged.listProps}
+      keyExtractor={(row, index) => `${row.codigo}-${index}`}
+      renderItem={({ item, index }) => (
+        <DisplayInfo
+          caption="Produto"
+          value={`${zeroToLeft(item.codigo, 6)} - ${item.descricao}`}
+          tag={index}
+        />
+      )}
+    />
+  );
+}
+
+/** Inactive products with or without stock, on the shared client, paged from page 1. */
+export function ExampleInactiveDetails({ route }: Route<{ comEstoque?: boolean }>) {
+  const comEstoque = !!route.params?.comEstoque;
+  const paged = usePagedReport<ExampleStockPage<ExampleInactiveProduct>, ExampleInactiveProduct>({
+    path: GET_STOCK_DISABLED_DETAILS,
+    breadcrumb: `Carregar dados tela ${EXAMPLE_INACTIVE}`,
+    via: 'api',
+    threshold: 10,
+    params: (page) => ({ comEstoque, page }),
+    read: stockPage,
+    loadingFooter: true,
+  });
+  return (
+    <>
+      <SubHeaderPage title={comEstoque ? 'Com estoque' : 'Sem estoque'} />
+      <FlatList
+        {...paged.listProps}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <DisplayInfo
+            caption="Produto"
+            value={`${item.codProduto} - ${item.descproduto}`}
+            tag={index}
+          />
+        )}
+      />
+    </>
+  );
+}
+
+export const pagedExampleScreens: Record<string, ScreenRegistration> = {
+  [EXAMPLE_NON_SALE]: { component: ExampleNonSaleDetails },
+  [EXAMPLE_INACTIVE]: { component: ExampleInactiveDetails },
 };
