@@ -1,6 +1,7 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
+import { CircleCodeComponente } from '../fields/CircleCodeComponente';
 import { ColumnComponent, SecundaryText, TextPrimaryTitle } from '../theme';
 
 export const CardHeadRow = styled.View`
@@ -20,19 +21,31 @@ export const CardHeadTitle = styled(TextPrimaryTitle)`
 export const CardHeadSubTitle = SecundaryText;
 
 export interface CardHeadProps {
-  /** What stands left of the names, usually a circled code. */
-  badge: React.ReactNode;
+  /** The code shown in the kit's circle left of the names (formatted by the caller). */
+  code?: unknown;
+  /** Diameter of that circle; the circle's own when absent. */
+  circleSize?: number;
+  /** Something else to stand left of the names, in place of the circled code. */
+  badge?: React.ReactNode;
   title: React.ReactNode;
   subTitle: React.ReactNode;
   titleLabel?: string;
   subTitleLabel?: string;
 }
 
-/** The head of a list card: a badge, then a name over a second name, each on one line. */
-export function CardHead({ badge, title, subTitle, titleLabel, subTitleLabel }: CardHeadProps) {
+/** The head of a list card: a circled code, then a name over a second name, each on one line. */
+export function CardHead({
+  code,
+  circleSize,
+  badge,
+  title,
+  subTitle,
+  titleLabel,
+  subTitleLabel,
+}: CardHeadProps) {
   return (
     <CardHeadRow>
-      {badge}
+      {badge ?? <CircleCodeComponente size={circleSize}>{code}</CircleCodeComponente>}
       <CardHeadNames>
         <CardHeadTitle numberOfLines={1} accessibilityLabel={titleLabel}>
           {title}

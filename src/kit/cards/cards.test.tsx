@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderWithTheme } from '../../../test/helpers/withTheme';
 import { glyphText } from '../icons';
+import { CardHead } from './CardHead';
 import { contentPadding } from './cards.styles';
 import DisplayCardInfo from './DisplayCardInfo';
 import EmptyRequest, { EmptyRequestCard, EmptyRequestText } from './EmptyRequest';
@@ -144,5 +147,41 @@ describe('EmptyRequest', () => {
       </EmptyRequestCard>,
     );
     expect(screen.getByText('Nenhum cliente.')).toHaveStyle({ fontSize: 16, textAlign: 'center' });
+  });
+});
+
+describe('CardHead', () => {
+  /** The nearest view around `node` that is given a width: the circle around its code. */
+  const sizedAround = (node: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
+      const width = StyleSheet.flatten(at.props.style)?.width;
+      if (typeof at.type === 'string' && width !== undefined) return width;
+    }
+    return undefined;
+  };
+
+  it.each<[number | undefined, number]>([
+    [undefined, 55],
+    [50, 50],
+  ])('circle size %p draws the code in a circle %p across', (circleSize, width) => {
+    renderWithTheme(
+      <CardHead
+        code="00012"
+        circleSize={circleSize}
+        title="ABC PECAS"
+        subTitle="ABC PECAS LTDA"
+        titleLabel="touchCard0TitleContent"
+        subTitleLabel="touchCard0SubTitleContent"
+      />,
+    );
+    expect(sizedAround(screen.getByText('00012'))).toBe(width);
+    expect(screen.getByLabelText('touchCard0TitleContent')).toHaveTextContent('ABC PECAS');
+    expect(screen.getByLabelText('touchCard0SubTitleContent')).toHaveTextContent('ABC PECAS LTDA');
+  });
+
+  it('puts a badge of its own in place of the circle', () => {
+    renderWithTheme(<CardHead badge={<Text>ícone</Text>} code="00012" title="A" subTitle="B" />);
+    expect(screen.getByText('ícone')).toBeOnTheScreen();
+    expect(screen.queryByText('00012')).toBeNull();
   });
 });

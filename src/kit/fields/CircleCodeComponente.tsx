@@ -9,9 +9,20 @@ interface SmallProp {
   $small?: boolean;
 }
 
-export const Circle = styled.View<SmallProp>`
-  width: ${({ $small }) => ($small ? 35 : 55)}px;
-  height: ${({ $small }) => ($small ? 35 : 55)}px;
+interface CircleProps extends SmallProp {
+  $size?: number;
+}
+
+const CIRCLE_SIZE = 55;
+const SMALL_CIRCLE_SIZE = 35;
+
+const diameter = ({ $small, $size }: CircleProps) =>
+  $size ?? ($small ? SMALL_CIRCLE_SIZE : CIRCLE_SIZE);
+
+// A radius of 50 keeps every diameter up to 100 a full circle.
+export const Circle = styled.View<CircleProps>`
+  width: ${diameter}px;
+  height: ${diameter}px;
   align-items: center;
   justify-content: center;
   background-color: ${colors.default};
@@ -33,14 +44,17 @@ const Outer = styled.View<SmallProp>`
 
 export interface CircleCodeProps extends Omit<ViewProps, 'children'> {
   children?: unknown;
+  /** Compact form: 35 across and no outer margin. */
   small?: boolean;
+  /** Diameter, for the cards that draw the circle at another size (50 on some lists). */
+  size?: number;
 }
 
 /** A filled circle with a short code (usually a zero-padded client code) at the head of a card. */
-export function CircleCodeComponente({ children, small, ...rest }: CircleCodeProps) {
+export function CircleCodeComponente({ children, small, size, ...rest }: CircleCodeProps) {
   return (
     <Outer $small={small} {...rest}>
-      <Circle $small={small} {...rest}>
+      <Circle $small={small} $size={size} {...rest}>
         <Title accessible>{toDisplayText(children)}</Title>
       </Circle>
     </Outer>

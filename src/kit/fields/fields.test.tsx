@@ -145,12 +145,14 @@ describe.each([
 });
 
 describe('CircleCodeComponente', () => {
-  it.each([
-    [false, 55, 10],
-    [true, 35, 0],
-  ])('small %p: circle %p, outer margin %p', (small, size, margin) => {
+  it.each<[boolean, number | undefined, number, number]>([
+    [false, undefined, 55, 10],
+    [true, undefined, 35, 0],
+    [false, 50, 50, 10],
+    [true, 28, 28, 0],
+  ])('small %p, size %p: circle %p, outer margin %p', (small, given, size, margin) => {
     render(
-      <CircleCodeComponente small={small} testID="circle">
+      <CircleCodeComponente small={small} size={given} testID="circle">
         00042
       </CircleCodeComponente>,
     );

@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { CardHead, EmptyRequest, TouchableCardComponent } from '../../kit/cards';
-import { CircleCodeComponente, DisplayInfoSmall } from '../../kit/fields';
+import { DisplayInfoSmall } from '../../kit/fields';
 import { formatCnpjCpf, formatValue, handleFormatValue, zeroToLeft } from '../../kit/utils';
 import { cityValueStyle, Line, Page, Row } from './Clients.styles';
 
@@ -62,7 +62,8 @@ export function Clients({ navigation, route }: Props) {
             onPress={() => navigation.navigate('Documentos do cliente', { client: item })}
           >
             <CardHead
-              badge={<CircleCodeComponente>{item.codigo}</CircleCodeComponente>}
+              code={item.codigo}
+              circleSize={50}
               title={item.fantasia}
               subTitle={item.nome}
             />

@@ -7,7 +7,7 @@ import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { formatValue, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
-import { Circle, CircleText, Line, Row } from './CreditBySupplier.styles';
+import { Line, Row } from './CreditBySupplier.styles';
 
 export interface SupplierCredit {
   codigo: number;
@@ -68,11 +68,8 @@ export function CreditBySupplier({
             }
           >
             <CardHead
-              badge={
-                <Circle>
-                  <CircleText>{zeroToLeft(item.codigo, 5)}</CircleText>
-                </Circle>
-              }
+              code={zeroToLeft(item.codigo, 5)}
+              circleSize={50}
               title={item.nome}
               subTitle={item.razaoSocial ?? ''}
               titleLabel={`touchCard${index}TitleContent`}

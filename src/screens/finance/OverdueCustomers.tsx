@@ -8,7 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
-import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
+import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { formatCnpjCpf, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
 import { GET_OVERDUE_COSTUMERS_PATH } from '../../http/catalogue';
@@ -65,7 +65,7 @@ export function OverdueCustomers() {
             }
           >
             <CardHead
-              badge={<CircleCodeComponente>{zeroToLeft(item.idCliente, 5)}</CircleCodeComponente>}
+              code={zeroToLeft(item.idCliente, 5)}
               title={item.nomeFantasiaCliente}
               subTitle={item.nomeCliente}
             />

@@ -10,7 +10,7 @@ import {
   TouchableCardComponent,
 } from '../../kit/cards';
 import { SubHeaderPage, type RightHeaderConfig } from '../../kit/chrome';
-import { CircleCodeComponente, InfoPairs, type InfoPair } from '../../kit/fields';
+import { InfoPairs, type InfoPair } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { Container } from '../../kit/theme';
 import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
@@ -93,7 +93,7 @@ export function SupplierDocumentsList<Total>({
             onPress={() => navigation.navigate(detailRoute, { cliente: item })}
           >
             <CardHead
-              badge={<CircleCodeComponente>{zeroToLeft(item.codigo, 5)}</CircleCodeComponente>}
+              code={zeroToLeft(item.codigo, 5)}
               title={item.fantasia}
               subTitle={item.nome}
             />
