@@ -1,7 +1,7 @@
 /**
  * "Crédito do Cliente" paged up to 5,000 rows (100 pages of 50): appending a page must cost
  * about the same whether 50 or 4,950 rows are already loaded. The run fails when the late
- * pages cost more than twice as much as the early ones.
+ * pages cost more than 1.5 times the early ones.
  */
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -97,10 +97,10 @@ test('appending a page of client credit costs the same at 50 and at 4,950 rows',
       `  page 1 (first display, 50 rows): ${firstPage.toFixed(2)} ms`,
       `  pages 2-11  (after 50-500 rows):    median ${median(early).toFixed(2)} ms, ${median(rendersOf.slice(2, 12))} commits`,
       `  pages 91-100 (after 4,500-4,950 rows): median ${median(late).toFixed(2)} ms, ${median(rendersOf.slice(PAGES - 9, PAGES + 1))} commits`,
-      `  ratio late/early: ${ratio.toFixed(2)} (must stay <= 2); requests: ${requests.length}`,
+      `  ratio late/early: ${ratio.toFixed(2)} (must stay <= 1.5); requests: ${requests.length}`,
     ].join('\n'),
   );
   expect(loaded()).toBe(TOTAL);
   expect(requests).toHaveLength(PAGES);
-  expect(ratio).toBeLessThanOrEqual(2);
+  expect(ratio).toBeLessThanOrEqual(1.5);
 });

@@ -1,7 +1,7 @@
 /**
  * First render of a list screen built on the report pattern, with 50 and with 5,000 rows.
  * The list is virtualised, so the second must cost about the same as the first: the run fails
- * when it costs more than twice as much.
+ * when it costs more than 1.5 times as much.
  */
 import type { RenderResult } from '@testing-library/react-native';
 import React from 'react';
@@ -55,8 +55,8 @@ test('first render of a report list does not grow with its rows', async () => {
       'Report list, first render (React commit time, mean of 10 runs):',
       line(50, small),
       line(5000, large),
-      `ratio 5000/50: ${ratio.toFixed(2)} (must stay <= 2)`,
+      `ratio 5000/50: ${ratio.toFixed(2)} (must stay <= 1.5)`,
     ].join('\n'),
   );
-  expect(ratio).toBeLessThanOrEqual(2);
+  expect(ratio).toBeLessThanOrEqual(1.5);
 });
