@@ -170,13 +170,21 @@ export function usePagedReport<Answer, Row, Query = undefined>(
   const alive = useRef(true);
   // The transfers running; a newer search or leaving the screen stops them.
   const transfers = useRef(new Set<AbortController>());
+  // The search, query and pull the list last loaded (or was opened) for.
+  const seen = useRef<{ key: string | null; round: number }>({
+    key: opening ? key : null,
+    round: 0,
+  });
   useEffect(() => {
     alive.current = true;
     const running = transfers.current;
+    const loaded = seen.current;
     return () => {
       alive.current = false;
       running.forEach((t) => t.abort());
       running.clear();
+      // Mounted again (as a dev check does), it loads again what was stopped here.
+      loaded.key = null;
     };
   }, []);
 
@@ -295,15 +303,12 @@ export function usePagedReport<Answer, Row, Query = undefined>(
     [supersede],
   );
 
-  const seen = useRef<{ key: string | null; round: number }>({
-    key: opening ? key : null,
-    round: 0,
-  });
   useEffect(() => {
     const last = seen.current;
     if (last.key === key && last.round === round) return;
-    seen.current = { key, round };
     const pulled = last.round !== round;
+    last.key = key;
+    last.round = round;
     if (!pulled && opening && key === opening.key) {
       // Back to the opener's search: its rows again, and nothing of the search before.
       supersede();
