@@ -37,5 +37,10 @@ export { filterBySearch, useLocalSearch } from './localSearch';
 export type { SearchFields } from './localSearch';
 export { legendPairsOf, LegendRows } from './legend';
 export type { LegendRowsProps } from './legend';
-export { usePagedReport, PAGE_END_THRESHOLD } from './usePagedReport';
+export {
+  usePagedReport,
+  LOADING_PAGE_TEXT,
+  NEXT_PAGE_FAILED_TEXT,
+  PAGE_END_THRESHOLD,
+} from './usePagedReport';
 export type { PageOf, PagedListProps, PagedReport, PagedReportConfig } from './usePagedReport';
