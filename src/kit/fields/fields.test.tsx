@@ -1,13 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderWithTheme } from '../../../test/helpers/withTheme';
 import { CircleCodeComponente } from './CircleCodeComponente';
 import DisplayInfo from './DisplayInfo';
 import DisplayInfoLarge from './DisplayInfoLarge';
 import DisplayInfoSmall from './DisplayInfoSmall';
 import { isNegativeValue } from './displayValue';
 import IF from './IF';
+import { INFO_LINE, InfoPairs, type InfoEntry, type InfoPairsProps } from './InfoPairs';
 
 describe('negative rule', () => {
   it.each<[unknown, boolean]>([
@@ -179,5 +182,110 @@ describe('IF', () => {
       </IF>,
     );
     expect(screen.queryByText('conteúdo') !== null).toBe(shown);
+  });
+});
+
+describe('InfoPairs', () => {
+  /** The host views right below `node`, through the components that wrap them. */
+  const hostsBelow = (node: ReactTestInstance): ReactTestInstance[] =>
+    node.children.flatMap((child) =>
+      typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostsBelow(child),
+    );
+  const labelIn = (node: ReactTestInstance): string =>
+    node.findAll((n) => typeof n.type === 'string' && n.props.accessible === true)[0]?.props
+      .accessibilityLabel ?? '·';
+  /** Each row as the labels of its fields ('·' for an empty cell), a line as '—'. */
+  const layout = () =>
+    hostsBelow(screen.getByTestId('pairs')).map((node) =>
+      StyleSheet.flatten(node.props.style)?.flexDirection === 'row'
+        ? hostsBelow(node).map(labelIn)
+        : '—',
+    );
+  const show = (fields: readonly InfoEntry[], props: Omit<InfoPairsProps, 'fields'> = {}) =>
+    renderWithTheme(
+      <View testID="pairs">
+        <InfoPairs fields={fields} {...props} />
+      </View>,
+    );
+
+  it.each<[string, readonly InfoEntry[], Omit<InfoPairsProps, 'fields'>, (string | string[])[]]>([
+    [
+      'two to a row, the odd last alone, one tag',
+      [
+        ['Pendente', '1,00'],
+        ['Juros/Multa', '2,00'],
+        ['A Receber', '3,00'],
+      ],
+      { tag: 'total' },
+      [['infoTotalpendenteContent', 'infoTotaljurosMultaContent'], ['infoTotalareceberContent']],
+    ],
+    [
+      'a tag of its own wins over the one of all',
+      [
+        ['Valor pendente', '1,00'],
+        ['Crédito(-)', '2,00', 'Credito'],
+        INFO_LINE,
+        ['Total', '3,00', 'tag'],
+      ],
+      { tag: 'total' },
+      [
+        ['infoTotalvalorPendenteContent', 'infocreditocreditoContent'],
+        '—',
+        ['infoTagtotalContent'],
+      ],
+    ],
+    [
+      'a line closes a half-filled row',
+      [['Disponível', '1,00'], INFO_LINE, ['Saldo', '2,00'], ['Data', '']],
+      { tag: 3 },
+      [['info3disponivelContent'], '—', ['info3saldoContent', 'info3dataContent']],
+    ],
+    [
+      'three to a row with an empty cell holding the first column',
+      [
+        ['Valor', '1,00'],
+        ['Recebido', '2,00'],
+        ['Documento', '3,00'],
+        null,
+        ['Qntda.', 2],
+        ['Parcela', 1],
+      ],
+      { columns: 3 },
+      [
+        ['infoValorContent', 'infoRecebidoContent', 'infoDocumentoContent'],
+        ['·', 'infoQntdaContent', 'infoParcelaContent'],
+      ],
+    ],
+  ])('%s', (_name, fields, props, rows) => {
+    show(fields, props);
+    expect(layout()).toEqual(rows);
+  });
+
+  it('shows each value, a negative one in red, and the small fields in their own look', () => {
+    show([
+      ['Saldo', '-35,50'],
+      ['Cidade', 'campinas/SP'],
+    ]);
+    expect(screen.getByLabelText('infoSaldoContent')).toHaveStyle({ color: '#E65D4E' });
+    expect(screen.getByLabelText('infoSaldoContent')).toHaveStyle({ fontSize: 16 });
+    screen.unmount();
+
+    show(
+      [
+        ['Saldo', '-35,50'],
+        { caption: 'Cidade', value: 'SAO PAULO/SP', valueStyle: { textTransform: 'none' } },
+        { caption: 'Nome', value: 'um nome longo', breakLine: true },
+      ],
+      { small: true },
+    );
+    expect(screen.getByLabelText('infoSaldoContent')).toHaveStyle({
+      color: '#042043',
+      fontSize: 14,
+      textTransform: 'capitalize',
+    });
+    expect(screen.getByLabelText('infoCidadeContent')).toHaveStyle({ textTransform: 'none' });
+    expect(screen.getByLabelText('infoCidadeContent')).toHaveTextContent('SAO PAULO/SP');
+    expect(screen.getByLabelText('infoSaldoContent').props.numberOfLines).toBe(1);
+    expect(screen.getByLabelText('infoNomeContent').props.numberOfLines).toBeUndefined();
   });
 });

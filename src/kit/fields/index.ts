@@ -5,5 +5,5 @@ export { default as IF } from './IF';
 export { CircleCodeComponente, Circle, Title } from './CircleCodeComponente';
 export { isNegativeValue, toDisplayText, NEGATIVE_COLOR, VALUE_COLOR } from './displayValue';
 export type { DisplayInfoProps, DisplayInfoSmallProps } from './types';
-export { InfoPairs } from './InfoPairs';
-export type { InfoPair } from './InfoPairs';
+export { EmptyCell, INFO_LINE, InfoPairs } from './InfoPairs';
+export type { InfoEntry, InfoField, InfoPair, InfoPairsProps } from './InfoPairs';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DisplayInfo } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { camelize, formatValue } from '../../kit/utils';
 import {
   A_VENCER_10_A_30_DIAS,
@@ -13,7 +13,7 @@ import {
   VENCIDAS_MAIS_30_DIAS,
   type AgingBuckets,
 } from './agingBuckets';
-import { Line, PrimaryTitle, Row, SecondaryTitle } from './PieSummaryStyles';
+import { Line, PrimaryTitle, SecondaryTitle } from './PieSummaryStyles';
 
 export interface AgingCardProps {
   title: string;
@@ -25,36 +25,39 @@ export interface AgingCardProps {
 /** The seven due-date buckets of one payment kind: today, then overdue, then to come. */
 export function AgingCard({ title, buckets, todayCaption }: AgingCardProps) {
   const tag = camelize(title);
-  const field = (position: number, caption: string, group = '') => (
-    <DisplayInfo
-      caption={caption}
-      value={formatValue(bucketAt(buckets, position)?.valorTotal)}
-      tag={`${tag}${group}`}
-    />
-  );
+  const total = (position: number) => formatValue(bucketAt(buckets, position)?.valorTotal);
   return (
     <>
       <PrimaryTitle>{title}</PrimaryTitle>
-      <Row>
-        {field(
-          VENCIDAS_HOJE,
-          todayCaption ?? bucketAt(buckets, VENCIDAS_HOJE)?.labelRangeVencimento ?? '',
-        )}
-      </Row>
+      <InfoPairs
+        tag={tag}
+        fields={[
+          [
+            todayCaption ?? bucketAt(buckets, VENCIDAS_HOJE)?.labelRangeVencimento ?? '',
+            total(VENCIDAS_HOJE),
+          ],
+        ]}
+      />
       <Line />
       <SecondaryTitle>Vencidas</SecondaryTitle>
-      <Row>
-        {field(VENCIDAS_MAIS_30_DIAS, 'Mais de 30 dias', 'Vencidas')}
-        {field(VENCIDAS_11_A_30_DIAS, 'Entre 11 a 30 dias', 'Vencidas')}
-      </Row>
-      <Row>{field(VENCIDAS_10_DIAS, 'Até 10 dias', 'Vencidas')}</Row>
+      <InfoPairs
+        tag={`${tag}Vencidas`}
+        fields={[
+          ['Mais de 30 dias', total(VENCIDAS_MAIS_30_DIAS)],
+          ['Entre 11 a 30 dias', total(VENCIDAS_11_A_30_DIAS)],
+          ['Até 10 dias', total(VENCIDAS_10_DIAS)],
+        ]}
+      />
       <Line />
       <SecondaryTitle>A Vencer</SecondaryTitle>
-      <Row>
-        {field(A_VENCER_ATE_10_DIAS, 'Até 10 dias', 'AVencer')}
-        {field(A_VENCER_10_A_30_DIAS, 'Entre 11 a 30 dias', 'AVencer')}
-      </Row>
-      <Row>{field(A_VENCER_MAIS_30_DIAS, 'Mais de 30 dias', 'AVencer')}</Row>
+      <InfoPairs
+        tag={`${tag}AVencer`}
+        fields={[
+          ['Até 10 dias', total(A_VENCER_ATE_10_DIAS)],
+          ['Entre 11 a 30 dias', total(A_VENCER_10_A_30_DIAS)],
+          ['Mais de 30 dias', total(A_VENCER_MAIS_30_DIAS)],
+        ]}
+      />
     </>
   );
 }

@@ -3,10 +3,10 @@ import { FlatList } from 'react-native';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent, useRightHeaderLayout } from '../../kit/chrome';
-import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
+import { DisplayInfo, InfoPairs } from '../../kit/fields';
 import { formatValue, parseDateTimeToBr, zeroToLeft } from '../../kit/utils';
 import { CLIENT_CREDIT_ROUTINE, type CreditClient } from './ClientCredit';
-import { Line, PageContainer, Row, Title } from './ClientCredit.styles';
+import { Line, PageContainer, Title } from './ClientCredit.styles';
 
 interface Props {
   route: { params?: { item?: CreditClient } };
@@ -34,14 +34,15 @@ export function ClientCreditDetails({ route }: Props) {
           <InfoContainerCardComponent>
             <Title>{item.title}</Title>
             <Line />
-            <Row>
-              <DisplayInfoSmall caption="Data/Hora" value={parseDateTimeToBr(item.dateTime)} />
-              <DisplayInfoSmall caption="Débito" value={formatValue(item.debito)} />
-            </Row>
-            <Row>
-              <DisplayInfoSmall caption="Crédito" value={formatValue(item.credito)} />
-              <DisplayInfoSmall caption="Saldo" value={formatValue(item.saldo)} />
-            </Row>
+            <InfoPairs
+              small
+              fields={[
+                ['Data/Hora', parseDateTimeToBr(item.dateTime)],
+                ['Débito', formatValue(item.debito)],
+                ['Crédito', formatValue(item.credito)],
+                ['Saldo', formatValue(item.saldo)],
+              ]}
+            />
           </InfoContainerCardComponent>
         )}
       />

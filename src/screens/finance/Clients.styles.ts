@@ -1,7 +1,6 @@
-import { Container, HorizontalLine, RowComponent } from '../../kit/theme';
+import { Container, HorizontalLine } from '../../kit/theme';
 
 export const Page = Container;
-export const Row = RowComponent;
 export const Line = HorizontalLine;
 
 // The city already comes as "City/UF"; the field must not re-case it.

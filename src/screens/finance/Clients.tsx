@@ -4,9 +4,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { CardHead, EmptyRequest, TouchableCardComponent } from '../../kit/cards';
-import { DisplayInfoSmall } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { formatCnpjCpf, formatValue, handleFormatValue, zeroToLeft } from '../../kit/utils';
-import { cityValueStyle, Line, Page, Row } from './Clients.styles';
+import { cityValueStyle, Line, Page } from './Clients.styles';
 
 /** The figures of one client's open documents. */
 export interface ReceivableClientTotals {
@@ -68,24 +68,19 @@ export function Clients({ navigation, route }: Props) {
               subTitle={item.nome}
             />
             <Line />
-            <Row>
-              <DisplayInfoSmall caption="CPF/CNPJ" value={formatCnpjCpf(item.cpfcnpj)} />
-              <DisplayInfoSmall
-                caption="Cidade"
-                value={handleFormatValue(item.cidade)}
-                valueStyle={cityValueStyle}
-              />
-            </Row>
-            <Row>
-              <DisplayInfoSmall
-                caption="Quant. documentos"
-                value={zeroToLeft(item.totais?.quantDocumentos, 3)}
-              />
-              <DisplayInfoSmall
-                caption="Total a receber"
-                value={formatValue(item.totais?.valorAReceber)}
-              />
-            </Row>
+            <InfoPairs
+              small
+              fields={[
+                ['CPF/CNPJ', formatCnpjCpf(item.cpfcnpj)],
+                {
+                  caption: 'Cidade',
+                  value: handleFormatValue(item.cidade),
+                  valueStyle: cityValueStyle,
+                },
+                ['Quant. documentos', zeroToLeft(item.totais?.quantDocumentos, 3)],
+                ['Total a receber', formatValue(item.totais?.valorAReceber)],
+              ]}
+            />
           </TouchableCardComponent>
         )}
       />

@@ -1,4 +1,3 @@
-import { HorizontalLine, RowComponent } from '../../kit/theme';
+import { HorizontalLine } from '../../kit/theme';
 
-export const Row = RowComponent;
 export const Line = HorizontalLine;

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
-import { DisplayInfo } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { formatValue, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
-import { Line, Row } from './CreditBySupplier.styles';
+import { Line } from './CreditBySupplier.styles';
 
 export interface SupplierCredit {
   codigo: number;
@@ -76,10 +76,13 @@ export function CreditBySupplier({
               subTitleLabel={`touchCard${index}SubTitleContent`}
             />
             <Line />
-            <Row>
-              <DisplayInfo caption="Saldo atual" value={formatValue(item.saldo)} tag={index} />
-              <DisplayInfo caption="Cidade" value={place(item)} tag={index} />
-            </Row>
+            <InfoPairs
+              tag={index}
+              fields={[
+                ['Saldo atual', formatValue(item.saldo)],
+                ['Cidade', place(item)],
+              ]}
+            />
           </TouchableCardComponent>
         ),
       }}

@@ -1,6 +1,5 @@
-import { HorizontalLine, RowComponent } from '../../kit/theme';
+import { HorizontalLine } from '../../kit/theme';
 
-export const Row = RowComponent;
 export const Line = HorizontalLine;
 
 export { CardHeadTitle as Title } from '../../kit/cards';

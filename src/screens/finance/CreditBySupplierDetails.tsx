@@ -2,11 +2,11 @@ import React from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
+import { DisplayInfo, InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue, parseDateTimeToBr, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_DETAILS_PATH } from '../../http/catalogue';
-import { Line, Row, Title } from './CreditBySupplierDetails.styles';
+import { Line, Title } from './CreditBySupplierDetails.styles';
 
 export interface SupplierCreditEntry {
   codigo: number;
@@ -71,18 +71,15 @@ export function CreditBySupplierDetails({ route }: Props) {
           <InfoContainerCardComponent>
             <Title accessibilityLabel={`infoCard${index}TitleContent`}>{item.historico}</Title>
             <Line />
-            <Row>
-              <DisplayInfo
-                caption="Data/Hora"
-                value={parseDateTimeToBr(item.dataHora)}
-                tag={index}
-              />
-              <DisplayInfo caption="Entrada" value={formatValue(item.entrada)} tag={index} />
-            </Row>
-            <Row>
-              <DisplayInfo caption="Saída" value={formatValue(item.saida)} tag={index} />
-              <DisplayInfo caption="Saldo" value={formatValue(item.saldo)} tag={index} />
-            </Row>
+            <InfoPairs
+              tag={index}
+              fields={[
+                ['Data/Hora', parseDateTimeToBr(item.dataHora)],
+                ['Entrada', formatValue(item.entrada)],
+                ['Saída', formatValue(item.saida)],
+                ['Saldo', formatValue(item.saldo)],
+              ]}
+            />
           </InfoContainerCardComponent>
         ),
       }}

@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { InfoLegendChart, PairBarChart, type PairBarSeries } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatNumber, formatValue, getShortMonth } from '../../kit/utils';
@@ -124,25 +124,14 @@ export function Overdue() {
           >
             <PrimaryTitle>{item.data}</PrimaryTitle>
             <Line />
-            <Row>
-              <DisplayInfo
-                caption="Valor previsto"
-                value={formatValue(item.valorPrevisto)}
-                tag={index}
-              />
-              <DisplayInfo
-                caption="Valor recebido"
-                value={formatValue(item.valorRealizado)}
-                tag={index}
-              />
-            </Row>
-            <Row>
-              <DisplayInfo
-                caption={`${STRING_QTDE} inadimplentes`}
-                value={formatNumber(item.quantInadimplentes)}
-                tag={index}
-              />
-            </Row>
+            <InfoPairs
+              tag={index}
+              fields={[
+                ['Valor previsto', formatValue(item.valorPrevisto)],
+                ['Valor recebido', formatValue(item.valorRealizado)],
+                [`${STRING_QTDE} inadimplentes`, formatNumber(item.quantInadimplentes)],
+              ]}
+            />
           </TouchableCardComponent>
         ),
       }}

@@ -1,6 +1,5 @@
-import { Container, HorizontalLine, InfoWrapper, RowComponent } from '../../kit/theme';
+import { Container, HorizontalLine, InfoWrapper } from '../../kit/theme';
 
 export { InfoWrapper };
 export const PageContainer = Container;
-export const Row = RowComponent;
 export const Line = HorizontalLine;

@@ -8,12 +8,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
-import { DisplayInfo } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { formatCnpjCpf, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
 import { GET_OVERDUE_COSTUMERS_PATH } from '../../http/catalogue';
 import type { OverdueCustomersParams } from './Overdue';
-import { Line, Row } from './OverdueCustomers.styles';
+import { Line } from './OverdueCustomers.styles';
 
 /** One client who defaulted in the month. */
 export interface OverdueClient {
@@ -70,30 +70,15 @@ export function OverdueCustomers() {
               subTitle={item.nomeCliente}
             />
             <Line />
-            <Row>
-              <DisplayInfo
-                caption="CPF/CNPJ"
-                value={formatCnpjCpf(item.cpfCnpjCliente)}
-                tag={index}
-              />
-              <DisplayInfo
-                caption="Cidade"
-                value={`${item.nomeCidade ?? ''}/${item.uf ?? ''}`}
-                tag={index}
-              />
-            </Row>
-            <Row>
-              <DisplayInfo
-                caption="Valor Previsto"
-                value={formatValue(item.valorPrevisto)}
-                tag={index}
-              />
-              <DisplayInfo
-                caption="Valor recebido"
-                value={formatValue(item.valorRealizado)}
-                tag={index}
-              />
-            </Row>
+            <InfoPairs
+              tag={index}
+              fields={[
+                ['CPF/CNPJ', formatCnpjCpf(item.cpfCnpjCliente)],
+                ['Cidade', `${item.nomeCidade ?? ''}/${item.uf ?? ''}`],
+                ['Valor Previsto', formatValue(item.valorPrevisto)],
+                ['Valor recebido', formatValue(item.valorRealizado)],
+              ]}
+            />
           </TouchableCardComponent>
         ),
       }}

@@ -3,11 +3,10 @@ import React, { useState } from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { FilterButtonBar, NavHeader } from '../../kit/chrome';
-import { DisplayInfoSmall } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatPhoneNumber, formatValue, parseDateToBr } from '../../kit/utils';
 import { GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
-import { Row } from './ReceivableDetails.styles';
 import {
   OVERDUE_GROUPS,
   RECEIVABLES_BREADCRUMB,
@@ -71,18 +70,17 @@ export function ReceivableDetails({ tipo, overdue }: ReceivableDetailsProps) {
 function DocumentCard({ document }: { document: ReceivableDocument }) {
   return (
     <InfoContainerCardComponent>
-      <Row>
-        <DisplayInfoSmall caption="Código cliente" value={document.clienteId} />
-        <DisplayInfoSmall caption="Nome cliente" value={document.clienteNome} />
-      </Row>
-      <Row>
-        <DisplayInfoSmall caption="Telefone" value={formatPhoneNumber(document.clienteFone)} />
-        <DisplayInfoSmall caption="Número do documento" value={document.codigo} />
-      </Row>
-      <Row>
-        <DisplayInfoSmall caption="Valor" value={formatValue(document.valor)} />
-        <DisplayInfoSmall caption="Data vencimento" value={parseDateToBr(document.vencimento)} />
-      </Row>
+      <InfoPairs
+        small
+        fields={[
+          ['Código cliente', document.clienteId],
+          ['Nome cliente', document.clienteNome],
+          ['Telefone', formatPhoneNumber(document.clienteFone)],
+          ['Número do documento', document.codigo],
+          ['Valor', formatValue(document.valor)],
+          ['Data vencimento', parseDateToBr(document.vencimento)],
+        ]}
+      />
     </InfoContainerCardComponent>
   );
 }

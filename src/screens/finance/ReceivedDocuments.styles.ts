@@ -1,9 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { ColumnComponent, HorizontalLine, RowComponent, TextPrimaryTitle } from '../../kit/theme';
+import { HorizontalLine, TextPrimaryTitle } from '../../kit/theme';
 
-export const Row = RowComponent;
-export const Column = ColumnComponent;
 export const Line = HorizontalLine;
 
 export const DateBlock = styled.View`
@@ -29,8 +27,3 @@ export const DatesRow = styled.View`
 export { CardHeadTitle as Title } from '../../kit/cards';
 
 export { CardHeadSubTitle as SecondaryTitle } from '../../kit/cards';
-
-/** Holds a column's place in a row without a caption or a value. */
-export const EmptyCell = styled.View`
-  flex: 1;
-`;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { CalendarGlyph } from '../../kit/chrome/icons';
-import { DisplayInfo } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { CustomButtom } from '../../kit/inputs';
 import { DateAndMonthPicker, Display } from '../../kit/pickers';
 import { ReportPage, useReport } from '../../kit/report';
@@ -22,9 +22,7 @@ import {
   DatesRow,
   DateTitle,
   DateTitleRow,
-  EmptyCell,
   Line,
-  Row,
   SecondaryTitle,
   Title,
 } from './ReceivedDocuments.styles';
@@ -141,20 +139,24 @@ export function ReceivedDocuments() {
             </Title>
             <SecondaryTitle>{displayText(item.documento)}</SecondaryTitle>
             <Line />
-            <Row>
-              <DisplayInfo caption="Data Vencimento" value={parseDateToBr(item.vencimento) ?? ''} />
-              <DisplayInfo caption="Data Recebida" value={parseDateToBr(item.recebimento) ?? ''} />
-            </Row>
-            <Row>
-              <DisplayInfo caption="Valor Parcela" value={formatValue(item.valorParcela)} />
-              <DisplayInfo caption="Valor Recebido" value={formatValue(item.valorRecebido)} />
-              <DisplayInfo caption="Valor Documento" value={formatValue(item.valorDocumento)} />
-            </Row>
-            <Row>
-              <EmptyCell />
-              <DisplayInfo caption="Qntda. Parcela" value={item.quantParcela} />
-              <DisplayInfo caption="Parcela" value={item.parcela} />
-            </Row>
+            <InfoPairs
+              fields={[
+                ['Data Vencimento', parseDateToBr(item.vencimento) ?? ''],
+                ['Data Recebida', parseDateToBr(item.recebimento) ?? ''],
+              ]}
+            />
+            <InfoPairs
+              columns={3}
+              fields={[
+                ['Valor Parcela', formatValue(item.valorParcela)],
+                ['Valor Recebido', formatValue(item.valorRecebido)],
+                ['Valor Documento', formatValue(item.valorDocumento)],
+                // The count and the number stand under the second and third columns.
+                null,
+                ['Qntda. Parcela', item.quantParcela],
+                ['Parcela', item.parcela],
+              ]}
+            />
           </InfoContainerCardComponent>
         ),
       }}
