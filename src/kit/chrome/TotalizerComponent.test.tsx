@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '../../../test/helpers/withTheme';
+import { INFO_LINE } from '../fields';
 import { TotalizerComponent } from './TotalizerComponent';
 
 describe('TotalizerComponent', () => {
@@ -64,5 +65,39 @@ describe('TotalizerComponent', () => {
     // And a later press unfolds once more from rest.
     fireEvent.press(screen.getByLabelText('totalTouchContent'));
     expect(screen.getByText('Total')).toBeOnTheScreen();
+  });
+
+  it('lays its pairs out from data, each tagged, with the children below them', () => {
+    renderWithTheme(
+      <TotalizerComponent
+        totalTitle="Total receber"
+        totalValue="915,30"
+        tag="total"
+        pairs={[
+          ['Valor pendente', '1.200,50'],
+          ['Crédito(-)', '-300,00', 'Credito'],
+          INFO_LINE,
+          ['Total selecionado', '0,00'],
+        ]}
+      >
+        <Text>Observação</Text>
+      </TotalizerComponent>,
+    );
+    fireEvent.press(screen.getByLabelText('totalTouchContent'));
+    const shown = screen
+      .getAllByText(/./)
+      .map((node) => node.props.accessibilityLabel ?? node.props.children);
+    expect(shown.slice(shown.indexOf('Total'))).toEqual([
+      'Total',
+      'Valor pendente',
+      'infoTotalvalorPendenteContent',
+      'Crédito(-)',
+      'infocreditocreditoContent',
+      'Total selecionado',
+      'infoTotaltotalSelecionadoContent',
+      'Observação',
+    ]);
+    expect(screen.getByLabelText('infocreditocreditoContent')).toHaveStyle({ color: '#E65D4E' });
+    expect(screen.getByLabelText('infoTotaltotalSelecionadoContent')).toHaveTextContent('0,00');
   });
 });

@@ -4,6 +4,8 @@ import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { toDisplayText } from '../fields/displayValue';
+import { InfoPairs, type InfoEntry } from '../fields/InfoPairs';
+import type { DisplayInfoProps } from '../fields/types';
 import { ChevronGlyph } from './icons';
 import {
   Content,
@@ -20,6 +22,11 @@ export interface TotalizerProps {
   totalTitle: string;
   /** Already formatted by the screen; anything but a text or a finite number shows as empty. */
   totalValue?: unknown;
+  /** The unfolded totals as data, laid out two to a row (lines and empty cells as in `InfoPairs`). */
+  pairs?: readonly InfoEntry[];
+  /** Folded into the label of every pair that has no tag of its own. */
+  tag?: DisplayInfoProps['tag'];
+  /** Drawn below the pairs, for what is not a caption over a value. */
   children?: React.ReactNode;
 }
 
@@ -27,7 +34,13 @@ const DURATION = 500;
 const FOLD_LABEL_DELAY = 300;
 
 /** Footer with one total that unfolds to the screen's block of totals. */
-export function TotalizerComponent({ totalTitle, totalValue, children }: TotalizerProps) {
+export function TotalizerComponent({
+  totalTitle,
+  totalValue,
+  pairs,
+  tag,
+  children,
+}: TotalizerProps) {
   const { colors } = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
   const position = useRef(0);
@@ -94,6 +107,7 @@ export function TotalizerComponent({ totalTitle, totalValue, children }: Totaliz
         )}
       </HeaderRow>
       <Content $open={shown} onPress={toggle} accessible={false}>
+        {pairs ? <InfoPairs fields={pairs} tag={tag} /> : null}
         {children}
       </Content>
     </Footer>

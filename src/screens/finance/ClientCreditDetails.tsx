@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent, useRightHeaderLayout } from '../../kit/chrome';
-import { DisplayInfo, InfoPairs } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { formatValue, parseDateTimeToBr, zeroToLeft } from '../../kit/utils';
 import { CLIENT_CREDIT_ROUTINE, type CreditClient } from './ClientCredit';
 import { Line, PageContainer, Title } from './ClientCredit.styles';
@@ -46,9 +46,11 @@ export function ClientCreditDetails({ route }: Props) {
           </InfoContainerCardComponent>
         )}
       />
-      <TotalizerComponent totalTitle="Disponivel: " totalValue={String(available ?? '')}>
-        <DisplayInfo caption="Disponivel" value={available} />
-      </TotalizerComponent>
+      <TotalizerComponent
+        totalTitle="Disponivel: "
+        totalValue={String(available ?? '')}
+        pairs={[['Disponivel', available]]}
+      />
     </PageContainer>
   );
 }

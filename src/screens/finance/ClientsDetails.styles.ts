@@ -1,10 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { Container, HorizontalLine, RowComponent } from '../../kit/theme';
+import { Container } from '../../kit/theme';
 
 export const Page = Container;
-export const Row = RowComponent;
-export const Line = HorizontalLine;
 
 export const TICKED_BORDER = '#4b6e8b';
 export const UNTICKED_BORDER = '#FFFFFF';

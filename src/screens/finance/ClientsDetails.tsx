@@ -11,7 +11,7 @@ import {
   HeaderShareButton,
   TotalizerComponent,
 } from '../../kit/chrome';
-import { DisplayInfo, InfoPairs } from '../../kit/fields';
+import { INFO_LINE, InfoPairs } from '../../kit/fields';
 import {
   createPDFWithCredit,
   formatValue,
@@ -23,15 +23,7 @@ import { useShowAbout } from '../../navigation/about';
 import type { AuthState } from '../../session/authSlice';
 import { useAuth } from '../../session/useAuth';
 import type { ClientDocument, ReceivableClient } from './Clients';
-import {
-  cardBorder,
-  Line,
-  listContent,
-  Page,
-  Row,
-  TitleBand,
-  TitleText,
-} from './ClientsDetails.styles';
+import { cardBorder, listContent, Page, TitleBand, TitleText } from './ClientsDetails.styles';
 
 const documentTotal = (d: ClientDocument) => d.valorpendente + d.valorjurocalculado;
 const sum = (docs: readonly ClientDocument[], of: (d: ClientDocument) => number) =>
@@ -163,40 +155,16 @@ export function ClientsDetails({ navigation, route }: Props) {
           <TotalizerComponent
             totalTitle="Total receber"
             totalValue={String(formatValue(totais?.valorAReceber) ?? '')}
-          >
-            <Row>
-              <DisplayInfo
-                caption="Valor pendente"
-                value={formatValue(totais?.valorPendente)}
-                tag="total"
-              />
-              <DisplayInfo
-                caption="Juros/Multa(+)"
-                value={formatValue(totais?.valorJurosMulta)}
-                tag="total"
-              />
-            </Row>
-            <Row>
-              <DisplayInfo
-                caption="Crédito(-)"
-                value={formatValue(totais?.valorSaldo)}
-                tag="Credito"
-              />
-            </Row>
-            <Line />
-            <Row>
-              <DisplayInfo
-                caption="Total a receber"
-                value={formatValue(totais?.valorAReceber)}
-                tag="tag"
-              />
-              <DisplayInfo
-                caption="Total selecionado"
-                value={formatValue(selectedTotal)}
-                tag="total"
-              />
-            </Row>
-          </TotalizerComponent>
+            tag="total"
+            pairs={[
+              ['Valor pendente', formatValue(totais?.valorPendente)],
+              ['Juros/Multa(+)', formatValue(totais?.valorJurosMulta)],
+              ['Crédito(-)', formatValue(totais?.valorSaldo), 'Credito'],
+              INFO_LINE,
+              ['Total a receber', formatValue(totais?.valorAReceber), 'tag'],
+              ['Total selecionado', formatValue(selectedTotal)],
+            ]}
+          />
         </>
       ) : (
         <View style={listContent}>

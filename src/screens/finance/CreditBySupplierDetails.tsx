@@ -2,7 +2,7 @@ import React from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent } from '../../kit/chrome';
-import { DisplayInfo, InfoPairs } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue, parseDateTimeToBr, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_DETAILS_PATH } from '../../http/catalogue';
@@ -54,13 +54,9 @@ export function CreditBySupplierDetails({ route }: Props) {
           <TotalizerComponent
             totalTitle="Saldo disponível"
             totalValue={formatValue(data.totais.totalSaldoDisponivel)}
-          >
-            <DisplayInfo
-              caption="Disponível"
-              value={formatValue(data.totais.totalSaldoDisponivel)}
-              tag="total"
-            />
-          </TotalizerComponent>
+            tag="total"
+            pairs={[['Disponível', formatValue(data.totais.totalSaldoDisponivel)]]}
+          />
         ) : null
       }
       list={{

@@ -1,10 +1,9 @@
 import React from 'react';
 
 import { TotalizerComponent } from '../../kit/chrome';
-import { InfoPairs } from '../../kit/fields';
+import { INFO_LINE } from '../../kit/fields';
 import { formatValue } from '../../kit/utils';
 import { GET_DOCUMENTS_TO_PAY } from '../../http/catalogue';
-import { Line } from './DocumentsToPay.styles';
 import { SupplierDocumentsList } from './supplierDocuments';
 
 export interface DocumentsToPayTotal {
@@ -22,18 +21,18 @@ export function DocumentsToPay() {
       detailRoute="Documentos a pagar detalhes"
       documentTotal={(row) => row.totalPendente}
       footer={(total) => (
-        <TotalizerComponent totalTitle="Total a pagar" totalValue={formatValue(total.totalAPagar)}>
-          <InfoPairs
-            tag="total"
-            fields={[
-              ['Subtotal', formatValue(total.totalPendente)],
-              ['Juros/Multa(+)', formatValue(total.totalJurosMulta)],
-              ['Desconto', formatValue(total.totalDesconto)],
-            ]}
-          />
-          <Line />
-          <InfoPairs tag="total" fields={[['Total', formatValue(total.totalAPagar)]]} />
-        </TotalizerComponent>
+        <TotalizerComponent
+          totalTitle="Total a pagar"
+          totalValue={formatValue(total.totalAPagar)}
+          tag="total"
+          pairs={[
+            ['Subtotal', formatValue(total.totalPendente)],
+            ['Juros/Multa(+)', formatValue(total.totalJurosMulta)],
+            ['Desconto', formatValue(total.totalDesconto)],
+            INFO_LINE,
+            ['Total', formatValue(total.totalAPagar)],
+          ]}
+        />
       )}
     />
   );

@@ -137,16 +137,13 @@ export function OverdueInstallment({ navigation, route }: Props) {
           <TotalizerComponent
             totalTitle="Total receber"
             totalValue={String(formatValue(data.total.valorTotal) ?? '')}
-          >
-            <InfoPairs
-              tag="total"
-              fields={[
-                ['Pendente', formatValue(data.total.valorPendente)],
-                ['Juros/Multa', formatValue(data.total.valorJurosMulta)],
-                ['A Receber', formatValue(data.total.valorTotal)],
-              ]}
-            />
-          </TotalizerComponent>
+            tag="total"
+            pairs={[
+              ['Pendente', formatValue(data.total.valorPendente)],
+              ['Juros/Multa', formatValue(data.total.valorJurosMulta)],
+              ['A Receber', formatValue(data.total.valorTotal)],
+            ]}
+          />
         ) : null
       }
     />

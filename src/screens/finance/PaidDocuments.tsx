@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { TotalizerComponent } from '../../kit/chrome';
-import { InfoPairs } from '../../kit/fields';
 import { formatValue } from '../../kit/utils';
 import { GET_PAID_DOCUMENTS_PATH } from '../../http/catalogue';
 import { SupplierDocumentsList } from './supplierDocuments';
@@ -25,17 +24,17 @@ export function PaidDocuments() {
       detailRoute="Documentos pagos detalhes"
       documentTotal={(row) => row.totalPago}
       footer={(total) => (
-        <TotalizerComponent totalTitle="Total pago" totalValue={formatValue(total.totalPago)}>
-          <InfoPairs
-            tag="total"
-            fields={[
-              ['Pago', formatValue(total.totalPago)],
-              ['Multa', formatValue(total.totalMulta)],
-              ['Juros', formatValue(total.totalJuros)],
-              ['Desconto', formatValue(total.totalDesconto)],
-            ]}
-          />
-        </TotalizerComponent>
+        <TotalizerComponent
+          totalTitle="Total pago"
+          totalValue={formatValue(total.totalPago)}
+          tag="total"
+          pairs={[
+            ['Pago', formatValue(total.totalPago)],
+            ['Multa', formatValue(total.totalMulta)],
+            ['Juros', formatValue(total.totalJuros)],
+            ['Desconto', formatValue(total.totalDesconto)],
+          ]}
+        />
       )}
     />
   );
