@@ -24,6 +24,8 @@ interface ReportPageBase<T> {
   report: Report<T>;
   /** Drawn above the filters: `NavHeader`, `SubHeaderPage`, a screen's own `FilterButtonBar`. */
   top?: React.ReactNode;
+  /** Drawn under the filters, outside the scroll: a line that stays while the cards scroll. */
+  belowFilters?: React.ReactNode;
   /** The footer (`TotalizerComponent`), drawn only while there is an answer. */
   footer?: (data: T) => React.ReactNode;
   /** Overlays of the screen's own (pickers), drawn over the page. */
@@ -52,7 +54,16 @@ export type ReportPageProps<T, Row> = ReportSummaryPageProps<T> | ReportListPage
 
 /** The page of a report screen: bars on top, the answer's content, footer and overlays. */
 export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
-  const { report, top, footer, overlays, message, refresh = true, refreshSpins = false } = props;
+  const {
+    report,
+    top,
+    belowFilters,
+    footer,
+    overlays,
+    message,
+    refresh = true,
+    refreshSpins = false,
+  } = props;
   const { layout, loading, data, hasData } = report;
   const list = useRef<FlatList<Row>>(null);
   const scroll = useRef<ScrollView>(null);
@@ -112,6 +123,7 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
     <Container>
       {top}
       {layout.monthFilter ? report.month.bar : null}
+      {belowFilters}
       {content}
       {hasData && footer ? footer(data as T) : null}
       {layout.monthFilter ? report.month.picker : null}

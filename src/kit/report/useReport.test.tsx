@@ -192,6 +192,16 @@ describe('report pattern: answers and failures', () => {
   });
 });
 
+describe('report pattern: an expired session', () => {
+  it('a 401 of the shared client goes to "Empresas" on "Ok" also where failures stay', async () => {
+    fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { status: 401, delay: 100 });
+    const app = await open(EXAMPLE_LIST, { via: 'api', failure: 'stay' });
+    expect(await screen.findByText('Não autorizado')).toBeOnTheScreen();
+    press('Ok');
+    await waitFor(() => expect(app.currentRoute()).toBe('Empresas'));
+  });
+});
+
 describe('report pattern: filters and reloads', () => {
   it('keeps only the latest answer when an older one arrives last', async () => {
     const older = [{ codigo: 1, nome: 'RESPOSTA ANTIGA', valor: 1 }];

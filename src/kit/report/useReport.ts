@@ -40,7 +40,7 @@ export interface ReportContext {
  * How a failure is shown. "customAlert": the `makeRequest` texts, "Ok" goes back (the overlay
  * stays until then). "goBack": `VeskQuorError` with its own texts, "Ok" goes back. "stay":
  * the alert of the request style (`makeRequest` texts, or `VeskQuorError`), and the screen
- * stays with no data.
+ * stays with no data; an expired session (401) still goes to "Empresas".
  */
 export type ReportFailure = 'customAlert' | 'goBack' | 'stay';
 
@@ -313,9 +313,10 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
         customAlert(error.title, error.statusText, nav);
       } else if (failure === 'stay' && !viaApi && error?.title) {
         customAlert(error.title, error.statusText);
-      } else if (failure === 'stay') {
+      } else if (failure === 'stay' && status !== 401) {
         new VeskQuorError(caught).showNativeAlert();
       } else {
+        // An expired session goes to "Empresas" on "Ok", also where the screen would stay.
         new VeskQuorError(caught).showNativeAlertGoBack();
       }
     } finally {
