@@ -30,6 +30,14 @@ import { Clients } from '../screens/finance/Clients';
 import { ClientsDetails } from '../screens/finance/ClientsDetails';
 import { OverdueInstallment } from '../screens/finance/OverdueInstallment';
 import { ToReceiveByClient } from '../screens/finance/ToReceiveByClient';
+import { OrderByClient } from '../screens/sales/OrderByClient';
+import { OrderDetail } from '../screens/sales/OrderDetail';
+import { OrderDetailProducts } from '../screens/sales/OrderDetailProducts';
+import { OrdersByDay } from '../screens/sales/OrdersByDay';
+import { PendingSales } from '../screens/sales/PendingSales';
+import { QuoteByPeriod } from '../screens/sales/QuoteByPeriod';
+import { QuoteBySalesperson } from '../screens/sales/QuoteBySalesperson';
+import { FiltersDailyGoals } from '../screens/sales/SalespersonPicker';
 import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
 import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
@@ -105,7 +113,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Fluxo de Caixa Detalhes': { component: Placeholder }, // CashFlowDetails
   'Clientes sem movimentação': { component: Placeholder }, // CustomersWithoutBuying
   'Pesquisa comercial': { component: Placeholder }, // MarketResearch
-  'Pedidos por cliente': { component: Placeholder }, // OrderByClient
+  'Pedidos por cliente': { component: OrderByClient },
   'Pesquisa comercial details': { component: Placeholder }, // MarketResearchDetails
   // Sales analysis
   'Ticket médio': { component: Placeholder }, // AvarageTicket
@@ -115,10 +123,10 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Vendas x Lucro Diário': { component: Placeholder }, // DailyProfitBySales
   'Vendas por vendedor': { component: Placeholder }, // SalesBySalesperson
   'Filtros por dia': { component: Placeholder }, // DayFilter
-  'Filtro vendedor': { component: Placeholder }, // FiltersDailyGoals
-  Vendedor: { component: Placeholder }, // FiltersDailyGoals
-  'Pedidos por dia': { component: Placeholder }, // OrdersByDay
-  'Detalhe pedido': { component: Placeholder }, // OrderDetail
+  'Filtro vendedor': { component: FiltersDailyGoals },
+  Vendedor: { component: FiltersDailyGoals },
+  'Pedidos por dia': { component: OrdersByDay },
+  'Detalhe pedido': { component: OrderDetail },
   'Vendas por tipo de vendedor': { component: Placeholder }, // TypeSalesperson
   'Vendas por cidade': { component: Placeholder }, // SalesByCity
   'Vendas por região': { component: Placeholder }, // SalesByRegion
@@ -127,10 +135,10 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Vendas por cidade detalhes': { component: Placeholder }, // SalesByCityDetails
   'Vendas por estado detalhes': { component: Placeholder }, // SalesByStateDetails
   'Vendas por região detalhes': { component: Placeholder }, // SalesByRegionDetails
-  'Produtos do pedido': { component: Placeholder }, // OrderDetailProducts
-  'Orçamentos por vendedor': { component: Placeholder }, // quoteBySalesperson
-  'Orçamentos por período': { component: Placeholder }, // QuoteByPeriod
-  'Pedidos pendentes': { component: Placeholder }, // PendingSales
+  'Produtos do pedido': { component: OrderDetailProducts },
+  'Orçamentos por vendedor': { component: QuoteBySalesperson },
+  'Orçamentos por período': { component: QuoteByPeriod },
+  'Pedidos pendentes': { component: PendingSales },
   Comissões: { component: Placeholder, title: 'Comissão por vendedor' }, // ComissionSales
   'Comissões Efetivas': { component: Placeholder, title: 'Comissão por vendedor' }, // EffectiveComissionSales
   'Vendas por forma de pagamento': { component: Placeholder }, // SalesByPaymentsForm

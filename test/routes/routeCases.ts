@@ -36,6 +36,31 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Alterar a senha': { loads: false },
   Camera: { loads: false },
 
+  'Filtro vendedor': { params: { destino: 'Pedidos pendentes' } },
+  Vendedor: { params: { destino: 'Filtros por dia' } },
+  'Pedidos por dia': { params: { date: '2024-06-10T00:00:00', codVendedor: 12, agrupado: true } },
+  'Pedidos pendentes': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
+  'Orçamentos por vendedor': {},
+  'Orçamentos por período': {
+    params: {
+      dataInicial: '2024-06-01T10:00:00.000Z',
+      dataFinal: '2024-06-16T10:00:00.000Z',
+      vendedorCodigo: 1,
+    },
+  },
+  'Detalhe pedido': {
+    params: {
+      codigoPedido: first<{ codigoPedido: number }>('rizazov-pedidos-pendentes').codigoPedido,
+    },
+  },
+  'Produtos do pedido': {
+    params: { dados: fixture('reports/rizazov-vendas-detalhepedido') },
+    loads: false,
+  },
+  'Pedidos por cliente': {
+    params: { costumer: fixture<object[]>('reports/rizazov-clientes-semmovimentacao')[0] },
+  },
+
   'A receber': {},
   'Cliente Inativo': {},
   'Documentos Recebidos': { start: pressSearch },

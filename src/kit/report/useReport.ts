@@ -55,13 +55,18 @@ export interface ReportConfig {
   params?: QueryParams | ((ctx: ReportContext) => QueryParams | undefined);
   /** The screen's own filter state that `params` reads (a period length, a searched span). */
   filter?: unknown;
+  /**
+   * The route parameters whose change loads again; all of them when absent. A screen that a
+   * tab bar returns to with data merged into its parameters names the ones it asks with.
+   */
+  routeParams?: readonly string[];
   /** The header search goes to the server: a new settled text loads again. */
   serverSearch?: boolean;
   /** What the answer must be: a JSON list or a JSON object (the default). */
   answer?: 'list' | 'record';
   method?: 'GET' | 'POST';
   body?: unknown | ((ctx: ReportContext) => unknown);
-  /** The screen's crash-report line written at each load ("carregando dados ..."). */
+  /** The screen's crash-report line written at each load ("carregando dados ..."); "" for none. */
   breadcrumb: string;
   /** "makeRequest" (the common style) or "api" (the shared client itself). */
   via?: 'makeRequest' | 'api';
@@ -199,7 +204,11 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     month: month.period,
     range: range.period,
   };
-  const routeParams = useRoute().params;
+  const allRouteParams = useRoute().params as Record<string, unknown> | undefined;
+  const routeParams =
+    config.routeParams && allRouteParams
+      ? Object.fromEntries(config.routeParams.map((name) => [name, allRouteParams[name] ?? null]))
+      : allRouteParams;
   const key = `${JSON.stringify([
     config.path,
     // A tab merges its (maybe empty) parameters over the route's: `{}` is no parameters.
@@ -259,7 +268,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     const isLatest = () => alive.current && id === sequence.current;
 
     setState((s) => (s.loading ? s : { ...s, loading: true }));
-    crashLog(cfg.breadcrumb);
+    if (cfg.breadcrumb) crashLog(cfg.breadcrumb);
 
     const viaApi = cfg.via === 'api';
     const failure: ReportFailure = cfg.failure ?? (viaApi ? 'goBack' : 'customAlert');

@@ -1,0 +1,1 @@
+export { Line, Row } from './OrderDetail.styles';

@@ -1,0 +1,3 @@
+export { Line, Row } from './OrderDetail.styles';
+export { ListPadding } from './OrderCard.styles';
+export { Container as Page } from '../../kit/theme';

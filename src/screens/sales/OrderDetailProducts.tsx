@@ -1,0 +1,70 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { STRING_QTDE } from '../../http/catalogue';
+import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
+import { NavHeader } from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import { formatValue, formatWeight, joinPresent } from '../../kit/utils';
+import { ORDER_TABS } from './OrderDetail';
+import { Line, ListPadding, Page, Row } from './OrderDetailProducts.styles';
+import {
+  cutShown,
+  mergeProductLines,
+  type MergedProductLine,
+  type OrderDetailAnswer,
+} from './orders';
+
+export interface OrderDetailProductsParams {
+  dados?: OrderDetailAnswer;
+  produtos?: MergedProductLine[];
+}
+
+/** The product lines of the order the "Pedido" tab loaded, with what was cut of each. */
+export function OrderDetailProducts() {
+  const params =
+    useRoute<RouteProp<Record<string, OrderDetailProductsParams | undefined>>>().params;
+  const dados = params?.dados;
+  const lines = Array.isArray(params?.produtos) ? params.produtos : mergeProductLines(dados);
+
+  return (
+    <Page>
+      <NavHeader buttons={ORDER_TABS} data={{ dados }} />
+      {dados ? (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <ListPadding>
+            {lines
+              .filter((line) => line !== null && typeof line === 'object')
+              .map((line, index) => (
+                <InfoContainerCardComponent key={index}>
+                  <Row>
+                    <DisplayInfo
+                      caption="Produto"
+                      value={joinPresent(' - ', line.codigoProduto, line.nomeProduto)}
+                      tag={index}
+                    />
+                  </Row>
+                  <Line />
+                  <Row>
+                    <DisplayInfo caption={STRING_QTDE} value={line.qtdeProduto} tag={index} />
+                    <DisplayInfo caption="Peso" value={formatWeight(line.pesoBruto)} tag={index} />
+                  </Row>
+                  <Row>
+                    <DisplayInfo caption="Cortado" value={cutShown(line.qtdCorte)} tag={index} />
+                    <DisplayInfo
+                      caption="Valor"
+                      value={formatValue(line.valorLiquido)}
+                      tag={index}
+                    />
+                  </Row>
+                </InfoContainerCardComponent>
+              ))}
+          </ListPadding>
+        </ScrollView>
+      ) : (
+        <EmptyRequest />
+      )}
+    </Page>
+  );
+}

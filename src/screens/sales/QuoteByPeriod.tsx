@@ -1,0 +1,64 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+
+import { GET_QUOTE_BYPERIOD } from '../../http/catalogue';
+import { ReportPage, useReport } from '../../kit/report';
+import { joinPresent, parseDateToBr, type IsoDate } from '../../kit/utils';
+import { OrderCard, OrdersBand, OrdersFooter, orderRows, type OrderListAnswer } from './OrderCard';
+import { ListPadding } from './OrderCard.styles';
+
+/** What "Orçamentos por vendedor" hands over for one salesperson card. */
+export interface QuoteByPeriodParams {
+  dataInicial?: IsoDate;
+  dataFinal?: IsoDate;
+  vendedorCodigo?: string | number;
+}
+
+/** The quotes of one salesperson in a period. */
+export function QuoteByPeriod() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Record<string, QuoteByPeriodParams | undefined>>>().params;
+  const start = parseDateToBr(params?.dataInicial) ?? '';
+  const end = parseDateToBr(params?.dataFinal) ?? '';
+  const report = useReport<OrderListAnswer>({
+    path: GET_QUOTE_BYPERIOD,
+    breadcrumb: '',
+    params: { dataInicial: start, dataFinal: end, idVendedor: params?.vendedorCodigo },
+  });
+  const rows = orderRows(report.data);
+  const head = report.data?.cabecalho;
+  // The header's seller, unpadded, on every card.
+  const seller = joinPresent(' - ', head?.vendedor, head?.nomeVendedor);
+
+  return (
+    <ReportPage
+      report={report}
+      refresh={report.hasData}
+      top={<OrdersBand title={`Pedidos do dia ${start} até ${end}`} />}
+      footer={(data) => <OrdersFooter title="Total geral" answer={data} />}
+    >
+      {() => (
+        <ListPadding>
+          {rows.map((order, index) => (
+            <OrderCard
+              key={`${String(order.codigoPedido)}-${index}`}
+              order={order}
+              index={index}
+              seller={seller}
+              accessibilityLabel={`card${index}Content`}
+              onPress={() =>
+                navigation.navigate('Detalhe pedido', { codigoPedido: order.codigoPedido })
+              }
+            />
+          ))}
+        </ListPadding>
+      )}
+    </ReportPage>
+  );
+}

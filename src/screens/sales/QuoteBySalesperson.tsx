@@ -1,0 +1,243 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { GET_QUOTE_BYSALESPERSON, STRING_QTDE } from '../../http/catalogue';
+import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
+import { FilterButtonBar, type FilterButtonItem } from '../../kit/chrome';
+import { PieCustomChart, type LegendPair, type PieChartItem } from '../../kit/charts';
+import { DisplayInfo } from '../../kit/fields';
+import { legendPairsOf, LegendRows, ReportPage, useReport } from '../../kit/report';
+import {
+  capitalize,
+  displayText,
+  formatNumber,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  zeroToLeft,
+  type IsoDate,
+} from '../../kit/utils';
+import { ticketOf } from './orders';
+import {
+  CardTitle,
+  ChartPage,
+  colors,
+  Content,
+  Dot,
+  Dots,
+  Line,
+  Row,
+} from './QuoteBySalesperson.styles';
+
+export interface SalespersonQuotes {
+  vendedorCodigo: string | number;
+  vendedorNome?: string;
+  qtdVendasEfetivadas?: number;
+  vendasEfetivadas?: number;
+}
+
+export interface QuotesAnswer {
+  registros?: SalespersonQuotes[];
+  total?: { qtdTotalVendasEfetivadas?: number; totalVendasEfetivadas?: number };
+}
+
+/** The ERP routine whose figures this screen matches. */
+export const QUOTES_BY_SALESPERSON_ROUTINE = '1464';
+
+/** The period lengths offered, in days back from now. */
+export const QUOTE_PRESETS = [15, 30, 60, 90] as const;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const daysBack = (days: number): IsoDate => new Date(Date.now() - days * DAY_MS).toISOString();
+
+const finite = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export function quoteRows(answer: QuotesAnswer | null | undefined): SalespersonQuotes[] {
+  const rows = answer?.registros;
+  return Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
+}
+
+export interface QuoteChartPage {
+  slices: PieChartItem[];
+  legend: LegendPair[];
+  totalLabel: string;
+  total: number;
+  formatTotal?: (value: number) => string;
+  formatLegend: (value: number) => string;
+}
+
+/** The two pie pages: how many quotes, then their value, per salesperson. */
+export function quoteChartPages(answer: QuotesAnswer): QuoteChartPage[] {
+  const rows = quoteRows(answer);
+  const titles = rows.map((row) =>
+    joinPresent(' - ', zeroToLeft(row.vendedorCodigo, 3), capitalize(row.vendedorNome)),
+  );
+  const page = (values: number[]) => ({
+    slices: values.map((value, key) => ({ title: titles[key], value, key })),
+    legend: legendPairsOf(values, titles, colors.pieChartColors),
+  });
+  return [
+    {
+      ...page(rows.map((row) => finite(row.qtdVendasEfetivadas))),
+      totalLabel: `${STRING_QTDE} Total`,
+      total: finite(answer.total?.qtdTotalVendasEfetivadas),
+      formatTotal: formatNumber,
+      formatLegend: displayText,
+    },
+    {
+      ...page(rows.map((row) => finite(row.vendasEfetivadas))),
+      totalLabel: 'Valor Total',
+      total: finite(answer.total?.totalVendasEfetivadas),
+      formatLegend: formatValue,
+    },
+  ];
+}
+
+/** The quotes of the last 15 to 90 days per salesperson, each opening its own quotes. */
+export function QuoteBySalesperson() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const pageWidth = width - 10;
+  const [days, setDays] = useState<number>(QUOTE_PRESETS[0]);
+  // Set by each press; a pull asks again from the start held.
+  const start = useRef<IsoDate>(daysBack(QUOTE_PRESETS[0]));
+  const [page, setPage] = useState(1);
+
+  const report = useReport<QuotesAnswer>({
+    path: GET_QUOTE_BYSALESPERSON,
+    breadcrumb: 'carregando dados da tela Orçamentos por vendedor',
+    header: { info: true, veskReport: `Comparar com a rotina ${QUOTES_BY_SALESPERSON_ROUTINE}` },
+    filter: days,
+    params: ({ auth }) => ({
+      empresa: auth.companyId,
+      dataInicial: parseDateToBr(start.current),
+      // The period always ends on the day of the request.
+      dataFinal: parseDateToBr(new Date()),
+      idVendedor: auth.userId ? auth.userId : 0,
+    }),
+  });
+
+  const presets: FilterButtonItem[] = QUOTE_PRESETS.map((preset) => ({
+    title: `${preset} Dias`,
+    onPress: () => {
+      start.current = daysBack(preset);
+      // The preset already marked asks again too, from the new start.
+      if (preset === days) report.reload();
+      else setDays(preset);
+    },
+  }));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    setPage(x < pageWidth ? 1 : Math.round(x / pageWidth) + 1);
+  };
+
+  return (
+    <ReportPage report={report} top={<FilterButtonBar button={presets} selectedIndex={0} />}>
+      {(data) => {
+        const rows = quoteRows(data);
+        const pages = quoteChartPages(data);
+        const totals = data.total;
+        return (
+          <Content>
+            <ScrollView
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            >
+              {pages.map((chart, index) => (
+                <ChartPage key={chart.totalLabel} $width={pageWidth}>
+                  <InfoContainerCardComponent>
+                    <PieCustomChart
+                      data={chart.slices}
+                      colors={colors.pieChartColors}
+                      totalValue={chart.total}
+                      totalLabel={chart.totalLabel}
+                      formatTotalValue={chart.formatTotal}
+                    />
+                    <LegendRows pairs={chart.legend} format={chart.formatLegend} />
+                    <Dots accessibilityLabel={`chartPage${index + 1}Content`}>
+                      {pages.map((_, dot) => (
+                        <Dot key={dot} $current={dot + 1 === page}>
+                          •
+                        </Dot>
+                      ))}
+                    </Dots>
+                  </InfoContainerCardComponent>
+                </ChartPage>
+              ))}
+            </ScrollView>
+            <InfoContainerCardComponent>
+              <CardTitle>Total</CardTitle>
+              <Line />
+              <Row>
+                <DisplayInfo
+                  caption="Quantidade"
+                  value={totals?.qtdTotalVendasEfetivadas}
+                  tag="total"
+                />
+                <DisplayInfo
+                  caption="Valor"
+                  value={formatValue(totals?.totalVendasEfetivadas)}
+                  tag="total"
+                />
+              </Row>
+              <Row>
+                <DisplayInfo
+                  caption="Ticket médio"
+                  value={formatValue(
+                    ticketOf(totals?.totalVendasEfetivadas, totals?.qtdTotalVendasEfetivadas),
+                  )}
+                  tag="total"
+                />
+              </Row>
+            </InfoContainerCardComponent>
+            {rows.map((row, index) => (
+              <TouchableCardComponent
+                key={`${displayText(row.vendedorCodigo)}-${index}`}
+                accessibilityLabel={`card${index}Content`}
+                onPress={() =>
+                  navigation.navigate('Orçamentos por período', {
+                    dataInicial: start.current,
+                    // The period ends at the press.
+                    dataFinal: new Date().toISOString(),
+                    vendedorCodigo: row.vendedorCodigo,
+                  })
+                }
+              >
+                <CardTitle numberOfLines={1} accessibilityLabel={`info${index}TitleContent`}>
+                  {joinPresent(' - ', zeroToLeft(row.vendedorCodigo, 3), row.vendedorNome)}
+                </CardTitle>
+                <Row>
+                  <DisplayInfo caption="Quantidade" value={row.qtdVendasEfetivadas} tag={index} />
+                  <DisplayInfo
+                    caption="Valor"
+                    value={formatValue(row.vendasEfetivadas)}
+                    tag={index}
+                  />
+                </Row>
+                <Row>
+                  <DisplayInfo
+                    caption="Ticket médio"
+                    value={formatValue(ticketOf(row.vendasEfetivadas, row.qtdVendasEfetivadas))}
+                    tag={index}
+                  />
+                </Row>
+              </TouchableCardComponent>
+            ))}
+          </Content>
+        );
+      }}
+    </ReportPage>
+  );
+}

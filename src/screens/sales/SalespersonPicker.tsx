@@ -1,0 +1,107 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { GET_VENDORS_PATH } from '../../http/catalogue';
+import { TouchableCardComponent } from '../../kit/cards';
+import { ModalActivityIndicator } from '../../kit/chrome';
+import { CircleCodeComponente } from '../../kit/fields';
+import { TextinputAnimatedBase } from '../../kit/inputs';
+import { useReport } from '../../kit/report';
+import { displayText } from '../../kit/utils';
+import { useAuth } from '../../session/useAuth';
+import {
+  ALL_SALESPEOPLE,
+  salespeopleMatching,
+  visibleSalespeople,
+  type Salesperson,
+} from './orders';
+import { CardRow, Name, Page, SearchArea } from './SalespersonPicker.styles';
+
+/** The report the picker hands the chosen salesperson to. */
+export type PickerDestination = 'Metas diárias' | 'Filtros por dia' | 'Pedidos pendentes';
+
+export interface SalespersonPickerParams {
+  destino?: PickerDestination;
+}
+
+/**
+ * The picker's list: what the setter is given, narrowed by the access rule of the session as
+ * it stood when the screen opened.
+ */
+export function useSalespersionList(): [Salesperson[], (entries: readonly Salesperson[]) => void] {
+  const { auth } = useAuth();
+  const [opening] = useState(() => ({ accessLevel: auth.accessLevel, userId: auth.userId }));
+  const [list, setStored] = useState<Salesperson[]>([]);
+  const setList = useCallback(
+    (entries: readonly Salesperson[]) => setStored(visibleSalespeople(entries, opening)),
+    [opening],
+  );
+  return [list, setList];
+}
+
+const isEntry = (row: unknown): row is Salesperson => row !== null && typeof row === 'object';
+
+/** Lists the salespeople and opens the report of `destino` for the one pressed. */
+export function FiltersDailyGoals() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, SalespersonPickerParams | undefined>>>();
+  const destino = route.params?.destino;
+  const report = useReport<Salesperson[]>({
+    path: GET_VENDORS_PATH,
+    breadcrumb: `carregando dados da tela ${route.name}`,
+    via: 'api',
+    answer: 'list',
+    overlayAfterFailure: 'keep',
+    params: ({ auth }) => ({ dbid: auth.dbid, empresa: auth.companyId }),
+  });
+  const [list, setList] = useSalespersionList();
+  const [taken, setTaken] = useState<Salesperson[] | null | undefined>(undefined);
+  if (report.data !== taken) {
+    // A 204 leaves the list empty; any list answer puts "Todos" first.
+    setTaken(report.data);
+    setList(report.data ? [ALL_SALESPEOPLE, ...report.data.filter(isEntry)] : []);
+  }
+  const [search, setSearch] = useState('');
+  const shown = salespeopleMatching(list, search);
+
+  return (
+    <Page>
+      {list.length !== 1 ? (
+        <SearchArea>
+          <TextinputAnimatedBase
+            label="Pesquisar vendedor"
+            accessibilityLabel="searchSalespersonContent"
+            onChangeText={(text) => {
+              setSearch(text);
+              return text;
+            }}
+          />
+        </SearchArea>
+      ) : null}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {shown.map((entry, index) => (
+          <TouchableCardComponent
+            key={`${displayText(entry.codigo)}-${index}`}
+            tag={`card${index}Component`}
+            onPress={() => {
+              if (destino) navigation.navigate(destino, { salesperson: entry });
+            }}
+          >
+            <CardRow>
+              <CircleCodeComponente small>{entry.codigo}</CircleCodeComponente>
+              <Name numberOfLines={1}>{displayText(entry.nome)}</Name>
+            </CardRow>
+          </TouchableCardComponent>
+        ))}
+      </ScrollView>
+      <ModalActivityIndicator makeVisible={report.loading} />
+    </Page>
+  );
+}
