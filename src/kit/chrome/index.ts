@@ -19,4 +19,6 @@ export {
   HeaderShareButton,
 } from './HeaderIconButton';
 export type { HeaderIconButtonProps } from './HeaderIconButton';
+export { HeaderAboutButton, useShareHeader } from './useShareHeader';
+export type { ShareHeaderOptions } from './useShareHeader';
 export { AlertCircleGlyph, ShareGlyph } from './icons';

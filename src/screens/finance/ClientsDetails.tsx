@@ -1,25 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { EmptyRequest, InfoContainerTouchableCardComponent } from '../../kit/cards';
-import {
-  HeaderButtonRow,
-  HeaderIconButton,
-  HeaderMenuImage,
-  HeaderShareButton,
-  TotalizerComponent,
-} from '../../kit/chrome';
+import { HeaderAboutButton, TotalizerComponent, useShareHeader } from '../../kit/chrome';
 import { INFO_LINE, InfoPairs } from '../../kit/fields';
 import {
   createPDFWithCredit,
   formatValue,
   parseDateToBr,
-  useLatest,
   type StatementTotals,
 } from '../../kit/utils';
-import { useShowAbout } from '../../navigation/about';
 import type { AuthState } from '../../session/authSlice';
 import { useAuth } from '../../session/useAuth';
 import type { ClientDocument, ReceivableClient } from './Clients';
@@ -69,40 +59,17 @@ function share(client: ReceivableClient, ticked: ReadonlySet<number>, company: A
 }
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
   route: { params: { client: ReceivableClient } };
 }
 
 /** The open documents of one client, with ticking, totals and the statement with credit. */
-export function ClientsDetails({ navigation, route }: Props) {
+export function ClientsDetails({ route }: Props) {
   const { client } = route.params;
   const { auth } = useAuth();
-  const { showLoginInfo } = useShowAbout();
   // Indices of the ticked documents; the route's documents are never written.
   const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set());
 
-  const latest = useLatest({ client, ticked, auth, showLoginInfo });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButtonRow>
-          <HeaderShareButton
-            onPress={() => {
-              const now = latest.current;
-              share(now.client, now.ticked, now.auth);
-            }}
-          />
-          <HeaderIconButton
-            accessibilityLabel="threeDotsButton"
-            onPress={() => latest.current.showLoginInfo()}
-          >
-            <HeaderMenuImage />
-          </HeaderIconButton>
-        </HeaderButtonRow>
-      ),
-    });
-  }, [navigation, latest]);
+  useShareHeader({ onShare: () => share(client, ticked, auth), after: <HeaderAboutButton /> });
 
   const toggle = (index: number) =>
     setTicked((before) => {

@@ -1,21 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 
 import { GET_INSTALLMENT_OVERDUE_PATH } from '../../http/catalogue';
 import { showAlert } from '../../kit/alert';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import {
   AlertCircleGlyph,
-  HeaderButtonRow,
   HeaderIconButton,
-  HeaderShareButton,
   SubHeaderPage,
   TotalizerComponent,
+  useShareHeader,
 } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { createPDF, formatValue, parseDateToBr, useLatest, zeroToLeft } from '../../kit/utils';
+import { createPDF, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
 
 /** The client handed over by "Clientes inadimplentes" (the fields read here). */
 export interface OverdueClientRef {
@@ -74,12 +71,11 @@ function share(cliente: OverdueClientRef, page: OverdueInstalmentPage | null) {
 }
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
   route: { params: { cliente: OverdueClientRef; dataLimite: string } };
 }
 
 /** Overdue instalments of one defaulting client up to a date, with the plain statement. */
-export function OverdueInstallment({ navigation, route }: Props) {
+export function OverdueInstallment({ route }: Props) {
   const { cliente, dataLimite } = route.params;
   const report = useReport<OverdueInstalmentPage>({
     path: GET_INSTALLMENT_OVERDUE_PATH,
@@ -88,21 +84,15 @@ export function OverdueInstallment({ navigation, route }: Props) {
     header: { ownButtons: true },
   });
 
-  const latest = useLatest({ cliente, data: report.data });
-
   // Its own info alert and share button take the place of the report header's buttons.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButtonRow>
-          <HeaderIconButton accessibilityLabel="ReportButton" width={32} onPress={showReportInfo}>
-            <AlertCircleGlyph size={20} />
-          </HeaderIconButton>
-          <HeaderShareButton onPress={() => share(latest.current.cliente, latest.current.data)} />
-        </HeaderButtonRow>
-      ),
-    });
-  }, [navigation, latest]);
+  useShareHeader({
+    onShare: () => share(cliente, report.data),
+    before: (
+      <HeaderIconButton accessibilityLabel="ReportButton" width={32} onPress={showReportInfo}>
+        <AlertCircleGlyph size={20} />
+      </HeaderIconButton>
+    ),
+  });
 
   return (
     <ReportPage<OverdueInstalmentPage, OverdueInstalment>
