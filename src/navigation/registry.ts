@@ -39,6 +39,15 @@ import { QuoteByPeriod } from '../screens/sales/QuoteByPeriod';
 import { QuoteBySalesperson } from '../screens/sales/QuoteBySalesperson';
 import { FiltersDailyGoals } from '../screens/sales/SalespersonPicker';
 import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
+import { ProductFilterXRay } from '../screens/stock/xray/ProductFilterXRay';
+import { SelectProduct } from '../screens/stock/xray/SelectProduct';
+import { ProductSearch } from '../screens/stock/xray/ProductSearch';
+import { ProductRegistration } from '../screens/stock/xray/ProductRegistration';
+import { ProductStock } from '../screens/stock/xray/ProductStock';
+import { AlmoxStock } from '../screens/stock/xray/AlmoxStock';
+import { LotesStock } from '../screens/stock/xray/LotesStock';
+import { SerialStock } from '../screens/stock/xray/SerialStock';
+import { ProductExtract } from '../screens/stock/xray/ProductExtract';
 import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
 import { technicalDetails } from '../screens/session/technicalDetails';
@@ -172,14 +181,14 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Consulta Produto': { component: Placeholder }, // ProductCheck
   'Itens Consulta produto': { component: Placeholder, title: 'Consulta Produto' }, // ProductCheckItens
   'Produtos Inativos detalhe': { component: Placeholder }, // StockDisabledDetails
-  'Filtrar Produto': { component: Placeholder }, // ProductFilterXRay
-  'Selecionar Produto': { component: Placeholder }, // SelectProduct
-  'Pesquisa Produto': { component: Placeholder }, // ProductSearch
-  'Pesquisa produto (Cadastro)': { component: Placeholder }, // ProductRegistration
-  'Pesquisa produto (Estoque)': { component: Placeholder }, // ProductStock
-  'Almoxarifado (Estoque)': { component: Placeholder }, // AlmoxStock
-  'Lotes de validade (Estoque)': { component: Placeholder }, // LotesStock
-  'Número de série (Estoque)': { component: Placeholder }, // SerialStock
+  'Filtrar Produto': { component: ProductFilterXRay },
+  'Selecionar Produto': { component: SelectProduct },
+  'Pesquisa Produto': { component: ProductSearch },
+  'Pesquisa produto (Cadastro)': { component: ProductRegistration },
+  'Pesquisa produto (Estoque)': { component: ProductStock },
+  'Almoxarifado (Estoque)': { component: AlmoxStock },
+  'Lotes de validade (Estoque)': { component: LotesStock },
+  'Número de série (Estoque)': { component: SerialStock },
   'Pesquisa produto (Preço)': { component: Placeholder }, // ProductPrice
   'Pesquisa produto (Tabela de preço)': { component: Placeholder }, // ProductPriceTable
   'Pesquisa produto (Preço) custo venda': {
@@ -202,7 +211,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
     component: Placeholder,
     title: 'Pesquisa produto (Preço)',
   }, // OperatingLoad
-  'Pesquisa produto (Extrato)': { component: Placeholder }, // ProductExtract
+  'Pesquisa produto (Extrato)': { component: ProductExtract },
   'Pesquisa produto (Embalagem)': { component: Placeholder }, // ProductPackage
   'Detalhe embalagem': { component: Placeholder }, // ProductPackageDetails
   'Pesquisa produto (Ticket Vendas)': { component: Placeholder, title: 'Pesquisa produto' }, // TicketSales

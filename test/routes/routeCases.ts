@@ -7,6 +7,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixture } from '../helpers/fakeTransport';
+import { screenOpened } from '../helpers/screenChange';
 
 export interface RouteCase {
   params?: object;
@@ -25,6 +26,9 @@ const pressSearch = async () => {
   const button = await screen.findByLabelText('buttonSearchContent');
   await act(async () => fireEvent.press(button));
 };
+
+const xrayProducts = () => fixture<object[]>('reports/rizazov-estoque-raioxproduto-pesquisa');
+const xrayStock = () => fixture('reports/rizazov-estoque-raioxproduto-estoque');
 
 export const ROUTE_CASES: Record<string, RouteCase> = {
   Empresas: { session: 'user', loads: false },
@@ -120,4 +124,21 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     const clients = fixture<object[]>('reports/rizazov-receber-clientes-inadimplentesporperiodo');
     return { params: { cliente: clients[0], dataLimite: month.dataFinal } };
   })(),
+  // Product x-ray: the search asks on "Continuar"; the rest opens with a product or an answer.
+  'Filtrar Produto': {
+    start: async () => {
+      await screenOpened();
+      const input = await screen.findByLabelText('InputFilterContent');
+      await act(async () => fireEvent.changeText(input, 'PARAFUSO'));
+      await act(async () => fireEvent.press(screen.getByLabelText('btnFilterContent')));
+    },
+  },
+  'Selecionar Produto': { params: { data: xrayProducts() }, loads: false },
+  'Pesquisa Produto': { params: { produto: xrayProducts()[0] }, loads: false },
+  'Pesquisa produto (Cadastro)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Estoque)': { params: { produto: xrayProducts()[0] } },
+  'Almoxarifado (Estoque)': { params: { data: xrayStock() }, loads: false },
+  'Lotes de validade (Estoque)': { params: { data: xrayStock() }, loads: false },
+  'Número de série (Estoque)': { params: { data: xrayStock() }, loads: false },
+  'Pesquisa produto (Extrato)': { params: { produto: xrayProducts()[0] } },
 };

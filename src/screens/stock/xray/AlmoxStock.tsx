@@ -1,0 +1,44 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { InfoContainerCardComponent } from '../../../kit/cards';
+import { InfoPairs } from '../../../kit/fields';
+import { Container } from '../../../kit/theme';
+import { joinPresent, zeroToLeft } from '../../../kit/utils';
+import { rowsOf, type XRayStock } from './stock';
+import { SecundaryText, SecundaryTextAlmox } from './xray.styles';
+
+interface Props {
+  route: { params?: { data?: XRayStock | null } };
+}
+
+/** The stock tab's answer, warehouse by warehouse. */
+export function AlmoxStock({ route }: Props) {
+  const warehouses = rowsOf(route.params?.data?.almoxs);
+  return (
+    <Container>
+      <ScrollView>
+        {warehouses.map((almox, index) => (
+          <InfoContainerCardComponent key={`almox${index}`}>
+            <SecundaryText>Almoxarifado</SecundaryText>
+            <SecundaryTextAlmox>
+              {joinPresent(' - ', zeroToLeft(almox.codigo, 3), almox.descricao)}
+            </SecundaryTextAlmox>
+            <InfoPairs
+              small
+              fields={[
+                ['Disponível', almox.disponivel],
+                ['Retirar', almox.retirar],
+                ['Condicional', almox.condicional],
+                ['Reservado', almox.reservado],
+                ['Ideal', almox.ideal],
+                ['Trânsito', almox.transito],
+                ['Venda externa', almox.vendaExterna],
+              ]}
+            />
+          </InfoContainerCardComponent>
+        ))}
+      </ScrollView>
+    </Container>
+  );
+}

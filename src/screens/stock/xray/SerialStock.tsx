@@ -1,0 +1,41 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { EmptyRequest, InfoContainerCardComponent } from '../../../kit/cards';
+import { InfoPairs } from '../../../kit/fields';
+import { Container } from '../../../kit/theme';
+import { displayText } from '../../../kit/utils';
+import { rowsOf, type XRayStock } from './stock';
+import { SecundaryText, SecundaryTextAlmox } from './xray.styles';
+
+interface Props {
+  route: { params?: { data?: XRayStock | null } };
+}
+
+/** An empty, zero or missing serial number reads "0". */
+export const serialNumber = (numero: unknown): string => {
+  const shown = displayText(numero);
+  return shown === '' || numero === 0 ? '0' : shown;
+};
+
+/** The product's serial numbers. */
+export function SerialStock({ route }: Props) {
+  const list = route.params?.data?.numerosSerie;
+  // An answer without the list at all stays blank; an empty list says so.
+  if (!Array.isArray(list)) return <Container />;
+  const serials = rowsOf(list);
+  return (
+    <Container>
+      <ScrollView>
+        {serials.length === 0 ? <EmptyRequest /> : null}
+        {serials.map((serial, index) => (
+          <InfoContainerCardComponent key={`serie${index}`}>
+            <SecundaryText>Número de série</SecundaryText>
+            <SecundaryTextAlmox>{displayText(serial.seq)}</SecundaryTextAlmox>
+            <InfoPairs small fields={[['Número', serialNumber(serial.numero)]]} />
+          </InfoContainerCardComponent>
+        ))}
+      </ScrollView>
+    </Container>
+  );
+}

@@ -1,0 +1,75 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, ScrollView, type ListRenderItem } from 'react-native';
+
+import { EmptyRequest } from '../../../kit/cards';
+import { ModalActivityIndicator } from '../../../kit/chrome';
+import type { Report } from '../../../kit/report';
+import { Container } from '../../../kit/theme';
+
+interface PageBase<T> {
+  report: Report<T>;
+}
+
+interface CardsPage<T> extends PageBase<T> {
+  /** The answer's cards; without an answer the page stays blank. */
+  children: (data: T) => React.ReactNode;
+  list?: undefined;
+}
+
+interface ListPage<T, Row> extends PageBase<T> {
+  list: {
+    rows: readonly Row[];
+    renderItem: ListRenderItem<Row>;
+    keyExtractor: (row: Row, index: number) => string;
+  };
+  children?: undefined;
+}
+
+/**
+ * The page of an x-ray tab: the overlay shows every load (the pull spinner never spins), and
+ * once a pulled reload has ended the content goes back to its top.
+ */
+export function XRayTabPage<T, Row = unknown>(props: CardsPage<T> | ListPage<T, Row>) {
+  const { report } = props;
+  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<Row>>(null);
+  const pulled = useRef(false);
+
+  useEffect(() => {
+    if (report.loading || !pulled.current) return;
+    pulled.current = false;
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [report.loading]);
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={() => {
+        pulled.current = true;
+        report.reload();
+      }}
+    />
+  );
+
+  return (
+    <Container>
+      {props.list ? (
+        <FlatList<Row>
+          ref={list}
+          data={props.list.rows}
+          renderItem={props.list.renderItem}
+          keyExtractor={props.list.keyExtractor}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          ListEmptyComponent={report.loading ? null : <EmptyRequest failed={report.failed} />}
+        />
+      ) : (
+        <ScrollView ref={scroll} refreshControl={refreshControl}>
+          {report.hasData ? props.children(report.data as T) : null}
+        </ScrollView>
+      )}
+      <ModalActivityIndicator makeVisible={report.loading} />
+    </Container>
+  );
+}

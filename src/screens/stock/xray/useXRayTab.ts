@@ -1,0 +1,38 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { QueryParams } from '../../../http/client';
+import { useReport, type Report } from '../../../kit/report';
+import type { XRayProductRef } from './product';
+
+export interface XRayTabConfig {
+  /** A path of the API catalogue. */
+  path: string;
+  /** The screen's crash-report line. */
+  breadcrumb: string;
+  /** A list answer (the extract) or one record (the default). */
+  answer?: 'list' | 'record';
+  /** The tab's own query parameters, after `produto`. */
+  params?: QueryParams;
+}
+
+/**
+ * How an x-ray tab loads its report about the product of its route: a GET of the shared client
+ * with `produto`, a 200 taken as the answer, any other success ignored, a failure alerted
+ * while the tab stays (an expired session goes on to "Empresas"). Shown again for the same
+ * product the tab keeps its answer; another product loads again. Pull to refresh is `reload`.
+ */
+export function useXRayTab<T>({ path, breadcrumb, answer, params }: XRayTabConfig): Report<T> {
+  const produto = (useRoute().params as { produto?: XRayProductRef } | undefined)?.produto;
+  return useReport<T>({
+    path,
+    breadcrumb,
+    via: 'api',
+    failure: 'stay',
+    answer,
+    // Only the product decides what the tab shows.
+    routeParams: ['produto'],
+    filter: params ?? null,
+    enabled: produto?.idProduto != null,
+    params: { produto: produto?.idProduto, ...params },
+  });
+}
