@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { CameraScreen } from '../kit/camera/CameraScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 import { MenuWorkOrder } from '../menu/MenuWorkOrder';
+import { CashFlow } from '../screens/finance/CashFlow';
+import { CashFlowDetails } from '../screens/finance/CashFlowDetails';
 import { ClientCredit } from '../screens/finance/ClientCredit';
 import { ClientCreditDetails } from '../screens/finance/ClientCreditDetails';
 import { CreditBySupplier } from '../screens/finance/CreditBySupplier';
@@ -111,7 +113,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Parcelas inadimplentes': { component: OverdueInstallment },
   'Documentos pagos detalhes': { component: PaidDocumentsDetails },
   // Finance: cash flow, cash registers, clients without purchases, commercial research, orders of a client
-  'Fluxo de Caixa': { component: Placeholder }, // CashFlow
+  'Fluxo de Caixa': { component: CashFlow },
   'Caixa registradora': { component: Placeholder }, // Register
   'Registradoras Fechadas': { component: Placeholder }, // closedRegister
   'Registradoras Fechadas Detalhes': { component: Placeholder, title: 'Registradoras Fechadas' }, // closedRegisterDetails
@@ -119,7 +121,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Caixa registradora (Antes)': { component: Placeholder }, // Before
   Registradoras: { component: Placeholder }, // RegisteList
   'Caixa registradora (detalhes)': { component: Placeholder }, // RegisterDetail
-  'Fluxo de Caixa Detalhes': { component: Placeholder }, // CashFlowDetails
+  'Fluxo de Caixa Detalhes': { component: CashFlowDetails },
   'Clientes sem movimentação': { component: Placeholder }, // CustomersWithoutBuying
   'Pesquisa comercial': { component: Placeholder }, // MarketResearch
   'Pedidos por cliente': { component: OrderByClient },

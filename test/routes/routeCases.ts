@@ -141,4 +141,14 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Lotes de validade (Estoque)': { params: { data: xrayStock() }, loads: false },
   'Número de série (Estoque)': { params: { data: xrayStock() }, loads: false },
   'Pesquisa produto (Extrato)': { params: { produto: xrayProducts()[0] } },
+  'Fluxo de Caixa': {},
+  'Fluxo de Caixa Detalhes': {
+    params: { dados: fixture('reports/rizazov-fluxocaixa') },
+    // The summary's answer is shown as handed over: "30 Dias" asks for one of its own.
+    start: async () => {
+      await screenOpened();
+      const preset = await screen.findByLabelText('optionButton1Content');
+      await act(async () => fireEvent.press(preset));
+    },
+  },
 };

@@ -1,0 +1,81 @@
+import { addDays, format } from 'date-fns';
+
+import type { NavHeaderItem } from '../../kit/chrome';
+import type { DateDashed } from '../../kit/utils';
+import type { AuthState } from '../../session/authSlice';
+
+/** The cash position of today and the days after it, as both cash-flow tabs read it. */
+export interface CashFlowAnswer {
+  balanco?: {
+    saldoTotal: number;
+    saldoCaixa: number;
+    bancoBanco: number;
+    contasAReceber: number;
+    contasAPagar: number;
+  };
+  caixa?: { saldoDinheiro: number; chequeAVista: number; chequeAPrazo: number; total: number };
+  banco?: {
+    saldo: number;
+    saldoNosso: number;
+    chequesACompensar: number;
+    duplicatasAgendadas: number;
+    creditoACompensar: number;
+  };
+  receber?: { valorCartao: number; valorDuplicatas: number; valorCheque: number; total: number };
+  pagar?: {
+    valorDuplicatas: number;
+    chequesACompensar: number;
+    valorDuplicatasAgendadas: number;
+    total: number;
+  };
+  atrasado?: { valorCartao: number; valorDuplicatas: number; valorCheques: number };
+  fluxoCaixa?: CashFlowDay[];
+}
+
+/** One day of the projection. */
+export interface CashFlowDay {
+  data: string;
+  projetado: number;
+  saldoBanco?: {
+    saldo: number;
+    duplicatasAgendadas: number;
+    chequesACompensar: number;
+    creditosACompensar: number;
+    saldoNosso: number;
+  };
+  aPagar?: { duplicatas: number };
+  aReceber?: { cartao: number; duplicatas: number; cheque: number };
+}
+
+export interface CashFlowParams {
+  dados?: CashFlowAnswer;
+}
+
+export const CASH_FLOW_TABS: NavHeaderItem[] = [
+  { name: 'Geral', route: 'Fluxo de Caixa' },
+  { name: 'Detalhes', route: 'Fluxo de Caixa Detalhes' },
+];
+
+/** Days after today that the summary (and the first preset) asks for. */
+export const SUMMARY_SPAN = 4;
+
+/** Today and `days` later, local time, as the cash-flow endpoint takes them. */
+export function cashFlowPeriod(
+  days: number,
+  today: Date = new Date(),
+): { dataInicial: DateDashed; dataFinal: DateDashed } {
+  return {
+    dataInicial: format(today, 'dd-MM-yyyy'),
+    dataFinal: format(addDays(today, days), 'dd-MM-yyyy'),
+  };
+}
+
+export const cashFlowQuery = (auth: AuthState, days: number) => ({
+  dbid: auth.dbid,
+  empresa: auth.companyId,
+  ...cashFlowPeriod(days),
+});
+
+/** A figure of the answer as a number; anything else counts as nothing. */
+export const amount = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
