@@ -40,6 +40,13 @@ import { PendingSales } from '../screens/sales/PendingSales';
 import { QuoteByPeriod } from '../screens/sales/QuoteByPeriod';
 import { QuoteBySalesperson } from '../screens/sales/QuoteBySalesperson';
 import { FiltersDailyGoals } from '../screens/sales/SalespersonPicker';
+import { ComissionSales, EffectiveComissionSales } from '../screens/sales/Commissions';
+import { SalesByCity, SalesByCityDetails } from '../screens/sales/SalesByCity';
+import { SalesByPaymentsForm } from '../screens/sales/SalesByPaymentForm';
+import { SalesByRegion, SalesByRegionDetails } from '../screens/sales/SalesByRegion';
+import { SalesBySalesperson } from '../screens/sales/SalesBySalesperson';
+import { SalesByState, SalesByStateDetails } from '../screens/sales/SalesByState';
+import { TypeSalesperson } from '../screens/sales/TypeSalesperson';
 import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
 import { ProductFilterXRay } from '../screens/stock/xray/ProductFilterXRay';
 import { SelectProduct } from '../screens/stock/xray/SelectProduct';
@@ -132,27 +139,27 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Ticket por vendedor': { component: Placeholder }, // TicketBySeller
   'Vendas x Lucro': { component: Placeholder }, // ProfitBySales
   'Vendas x Lucro Diário': { component: Placeholder }, // DailyProfitBySales
-  'Vendas por vendedor': { component: Placeholder }, // SalesBySalesperson
+  'Vendas por vendedor': { component: SalesBySalesperson },
   'Filtros por dia': { component: Placeholder }, // DayFilter
   'Filtro vendedor': { component: FiltersDailyGoals },
   Vendedor: { component: FiltersDailyGoals },
   'Pedidos por dia': { component: OrdersByDay },
   'Detalhe pedido': { component: OrderDetail },
-  'Vendas por tipo de vendedor': { component: Placeholder }, // TypeSalesperson
-  'Vendas por cidade': { component: Placeholder }, // SalesByCity
-  'Vendas por região': { component: Placeholder }, // SalesByRegion
-  'Vendas por estado': { component: Placeholder }, // SalesByState
+  'Vendas por tipo de vendedor': { component: TypeSalesperson },
+  'Vendas por cidade': { component: SalesByCity },
+  'Vendas por região': { component: SalesByRegion },
+  'Vendas por estado': { component: SalesByState },
   'Vendas Tabela de preco': { component: Placeholder, title: 'Vendas X Tabela de preço' }, // SalesByPriceTable
-  'Vendas por cidade detalhes': { component: Placeholder }, // SalesByCityDetails
-  'Vendas por estado detalhes': { component: Placeholder }, // SalesByStateDetails
-  'Vendas por região detalhes': { component: Placeholder }, // SalesByRegionDetails
+  'Vendas por cidade detalhes': { component: SalesByCityDetails },
+  'Vendas por estado detalhes': { component: SalesByStateDetails },
+  'Vendas por região detalhes': { component: SalesByRegionDetails },
   'Produtos do pedido': { component: OrderDetailProducts },
   'Orçamentos por vendedor': { component: QuoteBySalesperson },
   'Orçamentos por período': { component: QuoteByPeriod },
   'Pedidos pendentes': { component: PendingSales },
-  Comissões: { component: Placeholder, title: 'Comissão por vendedor' }, // ComissionSales
-  'Comissões Efetivas': { component: Placeholder, title: 'Comissão por vendedor' }, // EffectiveComissionSales
-  'Vendas por forma de pagamento': { component: Placeholder }, // SalesByPaymentsForm
+  Comissões: { component: ComissionSales, title: 'Comissão por vendedor' },
+  'Comissões Efetivas': { component: EffectiveComissionSales, title: 'Comissão por vendedor' },
+  'Vendas por forma de pagamento': { component: SalesByPaymentsForm },
   'Vendas por grupo': { component: Placeholder }, // SalesByGroup
   'Vendas por grupo (detalhes)': { component: Placeholder }, // SalesBySubgroup
   // Goals and sales challenges

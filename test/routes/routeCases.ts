@@ -30,6 +30,12 @@ const pressSearch = async () => {
 const xrayProducts = () => fixture<object[]>('reports/rizazov-estoque-raioxproduto-pesquisa');
 const xrayStock = () => fixture('reports/rizazov-estoque-raioxproduto-estoque');
 
+const geoTab = (place: string) => ({
+  dados: fixture(`reports/rizazov-vendas-vendaspor${place}`),
+  dataInicial: '01/06/2024',
+  dataFinal: '30/06/2024',
+});
+
 export const ROUTE_CASES: Record<string, RouteCase> = {
   Empresas: { session: 'user', loads: false },
   Menu: { loads: false },
@@ -115,6 +121,18 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     const supplier = first<{ codigo: number; nome: string }>('rizazov-pagar-creditocomfornecedor');
     return { params: { supplierCode: supplier.codigo, supplierName: supplier.nome } };
   })(),
+  'Vendas por região': {},
+  'Vendas por estado': {},
+  'Vendas por cidade': {},
+  // The detail tabs show the answer their main screen hands over.
+  'Vendas por região detalhes': { params: geoTab('regiao'), loads: false },
+  'Vendas por estado detalhes': { params: geoTab('estado'), loads: false },
+  'Vendas por cidade detalhes': { params: geoTab('cidade'), loads: false },
+  'Vendas por forma de pagamento': {},
+  'Vendas por vendedor': {},
+  'Vendas por tipo de vendedor': {},
+  Comissões: {},
+  'Comissões Efetivas': {},
   Inadimplentes: {},
   'Clientes inadimplentes': {
     params: { monthItem: first('rizazov-receber-inadimplentes') },

@@ -67,11 +67,20 @@ export function CommissionsByDate({ tipoData }: { tipoData: CommissionDate }) {
             totalValue={formatValue(answer.total?.totalComissao)}
           >
             <Row>
-              <DisplayInfo caption="Valor Total Vendido" value={formatValue(answer.total?.totalBase)} />
-              <DisplayInfo caption="Valor Total Pago" value={formatValue(answer.total?.totalPago)} />
+              <DisplayInfo
+                caption="Valor Total Vendido"
+                value={formatValue(answer.total?.totalBase)}
+              />
+              <DisplayInfo
+                caption="Valor Total Pago"
+                value={formatValue(answer.total?.totalPago)}
+              />
             </Row>
             <Row>
-              <DisplayInfo caption="Total de comissão" value={formatValue(answer.total?.totalComissao)} />
+              <DisplayInfo
+                caption="Total de comissão"
+                value={formatValue(answer.total?.totalComissao)}
+              />
             </Row>
           </TotalizerComponent>
         ) : null
@@ -85,8 +94,16 @@ export function CommissionsByDate({ tipoData }: { tipoData: CommissionDate }) {
               {codeAndName(item?.vendedorId, item?.vendedorNome)}
             </PrimaryTitle>
             <Row>
-              <DisplayInfoSmall caption="Valor Vendido" value={formatValue(item?.ValorBase)} tag={index} />
-              <DisplayInfoSmall caption="Valor Pago" value={formatValue(item?.valorPago)} tag={index} />
+              <DisplayInfoSmall
+                caption="Valor Vendido"
+                value={formatValue(item?.ValorBase)}
+                tag={index}
+              />
+              <DisplayInfoSmall
+                caption="Valor Pago"
+                value={formatValue(item?.valorPago)}
+                tag={index}
+              />
             </Row>
             <Row>
               <DisplayInfoSmall

@@ -82,7 +82,10 @@ export function SalesBySalesperson() {
         <TotalizerComponent totalTitle="Total" totalValue={formatValue(answer.total?.valorLiquido)}>
           <Row>
             <DisplayInfo caption="Venda bruta" value={formatValue(answer.total?.valorBruto)} />
-            <DisplayInfo caption="Total descontos" value={formatValue(answer.total?.valorDesconto)} />
+            <DisplayInfo
+              caption="Total descontos"
+              value={formatValue(answer.total?.valorDesconto)}
+            />
           </Row>
           <Row>
             <DisplayInfo caption="Venda liquida" value={formatValue(answer.total?.valorLiquido)} />
@@ -108,11 +111,23 @@ export function SalesBySalesperson() {
               </PrimaryTitle>
               <Row>
                 <DisplayInfo caption="Valor vendas" value={formatValue(row?.vendaBruta)} tag={i} />
-                <DisplayInfo caption="Valor desconto" value={formatValue(row?.vendaDesconto)} tag={i} />
+                <DisplayInfo
+                  caption="Valor desconto"
+                  value={formatValue(row?.vendaDesconto)}
+                  tag={i}
+                />
               </Row>
               <Row>
-                <DisplayInfo caption="Valor líquido" value={formatValue(row?.vendaLiquida)} tag={i} />
-                <DisplayInfo caption="Participação vendas" value={sharePercent(row, answer)} tag={i} />
+                <DisplayInfo
+                  caption="Valor líquido"
+                  value={formatValue(row?.vendaLiquida)}
+                  tag={i}
+                />
+                <DisplayInfo
+                  caption="Participação vendas"
+                  value={sharePercent(row, answer)}
+                  tag={i}
+                />
               </Row>
             </InfoContainerCardComponent>
           ))}

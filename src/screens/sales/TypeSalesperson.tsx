@@ -99,9 +99,21 @@ export function TypeSalesperson() {
         totalValue={total ? formatValue(total.valorLiquido) : ''}
       >
         <Row>
-          <DisplayInfo caption="Total Interno" value={formatValue(total?.valorLiquidoInterno)} tag="" />
-          <DisplayInfo caption="Total Externo" value={formatValue(total?.valorLiquidoExterno)} tag="" />
-          <DisplayInfo caption="Total (Agente)" value={formatValue(total?.valorLiquidoAgente)} tag="" />
+          <DisplayInfo
+            caption="Total Interno"
+            value={formatValue(total?.valorLiquidoInterno)}
+            tag=""
+          />
+          <DisplayInfo
+            caption="Total Externo"
+            value={formatValue(total?.valorLiquidoExterno)}
+            tag=""
+          />
+          <DisplayInfo
+            caption="Total (Agente)"
+            value={formatValue(total?.valorLiquidoAgente)}
+            tag=""
+          />
         </Row>
         <Row>
           <DisplayInfo caption="Total Bruto" value={formatValue(total?.valorBruto)} tag="" />
