@@ -156,7 +156,11 @@ export function QuoteBySalesperson() {
               scrollEventThrottle={16}
             >
               {pages.map((chart, index) => (
-                <ChartPage key={chart.totalLabel} $width={pageWidth}>
+                <ChartPage
+                  key={chart.totalLabel}
+                  $width={pageWidth}
+                  accessibilityLabel={`chartPage${index + 1}Content`}
+                >
                   <InfoContainerCardComponent>
                     <PieCustomChart
                       data={chart.slices}
@@ -166,7 +170,7 @@ export function QuoteBySalesperson() {
                       formatTotalValue={chart.formatTotal}
                     />
                     <LegendRows pairs={chart.legend} format={chart.formatLegend} />
-                    <Dots accessibilityLabel={`chartPage${index + 1}Content`}>
+                    <Dots>
                       {pages.map((_, dot) => (
                         <Dot key={dot} $current={dot + 1 === page}>
                           •
