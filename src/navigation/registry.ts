@@ -6,6 +6,7 @@ import { MenuScreen } from '../menu/MenuScreen';
 import { MenuWorkOrder } from '../menu/MenuWorkOrder';
 import { CashFlow } from '../screens/finance/CashFlow';
 import { CashFlowDetails } from '../screens/finance/CashFlowDetails';
+import { CustomersWithoutBuying } from '../screens/finance/CustomersWithoutBuying';
 import { ClientCredit } from '../screens/finance/ClientCredit';
 import { ClientCreditDetails } from '../screens/finance/ClientCreditDetails';
 import { CreditBySupplier } from '../screens/finance/CreditBySupplier';
@@ -129,7 +130,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   Registradoras: { component: Placeholder }, // RegisteList
   'Caixa registradora (detalhes)': { component: Placeholder }, // RegisterDetail
   'Fluxo de Caixa Detalhes': { component: CashFlowDetails },
-  'Clientes sem movimentação': { component: Placeholder }, // CustomersWithoutBuying
+  'Clientes sem movimentação': { component: CustomersWithoutBuying },
   'Pesquisa comercial': { component: Placeholder }, // MarketResearch
   'Pedidos por cliente': { component: OrderByClient },
   'Pesquisa comercial details': { component: Placeholder }, // MarketResearchDetails

@@ -169,4 +169,5 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
       await act(async () => fireEvent.press(preset));
     },
   },
+  'Clientes sem movimentação': {},
 };

@@ -1,0 +1,85 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+
+import { CardHead, TouchableCardComponent } from '../../kit/cards';
+import { SubHeaderPage } from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { formatFone, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { GET_COSTUMERS_WITHOUT_BUYNG } from '../../http/catalogue';
+import { Line, Row } from './CustomersWithoutBuying.styles';
+
+export const CUSTOMERS_WITHOUT_BUYING_ROUTINE = '1603';
+
+/** A client who has bought nothing since the month asked for. */
+export interface CustomerWithoutBuying {
+  codigoCliente: number;
+  nomeFantasiaCliente?: string | null;
+  nomeCliente?: string | null;
+  dataUltimaCompra?: string | null;
+  celularCliente?: string | number | null;
+}
+
+export interface MarketResearchParams {
+  costumer: CustomerWithoutBuying;
+}
+
+/** The clients without purchases since the first day of a month, searched on the phone. */
+export function CustomersWithoutBuying() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const report = useReport<CustomerWithoutBuying[]>({
+    path: GET_COSTUMERS_WITHOUT_BUYNG,
+    breadcrumb: 'carregando dados da tela Clientes sem movimentação',
+    header: {
+      search: true,
+      info: true,
+      veskReport: `Comparar com a rotina ${CUSTOMERS_WITHOUT_BUYING_ROUTINE}, informar campo "Cliente sem movimentação" `,
+    },
+    answer: 'list',
+    monthFilter: true,
+    recordFailure: false,
+    params: ({ month }) => ({ data: month.dataInicial }),
+  });
+  const rows = useLocalSearch(report.data, report.searchInputValue, {
+    code: (client) => client.codigoCliente,
+    name: (client) => client.nomeFantasiaCliente,
+  });
+
+  return (
+    <ReportPage
+      report={report}
+      top={<SubHeaderPage title={`Desde ${report.month.shown.dataInicial}`} />}
+      list={{
+        rows,
+        showsVerticalScrollIndicator: false,
+        keyExtractor: (client, index) => `${client.codigoCliente}-${index}`,
+        renderItem: ({ item, index }) => (
+          <TouchableCardComponent
+            tag={index}
+            onPress={() =>
+              navigation.navigate('Pesquisa comercial', {
+                costumer: item,
+              } satisfies MarketResearchParams)
+            }
+          >
+            <CardHead
+              code={zeroToLeft(item.codigoCliente, 5)}
+              title={item.nomeFantasiaCliente}
+              subTitle={item.nomeCliente}
+            />
+            <Line />
+            <Row>
+              <DisplayInfo
+                caption="Última compra"
+                value={parseDateToBr(item.dataUltimaCompra) ?? ''}
+                tag={index}
+              />
+              <DisplayInfo caption="Celular" value={formatFone(item.celularCliente)} tag={index} />
+            </Row>
+          </TouchableCardComponent>
+        ),
+      }}
+    />
+  );
+}
