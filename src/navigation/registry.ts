@@ -33,6 +33,13 @@ import { Clients } from '../screens/finance/Clients';
 import { ClientsDetails } from '../screens/finance/ClientsDetails';
 import { OverdueInstallment } from '../screens/finance/OverdueInstallment';
 import { ToReceiveByClient } from '../screens/finance/ToReceiveByClient';
+import { Register } from '../screens/finance/Register';
+import { RegisterBefore } from '../screens/finance/RegisterBefore';
+import { RegisterList } from '../screens/finance/RegisterList';
+import { RegisterDetail } from '../screens/finance/RegisterDetail';
+import { ClosedRegister } from '../screens/finance/ClosedRegister';
+import { ClosedRegisterDetails } from '../screens/finance/ClosedRegisterDetails';
+import { ClosedRegisterExtraDetails } from '../screens/finance/ClosedRegisterExtraDetails';
 import { OrderByClient } from '../screens/sales/OrderByClient';
 import { OrderDetail } from '../screens/sales/OrderDetail';
 import { OrderDetailProducts } from '../screens/sales/OrderDetailProducts';
@@ -122,13 +129,16 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Documentos pagos detalhes': { component: PaidDocumentsDetails },
   // Finance: cash flow, cash registers, clients without purchases, commercial research, orders of a client
   'Fluxo de Caixa': { component: CashFlow },
-  'Caixa registradora': { component: Placeholder }, // Register
-  'Registradoras Fechadas': { component: Placeholder }, // closedRegister
-  'Registradoras Fechadas Detalhes': { component: Placeholder, title: 'Registradoras Fechadas' }, // closedRegisterDetails
-  'Registradoras Fechadas (Detalhes)': { component: Placeholder }, // closedRegisterExtraDetails
-  'Caixa registradora (Antes)': { component: Placeholder }, // Before
-  Registradoras: { component: Placeholder }, // RegisteList
-  'Caixa registradora (detalhes)': { component: Placeholder }, // RegisterDetail
+  'Caixa registradora': { component: Register },
+  'Registradoras Fechadas': { component: ClosedRegister },
+  'Registradoras Fechadas Detalhes': {
+    component: ClosedRegisterDetails,
+    title: 'Registradoras Fechadas',
+  },
+  'Registradoras Fechadas (Detalhes)': { component: ClosedRegisterExtraDetails },
+  'Caixa registradora (Antes)': { component: RegisterBefore },
+  Registradoras: { component: RegisterList },
+  'Caixa registradora (detalhes)': { component: RegisterDetail },
   'Fluxo de Caixa Detalhes': { component: CashFlowDetails },
   'Clientes sem movimentação': { component: CustomersWithoutBuying },
   'Pesquisa comercial': { component: Placeholder }, // MarketResearch

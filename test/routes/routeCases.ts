@@ -27,6 +27,13 @@ const pressSearch = async () => {
   await act(async () => fireEvent.press(button));
 };
 
+type Registers = { registradoras: { info: object }[]; cabecalho: { versaoVesk: string } };
+const openRegisters = () => {
+  const answer = fixture<Registers>('reports/rizazov-registradoras-resumo~registradorasHoje=true');
+  return { registradoras: answer.registradoras, versaoVesk: answer.cabecalho.versaoVesk };
+};
+const closedRegisters = () => fixture<Registers>('reports/rizazov-registradoras-resumo');
+
 const xrayProducts = () => fixture<object[]>('reports/rizazov-estoque-raioxproduto-pesquisa');
 const xrayStock = () => fixture('reports/rizazov-estoque-raioxproduto-estoque');
 
@@ -82,6 +89,24 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Cartão A vencer (detalhes)': { params: { cliAtivo: 'S' } },
   'Cheque (detalhes)': { params: { cliAtivo: 'S' } },
   'Cheque A vencer (detalhes)': { params: { cliAtivo: 'S' } },
+  'Caixa registradora': {},
+  'Caixa registradora (Antes)': {},
+  Registradoras: { params: { ...openRegisters(), name: 'Hoje' }, loads: false },
+  'Caixa registradora (detalhes)': {
+    params: { registerInfo: openRegisters().registradoras[0].info },
+  },
+  'Registradoras Fechadas': {},
+  'Registradoras Fechadas Detalhes': {
+    params: {
+      dataInicial: '14/06/2024',
+      dataFinal: '07/06/2024',
+      registradoras: closedRegisters().registradoras,
+    },
+    loads: false,
+  },
+  'Registradoras Fechadas (Detalhes)': {
+    params: { registradora: closedRegisters().registradoras[0] },
+  },
   'A pagar': {},
   'Filtros a receber por cliente': {
     start: async () => {

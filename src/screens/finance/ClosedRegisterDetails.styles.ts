@@ -1,0 +1,2 @@
+// The closed periods are drawn with the sheet of the cash-register screens.
+export * from './Register.styles';

@@ -1,0 +1,51 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { FlatList } from 'react-native';
+
+import { EmptyRequest } from '../../kit/cards';
+import { SubHeaderPage } from '../../kit/chrome';
+import { parseDateToBr } from '../../kit/utils';
+import { PageRegisterComponent } from './ClosedRegisterDetails.styles';
+import {
+  renderClosedRegister,
+  type ClosedRegisterDetailsParams,
+  type ClosedRegisterExtraDetailsParams,
+  type RegisterEntry,
+} from './registers';
+
+/** "Registradoras Fechadas Detalhes": one card per closed register period of the span. */
+export function ClosedRegisterDetails() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { dataFinal, registradoras } = (useRoute<RouteProp<ParamListBase>>().params ??
+    {}) as Partial<ClosedRegisterDetailsParams>;
+  const renderItem = useMemo(
+    () =>
+      renderClosedRegister((registradora) =>
+        navigation.navigate('Registradoras Fechadas (Detalhes)', {
+          registradora,
+        } satisfies ClosedRegisterExtraDetailsParams),
+      ),
+    [navigation],
+  );
+
+  return (
+    <PageRegisterComponent>
+      <SubHeaderPage
+        title={`Periodo de ${parseDateToBr(new Date()) ?? ''} - ${dataFinal ?? ''} `}
+      />
+      <FlatList<RegisterEntry>
+        data={Array.isArray(registradoras) ? registradoras : []}
+        keyExtractor={(_entry, index) => `${index}`}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={<EmptyRequest />}
+      />
+    </PageRegisterComponent>
+  );
+}

@@ -1,0 +1,36 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { GET_REGISTER_DETAIL_PATH_NEW } from '../../http/catalogue';
+import { ModalActivityIndicator } from '../../kit/chrome';
+import { useReport } from '../../kit/report';
+import { PageRegisterComponent } from './ClosedRegisterExtraDetails.styles';
+import {
+  RegisterMovementCard,
+  type ClosedRegisterExtraDetailsParams,
+  type RegisterMovement,
+} from './registers';
+
+/** "Registradoras Fechadas (Detalhes)": the movement of one closed register period. */
+export function ClosedRegisterExtraDetails() {
+  const { registradora } = (useRoute<RouteProp<ParamListBase>>().params ??
+    {}) as Partial<ClosedRegisterExtraDetailsParams>;
+  const info = registradora?.info;
+  const report = useReport<RegisterMovement>({
+    path: GET_REGISTER_DETAIL_PATH_NEW,
+    breadcrumb: '',
+    failure: 'goBack',
+    params: { idRegistradora: info?.idRegistradora, idPeriodo: info?.idPeriodo },
+  });
+
+  // The period's own fields stand from the start; the amounts fill in with the answer.
+  return (
+    <PageRegisterComponent>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <RegisterMovementCard info={info} movement={report.data} variant="closed" />
+      </ScrollView>
+      <ModalActivityIndicator makeVisible={report.loading} />
+    </PageRegisterComponent>
+  );
+}

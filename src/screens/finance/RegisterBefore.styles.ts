@@ -1,0 +1,2 @@
+// The earlier-periods tab is drawn with the sheet of the cash-register screens.
+export * from './Register.styles';

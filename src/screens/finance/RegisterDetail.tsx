@@ -1,0 +1,41 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+
+import { GET_REGISTER_DETAIL_PATH_NEW } from '../../http/catalogue';
+import { EmptyRequest } from '../../kit/cards';
+import { ReportPage, useReport } from '../../kit/report';
+import {
+  RegisterMovementCard,
+  type RegisterDetailParams,
+  type RegisterMovement,
+} from './registers';
+
+export const REGISTER_DETAIL_ROUTINE = '2.1.6';
+export const REGISTER_DETAIL_INFO = `Comparar com a rotina ${REGISTER_DETAIL_ROUTINE}`;
+
+/** "Caixa registradora (detalhes)": the movement of one open register period. */
+export function RegisterDetail() {
+  const { registerInfo } = (useRoute<RouteProp<ParamListBase>>().params ??
+    {}) as Partial<RegisterDetailParams>;
+  const report = useReport<RegisterMovement>({
+    path: GET_REGISTER_DETAIL_PATH_NEW,
+    breadcrumb: 'carregando dados da tela Detalhes da registradora',
+    header: { info: true, veskReport: REGISTER_DETAIL_INFO },
+    params: {
+      idRegistradora: registerInfo?.idRegistradora,
+      idPeriodo: registerInfo?.idPeriodo,
+    },
+  });
+
+  return (
+    <ReportPage report={report} refresh={false}>
+      {(movement) =>
+        movement.formasDeRegistro ? (
+          <RegisterMovementCard info={registerInfo} movement={movement} variant="open" />
+        ) : (
+          <EmptyRequest />
+        )
+      }
+    </ReportPage>
+  );
+}
