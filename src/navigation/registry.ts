@@ -48,6 +48,7 @@ import { PendingSales } from '../screens/sales/PendingSales';
 import { QuoteByPeriod } from '../screens/sales/QuoteByPeriod';
 import { QuoteBySalesperson } from '../screens/sales/QuoteBySalesperson';
 import { FiltersDailyGoals } from '../screens/sales/SalespersonPicker';
+import { ProfitBySales } from '../screens/sales/SalesVsProfit';
 import { ComissionSales, EffectiveComissionSales } from '../screens/sales/Commissions';
 import { SalesByCity, SalesByCityDetails } from '../screens/sales/SalesByCity';
 import { SalesByPaymentsForm } from '../screens/sales/SalesByPaymentForm';
@@ -68,6 +69,20 @@ import { ProductExtract } from '../screens/stock/xray/ProductExtract';
 import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
 import { technicalDetails } from '../screens/session/technicalDetails';
+import {
+  GoalsByGroup,
+  GoalsByProduct,
+  GoalsBySubGroup,
+  goalsByTrend,
+} from '../screens/goals/GoalList';
+import {
+  goalsByGroupDetails,
+  goalsByProductDetails,
+  GoalsBySubGroupDetails,
+  goalsByTrendDetails,
+} from '../screens/goals/GoalListDetails';
+import { GoalsBySalesmanDetails } from '../screens/goals/GoalsBySalesmanDetails';
+import { GoalsBySalesperson } from '../screens/goals/GoalsBySalesperson';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
@@ -148,7 +163,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Ticket médio': { component: Placeholder }, // AvarageTicket
   'Ticket diário': { component: Placeholder }, // DailyTicket
   'Ticket por vendedor': { component: Placeholder }, // TicketBySeller
-  'Vendas x Lucro': { component: Placeholder }, // ProfitBySales
+  'Vendas x Lucro': { component: ProfitBySales },
   'Vendas x Lucro Diário': { component: Placeholder }, // DailyProfitBySales
   'Vendas por vendedor': { component: SalesBySalesperson },
   'Filtros por dia': { component: Placeholder }, // DayFilter
@@ -174,22 +189,22 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Vendas por grupo': { component: Placeholder }, // SalesByGroup
   'Vendas por grupo (detalhes)': { component: Placeholder }, // SalesBySubgroup
   // Goals and sales challenges
-  'Metas Geral': { component: Placeholder }, // GoalsBySalesperson
-  'Metas do vendedor': { component: Placeholder }, // GoalsBySalesperson
-  'Metas Geral (Detalhes)': { component: Placeholder }, // GoalsBySalesmanDetails
+  'Metas Geral': { component: GoalsBySalesperson },
+  'Metas do vendedor': { component: GoalsBySalesperson },
+  'Metas Geral (Detalhes)': { component: GoalsBySalesmanDetails },
   'Metas diárias': { component: Placeholder }, // DailyGols
   'Filtros desafios de vendas': { component: Placeholder }, // SalesChallangeFilter
   'Desafios de vendas': { component: Placeholder }, // SalesChallange
   'Desafios por vendedor': { component: Placeholder }, // ChallangeBySeller
   'Desafio de vendas (Detalhe)': { component: Placeholder }, // SellerDetail
-  'Metas por Produto': { component: Placeholder }, // GoalsByProduct
-  'Detalhes Produto': { component: Placeholder }, // goalsByProductDetails
-  'Metas por Marca': { component: Placeholder }, // goalsByTrend
-  'Detalhes Marca': { component: Placeholder }, // goalsByTrendDetails
-  'Metas por Grupo': { component: Placeholder }, // GoalsByGroup
-  'Detalhes Grupo': { component: Placeholder }, // goalsByGroupDetails
-  'Metas por Subgrupo': { component: Placeholder }, // GoalsBySubGroup
-  'Detalhes Subgrupo': { component: Placeholder }, // GoalsBySubGroupDetails
+  'Metas por Produto': { component: GoalsByProduct },
+  'Detalhes Produto': { component: goalsByProductDetails },
+  'Metas por Marca': { component: goalsByTrend },
+  'Detalhes Marca': { component: goalsByTrendDetails },
+  'Metas por Grupo': { component: GoalsByGroup },
+  'Detalhes Grupo': { component: goalsByGroupDetails },
+  'Metas por Subgrupo': { component: GoalsBySubGroup },
+  'Detalhes Subgrupo': { component: GoalsBySubGroupDetails },
   // Stock and product x-ray
   'Resumo do estoque': { component: Placeholder }, // StockSummary
   'Produtos sem movimentação': { component: Placeholder }, // NonSaleProductsSummary

@@ -81,6 +81,39 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'A receber': {},
   'Cliente Inativo': {},
   'Documentos Recebidos': { start: pressSearch },
+  // Goals: the lists hand a detail their row and the month shown.
+  'Metas Geral': { params: { mecanico: false } },
+  'Metas do vendedor': {},
+  'Metas Geral (Detalhes)': {
+    params: {
+      dataInicial: '01/07/2024',
+      dataFinal: '31/07/2024',
+      vendedor: fixture<{ Vendedores: object[] }>('reports/rizazov-metas-metasvendedorperiodo')
+        .Vendedores[0],
+    },
+    loads: false,
+  },
+  'Metas por Produto': {},
+  'Metas por Marca': {},
+  'Metas por Grupo': {},
+  'Metas por Subgrupo': {},
+  ...Object.fromEntries(
+    [
+      ['Detalhes Produto', 'produto', 'metasprodutoperiodo', 'produtos'],
+      ['Detalhes Marca', 'marca', 'marcaperiodo', 'marcas'],
+      ['Detalhes Grupo', 'grupo', 'grupoperiodo', 'grupos'],
+      ['Detalhes Subgrupo', 'subGrupos', 'subgrupoperiodo', 'subGrupos'],
+    ].map(([route, param, list, member]) => [
+      route,
+      {
+        params: {
+          [param]: fixture<Record<string, object[]>>(`reports/rizazov-metas-${list}`)[member][0],
+          ano: 2024,
+          mes: 7,
+        },
+      },
+    ]),
+  ),
   'Boletos (detalhes)': { params: { cliAtivo: 'S' } },
   'Botelos A vencer (detalhes)': { params: { cliAtivo: 'S' } },
   'Duplicatas (detalhes)': { params: { cliAtivo: 'S' } },
@@ -195,4 +228,5 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
   },
   'Clientes sem movimentação': {},
+  'Vendas x Lucro': {},
 };

@@ -1,0 +1,104 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { endOfMonth } from 'date-fns';
+import React, { useLayoutEffect } from 'react';
+
+import type { QueryValue } from '../../http/client';
+import { ReportPage, useReport } from '../../kit/report';
+import { parseDateToBr } from '../../kit/utils';
+import { codeTitle, renderCardForSaleman, type GoalFigures } from './goalCards';
+import { Heading, HeadingLine } from './GoalListDetails.styles';
+import { GOAL_LISTS, type GoalListItem, type GoalListKind } from './goalLists';
+
+export interface SalespersonItemGoal extends GoalFigures {
+  idVendedor?: number | string;
+  nomeVendedor?: string;
+}
+
+type DetailParams = Record<string, unknown> & { ano?: QueryValue; mes?: QueryValue };
+
+/** The first and the last day of the month handed over ("" when it names none). */
+export function monthPeriod(ano: unknown, mes: unknown) {
+  const year = Number(ano);
+  const month = Number(mes);
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
+    return { dataInicial: '', dataFinal: '' };
+  }
+  const first = new Date(year, month - 1, 1);
+  first.setFullYear(year);
+  return {
+    dataInicial: parseDateToBr(first) ?? '',
+    dataFinal: parseDateToBr(endOfMonth(first)) ?? '',
+  };
+}
+
+/** The salespeople's month goals for one product, brand, group or subgroup of a goal list. */
+export function GoalListDetails({ kind }: { kind: GoalListKind }) {
+  const { detail } = GOAL_LISTS[kind];
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as DetailParams;
+  const item = (params[detail.param] ?? {}) as GoalListItem;
+  const title = detail.title(item);
+
+  const report = useReport<SalespersonItemGoal[]>({
+    path: detail.path,
+    breadcrumb: '',
+    answer: 'list',
+    // The stack's own header right stays; failures are shown, not recorded.
+    header: { ownButtons: true },
+    failure: 'goBack',
+    recordFailure: false,
+    params: { ano: params.ano, mes: params.mes, ...detail.query(item) },
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const period = monthPeriod(params.ano, params.mes);
+
+  return (
+    <ReportPage
+      report={report}
+      top={
+        <Heading>
+          <HeadingLine accessibilityLabel="title">
+            {`Período de ${period.dataInicial} a ${period.dataFinal}`}
+          </HeadingLine>
+          <HeadingLine accessibilityLabel="subTitle">
+            Apenas Vendedores com metas cadastradas
+          </HeadingLine>
+        </Heading>
+      }
+    >
+      {(rows) =>
+        rows.map((row, index) => (
+          <React.Fragment key={index}>
+            {renderCardForSaleman({
+              index,
+              title: codeTitle(row?.idVendedor, row?.nomeVendedor, 3),
+              figures: row ?? {},
+              total: 'valorProdutosServicos',
+            })}
+          </React.Fragment>
+        ))
+      }
+    </ReportPage>
+  );
+}
+
+export function GoalsByProductDetails() {
+  return <GoalListDetails kind="product" />;
+}
+export const goalsByProductDetails = GoalsByProductDetails;
+export function GoalsByTrendDetails() {
+  return <GoalListDetails kind="brand" />;
+}
+export const goalsByTrendDetails = GoalsByTrendDetails;
+export function GoalsByGroupDetails() {
+  return <GoalListDetails kind="group" />;
+}
+export const goalsByGroupDetails = GoalsByGroupDetails;
+export function GoalsBySubGroupDetails() {
+  return <GoalListDetails kind="subGroup" />;
+}
