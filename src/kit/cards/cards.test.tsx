@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { FlatList, Text } from 'react-native';
 
+import { widthAround } from '../../../test/helpers/layout';
 import { renderWithTheme } from '../../../test/helpers/withTheme';
 import { glyphText } from '../icons';
 import { CardHead } from './CardHead';
@@ -151,15 +151,6 @@ describe('EmptyRequest', () => {
 });
 
 describe('CardHead', () => {
-  /** The nearest view around `node` that is given a width: the circle around its code. */
-  const sizedAround = (node: ReactTestInstance) => {
-    for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
-      const width = StyleSheet.flatten(at.props.style)?.width;
-      if (typeof at.type === 'string' && width !== undefined) return width;
-    }
-    return undefined;
-  };
-
   it.each<[number | undefined, number]>([
     [undefined, 55],
     [50, 50],
@@ -174,7 +165,7 @@ describe('CardHead', () => {
         subTitleLabel="touchCard0SubTitleContent"
       />,
     );
-    expect(sizedAround(screen.getByText('00012'))).toBe(width);
+    expect(widthAround(screen.getByText('00012'))).toBe(width);
     expect(screen.getByLabelText('touchCard0TitleContent')).toHaveTextContent('ABC PECAS');
     expect(screen.getByLabelText('touchCard0SubTitleContent')).toHaveTextContent('ABC PECAS LTDA');
   });

@@ -1,8 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { fakeTransport } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import { widthAround } from '../../../test/helpers/layout';
+import {
+  label,
+  openRoute,
+  press,
+  pull,
+  searchFor,
+  waitForText,
+} from '../../../test/helpers/reportScreen';
 import { ALERTED_FAILURES, okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import {
   GET_CREDIT_BY_SUPPLIER_DETAILS_PATH,
@@ -12,8 +20,6 @@ import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 
 const LIST = 'Crédito fornecedor';
 const DETAILS = 'Crédito fornecedor detalhes';
-const label = (text: string) => screen.getByLabelText(text);
-const press = (text: string) => fireEvent.press(label(text));
 const titles = () =>
   screen.queryAllByLabelText(/^touchCard\d+TitleContent$/).map((t) => t.props.children);
 
@@ -29,19 +35,12 @@ function answerDetails() {
   });
 }
 
-async function searchFor(text: string) {
-  press('searchButtonContent');
-  const input = await screen.findByLabelText('searchInputContent');
-  fireEvent.changeText(input, text);
-  fireEvent(input, 'submitEditing');
-}
-
 beforeEach(() => resetTelemetrySink());
 
 describe('Crédito fornecedor', () => {
   it('asks without parameters and shows each supplier', async () => {
     answerList();
-    await renderApp({ session: 'company', route: LIST });
+    await openRoute(LIST);
     expect(await screen.findByLabelText('touchCard0TitleContent')).toHaveTextContent('ABC PECAS');
     expect(fakeTransport.last()?.url).toBe(
       'https://aurora.company.test/api/rizazov/pagar/creditocomfornecedor',
@@ -56,6 +55,12 @@ describe('Crédito fornecedor', () => {
     expect(screen.queryByLabelText('aboutButtonContent')).toBeNull();
   });
 
+  it('draws each code in a circle 50 across', async () => {
+    answerList();
+    await openRoute(LIST);
+    expect(widthAround(await waitForText('00012'))).toBe(50);
+  });
+
   it.each([
     ['12', ['ABC PECAS', 'FERRAGENS ABCD', 'LUBRIFICANTES OESTE']],
     ['00012', []],
@@ -63,7 +68,7 @@ describe('Crédito fornecedor', () => {
     ['12a', []],
   ])('the search %p keeps %p, without asking the server', async (text, kept) => {
     answerList();
-    await renderApp({ session: 'company', route: LIST });
+    await openRoute(LIST);
     await screen.findByLabelText('touchCard0TitleContent');
     await searchFor(text);
     await waitFor(() => expect(titles()).toEqual(kept));
@@ -78,11 +83,11 @@ describe('Crédito fornecedor', () => {
       fixture: 'reports/rizazov-pagar-creditocomfornecedor',
       delay: 200,
     });
-    await renderApp({ session: 'company', route: LIST });
+    await openRoute(LIST);
     await screen.findByLabelText('touchCard0TitleContent');
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     expect(control().props.refreshing).toBe(false);
-    await act(async () => control().props.onRefresh());
+    await pull();
     expect(control().props.refreshing).toBe(true);
     expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
     await waitFor(() => expect(control().props.refreshing).toBe(false));
@@ -92,8 +97,8 @@ describe('Crédito fornecedor', () => {
 
   it('a 204 shows the empty state without an alert', async () => {
     fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, { status: 204 });
-    await renderApp({ session: 'company', route: LIST });
-    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    await openRoute(LIST);
+    await waitForText('Não foram encontrados registros.');
     expect(screen.queryByLabelText('Ok')).toBeNull();
   });
 
@@ -101,7 +106,7 @@ describe('Crédito fornecedor', () => {
     '%s: its alert, whose "Ok" leads away',
     async (_name, answer, title, after) => {
       fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, answer);
-      const app = await renderApp({ session: 'company', route: LIST });
+      const app = await openRoute(LIST);
       await okOfAlertLeadsTo(app, title, after);
       // Shown, not recorded: these screens keep failures out of crash reporting.
       expect(getTelemetrySink().errors).toHaveLength(0);
@@ -113,11 +118,11 @@ describe('Crédito fornecedor detalhes', () => {
   it('opens from a card with the supplier code and shows its history', async () => {
     answerList();
     answerDetails();
-    const app = await renderApp({ session: 'company', route: LIST });
+    const app = await openRoute(LIST);
     await screen.findByLabelText('touchCard0TitleContent');
     press('touchCard0Content');
     await waitFor(() => expect(app.currentRoute()).toBe(DETAILS));
-    expect(await screen.findByText('00012 - ABC PECAS')).toBeOnTheScreen();
+    await waitForText('00012 - ABC PECAS');
     expect(await screen.findByLabelText('infoCard0TitleContent')).toHaveTextContent(
       'DEVOLUCAO NF 3321',
     );
@@ -144,12 +149,8 @@ describe('Crédito fornecedor detalhes', () => {
     ['a 204', { status: 204 }, false],
   ])('%s: the empty state, with the footer only when totals came', async (_n, answer, footer) => {
     fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_DETAILS_PATH, answer);
-    await renderApp({
-      session: 'company',
-      route: DETAILS,
-      params: { supplierCode: 7, supplierName: 'PAPELARIA CENTRAL' },
-    });
-    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    await openRoute(DETAILS, { supplierCode: 7, supplierName: 'PAPELARIA CENTRAL' });
+    await waitForText('Não foram encontrados registros.');
     expect(screen.getByText('00007 - PAPELARIA CENTRAL')).toBeOnTheScreen();
     if (footer) expect(label('totalTouchContent')).toHaveTextContent(/Saldo disponível\s*0,00/);
     else expect(screen.queryByLabelText('totalTouchContent')).toBeNull();
@@ -158,10 +159,10 @@ describe('Crédito fornecedor detalhes', () => {
   it('a failure shows its alert and "Ok" goes back to the list', async () => {
     answerList();
     fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_DETAILS_PATH, { status: 500 });
-    const app = await renderApp({ session: 'company', route: LIST });
+    const app = await openRoute(LIST);
     await screen.findByLabelText('touchCard0TitleContent');
     press('touchCard0Content');
-    expect(await screen.findByText('VeskQuor')).toBeOnTheScreen();
+    await waitForText('VeskQuor');
     press('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe(LIST));
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import { label, openRoute, press, waitForText } from '../../../test/helpers/reportScreen';
 import { ALERTED_FAILURES, okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { GET_DOCUMENTS_TO_PAY, GET_PAID_DOCUMENTS_PATH } from '../../http/catalogue';
 import { parseDateToBr } from '../../kit/utils';
@@ -21,9 +21,6 @@ const PAID = {
   detail: 'Documentos pagos detalhes',
 };
 
-const label = (text: string) => screen.getByLabelText(text);
-const press = (text: string) => fireEvent.press(label(text));
-const open = (route: string) => renderApp({ session: 'company', route });
 const now = new Date();
 const day = (d: number, monthOffset = 0) =>
   parseDateToBr(new Date(now.getFullYear(), now.getMonth() + monthOffset, d))!;
@@ -33,8 +30,8 @@ beforeEach(() => resetTelemetrySink());
 describe.each([TO_PAY, PAID])('$route list', (twin) => {
   it('asks the current month and shows one card per supplier', async () => {
     fakeTransport.on('GET', twin.path, { fixture: twin.fixture });
-    await open(twin.route);
-    expect(await screen.findByText('DISTRIBUIDORA NORTE')).toBeOnTheScreen();
+    await openRoute(twin.route);
+    await waitForText('DISTRIBUIDORA NORTE');
     expect(fakeTransport.last()?.query).toEqual({
       dataInicial: day(1),
       dataFinal: day(0, 1),
@@ -50,7 +47,7 @@ describe.each([TO_PAY, PAID])('$route list', (twin) => {
 
   it('opens the supplier instalments and comes back without a new request', async () => {
     fakeTransport.on('GET', twin.path, { fixture: twin.fixture });
-    const app = await open(twin.route);
+    const app = await openRoute(twin.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
     press('touchCard0Content');
     await waitFor(() => expect(app.currentRoute()).toBe(twin.detail));
@@ -64,7 +61,7 @@ describe.each([TO_PAY, PAID])('$route list', (twin) => {
 
   it('searches a period only when it is valid, and a one-day period is', async () => {
     fakeTransport.on('GET', twin.path, { fixture: twin.fixture });
-    await open(twin.route);
+    await openRoute(twin.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
 
     press('dateSelectorInitialRangeContent');
@@ -76,7 +73,7 @@ describe.each([TO_PAY, PAID])('$route list', (twin) => {
     // Choosing dates alone sends nothing.
     expect(fakeTransport.requests).toHaveLength(1);
     press('buttonPesquisarContent');
-    expect(await screen.findByText('Data Inválida')).toBeOnTheScreen();
+    await waitForText('Data Inválida');
     expect(
       screen.getByText('O intervalo selecionado não é valido para essa pesquisa'),
     ).toBeOnTheScreen();
@@ -96,8 +93,8 @@ describe.each([TO_PAY, PAID])('$route list', (twin) => {
     ['an answer without registros', { body: { total: null } }],
   ])('%s shows the empty state and no footer', async (_name, answer) => {
     fakeTransport.on('GET', twin.path, answer);
-    await open(twin.route);
-    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    await openRoute(twin.route);
+    await waitForText('Não foram encontrados registros.');
     expect(screen.queryByLabelText('totalTouchContent')).toBeNull();
     expect(screen.queryByLabelText('Ok')).toBeNull();
   });
@@ -106,7 +103,7 @@ describe.each([TO_PAY, PAID])('$route list', (twin) => {
     '%s: its alert, whose "Ok" leads away',
     async (_name, answer, title, after) => {
       fakeTransport.on('GET', twin.path, answer);
-      const app = await open(twin.route);
+      const app = await openRoute(twin.route);
       await okOfAlertLeadsTo(app, title, after);
       expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
     },
@@ -116,7 +113,7 @@ describe.each([TO_PAY, PAID])('$route list', (twin) => {
 describe('Documentos a pagar', () => {
   it('shows the document totals and the footer of the period', async () => {
     fakeTransport.on('GET', TO_PAY.path, { fixture: TO_PAY.fixture });
-    await open(TO_PAY.route);
+    await openRoute(TO_PAY.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
     expect(fakeTransport.last()?.path).toMatch(/\/rizazov\/pagar\/documentos\/pendentes$/);
     expect(label('info0totalDocumentoContent')).toHaveTextContent('3.250,40');
@@ -133,7 +130,7 @@ describe('Documentos a pagar', () => {
     const answer = fixture<SupplierDocumentsAnswer<Record<string, unknown>>>(TO_PAY.fixture);
     const total = { ...answer.total, totalAPagar: { valor: 4257.65 }, totalDesconto: NaN };
     fakeTransport.on('GET', TO_PAY.path, { body: { ...answer, total } });
-    await open(TO_PAY.route);
+    await openRoute(TO_PAY.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
     expect(label('totalTouchContent')).toHaveTextContent(/^Total a pagar\s*$/);
     press('totalTouchContent');
@@ -145,7 +142,7 @@ describe('Documentos a pagar', () => {
 
   it('has no info button, only the about one', async () => {
     fakeTransport.on('GET', TO_PAY.path, { fixture: TO_PAY.fixture });
-    await open(TO_PAY.route);
+    await openRoute(TO_PAY.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
     expect(screen.queryByLabelText('reportButtonContent')).toBeNull();
     expect(label('aboutButtonContent')).toBeOnTheScreen();
@@ -154,7 +151,7 @@ describe('Documentos a pagar', () => {
   it('details: each instalment with its document, type, dates and values', async () => {
     const answer = fixture<SupplierDocumentsAnswer<unknown>>(TO_PAY.fixture);
     fakeTransport.on('GET', TO_PAY.path, { body: answer });
-    const app = await open(TO_PAY.route);
+    const app = await openRoute(TO_PAY.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
     press('touchCard0Content');
     await waitFor(() => expect(app.currentRoute()).toBe(TO_PAY.detail));
@@ -172,7 +169,7 @@ describe('Documentos a pagar', () => {
     const answer = fixture<SupplierDocumentsAnswer<unknown>>(TO_PAY.fixture);
     answer.registros![1].parcelas = [];
     fakeTransport.on('GET', TO_PAY.path, { body: answer });
-    const app = await open(TO_PAY.route);
+    const app = await openRoute(TO_PAY.route);
     await screen.findByText('METALURGICA SOL');
     press('touchCard1Content');
     await waitFor(() => expect(app.currentRoute()).toBe(TO_PAY.detail));
@@ -184,7 +181,7 @@ describe('Documentos a pagar', () => {
 describe('Documentos pagos', () => {
   it('shows the paid totals, the footer and the info button', async () => {
     fakeTransport.on('GET', PAID.path, { fixture: PAID.fixture });
-    await open(PAID.route);
+    await openRoute(PAID.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
     expect(label('info0totalDocumentoContent')).toHaveTextContent('1.602,45');
     expect(label('totalTouchContent')).toHaveTextContent(/Total pago\s*2\.302,45/);
@@ -194,13 +191,13 @@ describe('Documentos pagos', () => {
     expect(label('infoTotaljurosContent')).toHaveTextContent('12,50');
     expect(label('infoTotaldescontoContent')).toHaveTextContent('15,25');
     press('reportButtonContent');
-    expect(await screen.findByText('Relatório')).toBeOnTheScreen();
+    await waitForText('Relatório');
     expect(screen.getByText(/^Comparar com a rotina \S+$/)).toBeOnTheScreen();
   });
 
   it('details: payment and settlement dates, blank when absent, negatives in red', async () => {
     fakeTransport.on('GET', PAID.path, { fixture: PAID.fixture });
-    const app = await open(PAID.route);
+    const app = await openRoute(PAID.route);
     await screen.findByText('DISTRIBUIDORA NORTE');
     press('touchCard0Content');
     await waitFor(() => expect(app.currentRoute()).toBe(PAID.detail));

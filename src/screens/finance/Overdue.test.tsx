@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
+import {
+  loadingGone,
+  openLoaded,
+  openRoute,
+  press,
+  pull,
+  queryText,
+  waitForText,
+} from '../../../test/helpers/reportScreen';
 import { GET_OVERDUE_COSTUMERS_PATH, GET_OVERDUE_RECIVE_PATH } from '../../http/catalogue';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { colors } from '../../kit/theme';
@@ -14,17 +22,8 @@ const sample = () =>
 
 const monthRequests = () =>
   fakeTransport.requests.filter((r) => r.path.endsWith('/rizazov/receber/inadimplentes'));
-const queryText = (r: FakeRequest) => r.url.slice(r.url.indexOf('?') + 1);
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const loadingGone = () =>
-  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
-const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-const open = async () => {
-  const app = await renderApp({ session: 'company', route: 'Inadimplentes' });
-  await loadingGone();
-  return app;
-};
+const open = () => openLoaded('Inadimplentes');
 
 beforeEach(() => resetTelemetrySink());
 
@@ -86,7 +85,7 @@ describe('defaulters by month: request and figures', () => {
     fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { body: sample() });
     await open();
     press('reportButtonContent');
-    expect(await screen.findByText('Relatório')).toBeOnTheScreen();
+    await waitForText('Relatório');
     expect(
       screen.getByText('Comparar com relatório (ID 152) na tela "Relatórios em FAST Report" ', {
         normalizer: (text) => text,
@@ -133,8 +132,8 @@ describe('defaulters by month: periods, empty answers and failures', () => {
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", unrecorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
     fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, answer);
-    const app = await renderApp({ session: 'company', route: 'Inadimplentes' });
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const app = await openRoute('Inadimplentes');
+    await waitForText(title);
     expect(getTelemetrySink().errors).toEqual([]);
     press('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe(after));

@@ -1,8 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
+import {
+  loadingGone,
+  openLoaded,
+  openRoute,
+  press,
+  pull,
+  queryText,
+  searchFor,
+  waitForText,
+} from '../../../test/helpers/reportScreen';
 import { GET_OVERDUE_COSTUMERS_PATH, GET_OVERDUE_RECIVE_PATH } from '../../http/catalogue';
 import { navigationRef } from '../../navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
@@ -16,10 +24,6 @@ const clients = () =>
 
 const clientRequests = () =>
   fakeTransport.requests.filter((r) => r.path.endsWith('/inadimplentesporperiodo'));
-const queryText = (r: FakeRequest) => r.url.slice(r.url.indexOf('?') + 1);
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const loadingGone = () =>
-  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
 const titlesShown = () =>
   screen.queryAllByLabelText(/^touchCard\d+Content$/).map((card) => card.props.accessibilityLabel);
 const namesShown = () =>
@@ -27,22 +31,7 @@ const namesShown = () =>
     .map((c) => c.nomeCliente!)
     .filter((name) => screen.queryByText(name) !== null);
 
-async function searchFor(text: string) {
-  press('searchButtonContent');
-  const input = await screen.findByLabelText('searchInputContent');
-  fireEvent.changeText(input, text);
-  fireEvent(input, 'submitEditing');
-}
-
-const open = async (month = months()[0]) => {
-  const app = await renderApp({
-    session: 'company',
-    route: 'Clientes inadimplentes',
-    params: { monthItem: month },
-  });
-  await loadingGone();
-  return app;
-};
+const open = (month = months()[0]) => openLoaded('Clientes inadimplentes', { monthItem: month });
 
 beforeEach(() => resetTelemetrySink());
 
@@ -110,7 +99,7 @@ describe('defaulting clients: the search on the phone', () => {
     await open();
     await searchFor('112');
     await waitFor(() => expect(titlesShown()).toHaveLength(1));
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
     await waitFor(() => expect(clientRequests()).toHaveLength(2));
     await loadingGone();
     expect(titlesShown()).toHaveLength(1);
@@ -129,10 +118,10 @@ describe('defaulting clients: empty answers and failures', () => {
   it('an empty list shows "Nenhum registro encontrado" and "Ok" returns to the months', async () => {
     fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { body: { registros: months() } });
     fakeTransport.on('GET', GET_OVERDUE_COSTUMERS_PATH, { body: [] });
-    const app = await renderApp({ session: 'company', route: 'Inadimplentes' });
+    const app = await openRoute('Inadimplentes');
     await loadingGone();
     press('touchCard0Content');
-    expect(await screen.findByText('Nenhum registro encontrado')).toBeOnTheScreen();
+    await waitForText('Nenhum registro encontrado');
     expect(
       screen.getByText('A requisição respondeu mas nenhum registro foi encontrado'),
     ).toBeOnTheScreen();
@@ -146,12 +135,8 @@ describe('defaulting clients: empty answers and failures', () => {
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", is recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
     fakeTransport.on('GET', GET_OVERDUE_COSTUMERS_PATH, answer);
-    const app = await renderApp({
-      session: 'company',
-      route: 'Clientes inadimplentes',
-      params: { monthItem: months()[0] },
-    });
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const app = await openRoute('Clientes inadimplentes', { monthItem: months()[0] });
+    await waitForText(title);
     expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
     press('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe(after));

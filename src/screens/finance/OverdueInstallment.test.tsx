@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
-import { RefreshControl } from 'react-native';
 
 import { tableCells } from '../../../test/helpers/deviceShare';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import {
+  loadingGone,
+  openRoute,
+  pressSettled,
+  pull,
+  valueOf,
+} from '../../../test/helpers/reportScreen';
 import { GET_INSTALLMENT_OVERDUE_PATH } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
 import type { OverdueInstalmentPage } from './OverdueInstallment';
@@ -33,21 +38,11 @@ const CLIENTE = {
   valorRealizado: 0,
 };
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
-const valueOf = (label: string) => screen.getByLabelText(label).props.children;
-const loadingGone = () =>
-  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
 const requests = () => fakeTransport.all('GET', GET_INSTALLMENT_OVERDUE_PATH);
-const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 async function open(answer: Parameters<typeof fakeTransport.on>[2] = { body: sample() }) {
   fakeTransport.on('GET', GET_INSTALLMENT_OVERDUE_PATH, answer);
-  const app = await renderApp({
-    session: 'company',
-    route: ROUTE,
-    params: { cliente: CLIENTE, dataLimite: '2024-03-31T00:00:00' },
-  });
-  return app;
+  return openRoute(ROUTE, { cliente: CLIENTE, dataLimite: '2024-03-31T00:00:00' });
 }
 
 beforeEach(() => {
@@ -77,7 +72,7 @@ describe('overdue instalments of a client', () => {
     // Never paid: nothing to show.
     expect(valueOf('info1UltimoRecebimentoContent')).toBe('');
     expect(screen.getByLabelText('totalTouchContent')).toHaveTextContent('Total receber360,25');
-    await press('totalTouchContent');
+    await pressSettled('totalTouchContent');
     expect(valueOf('infoTotalpendenteContent')).toBe('350,00');
     expect(valueOf('infoTotaljurosMultaContent')).toBe('10,25');
     expect(valueOf('infoTotalareceberContent')).toBe('360,25');
@@ -88,7 +83,7 @@ describe('overdue instalments of a client', () => {
     await loadingGone();
     expect(screen.queryByLabelText('aboutButtonContent')).toBeNull();
     expect(screen.queryByLabelText('reportButtonContent')).toBeNull();
-    await press('ReportButton');
+    await pressSettled('ReportButton');
     const alert = await screen.findByLabelText('alertContent');
     expect(within(alert).getByText('Relatório')).toBeOnTheScreen();
     expect(within(alert).getByText('Comparar com a rotina 1614 ou 1624')).toBeOnTheScreen();
@@ -99,7 +94,7 @@ describe('overdue instalments of a client', () => {
   it('shares the plain statement of the instalments shown', async () => {
     await open();
     await loadingGone();
-    await press('btnShareContent');
+    await pressSettled('btnShareContent');
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     const { html } = printToFile.mock.calls[0][0];
     expect(tableCells(html)).toEqual([
@@ -121,7 +116,7 @@ describe('overdue instalments of a client', () => {
     await open({ status: 204 });
     await loadingGone();
     expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();
-    await press('btnShareContent');
+    await pressSettled('btnShareContent');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(printToFile).not.toHaveBeenCalled();
   });

@@ -1,8 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import {
+  label,
+  loadingGone,
+  openRoute,
+  press,
+  pull,
+  waitForText,
+} from '../../../test/helpers/reportScreen';
 import { ALERTED_FAILURES, okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { GET_TO_PAY_PATH } from '../../http/catalogue';
 import { drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
@@ -11,10 +17,7 @@ import { PAYMENT_ROUTINES, payableSlices, type PayablesSummary } from './Payment
 
 const ROUTE = 'A pagar';
 const sample = () => fixture<PayablesSummary>('reports/rizazov-pagar-porempresa');
-const open = () => renderApp({ session: 'company', route: ROUTE });
-const label = (text: string) => screen.getByLabelText(text);
-const loadingGone = () =>
-  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
+const open = () => openRoute(ROUTE);
 
 const zeroBuckets = () =>
   Array.from({ length: 7 }, () => ({ valorTotal: 0, labelRangeVencimento: 'x' }));
@@ -34,7 +37,7 @@ describe('A pagar', () => {
   it('asks the company totals and shows the pie, the legend and the three aging cards', async () => {
     fakeTransport.on('GET', GET_TO_PAY_PATH, { body: sample() });
     await open();
-    expect(await screen.findByText('Total a pagar')).toBeOnTheScreen();
+    await waitForText('Total a pagar');
     const request = fakeTransport.last()!;
     expect(request.url).toBe(
       'https://aurora.company.test/api/rizazov/pagar/porempresa?dbid=db1001&empresa=01&',
@@ -133,8 +136,8 @@ describe('A pagar', () => {
     await open();
     await screen.findByText('Total a pagar');
     expect(label('aboutButtonContent')).toBeOnTheScreen();
-    fireEvent.press(label('reportButtonContent'));
-    expect(await screen.findByText('Relatório')).toBeOnTheScreen();
+    press('reportButtonContent');
+    await waitForText('Relatório');
     const { duplicatas, cheques, banco } = PAYMENT_ROUTINES;
     expect(
       screen.getByText(
@@ -142,7 +145,7 @@ describe('A pagar', () => {
         { normalizer: (text) => text },
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(label('Fechar'));
+    press('Fechar');
   });
 
   it('a pull loads again; a 204 then drops the cards for the empty state', async () => {
@@ -150,8 +153,8 @@ describe('A pagar', () => {
     await open();
     await screen.findByText('Total a pagar');
     fakeTransport.on('GET', GET_TO_PAY_PATH, { status: 204 });
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    await pull();
+    await waitForText('Não foram encontrados registros.');
     expect(screen.queryByText('Total a pagar')).toBeNull();
     expect(fakeTransport.requests).toHaveLength(2);
   });
@@ -159,7 +162,7 @@ describe('A pagar', () => {
   it('a 204 shows the empty state without an alert', async () => {
     fakeTransport.on('GET', GET_TO_PAY_PATH, { status: 204 });
     await open();
-    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    await waitForText('Não foram encontrados registros.');
     await loadingGone();
     expect(screen.queryByLabelText('Ok')).toBeNull();
   });

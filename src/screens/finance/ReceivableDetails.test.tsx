@@ -1,8 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
+import {
+  loadingGone,
+  openLoaded,
+  openRoute,
+  press,
+  queryText,
+  waitForText,
+} from '../../../test/helpers/reportScreen';
 import { GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { ReceivableDocumentGroups } from './receivables';
@@ -12,19 +19,11 @@ const sample = () =>
 
 const detailRequests = () =>
   fakeTransport.requests.filter((r) => r.path.endsWith('/rizazov/receber/porempresa/detalhe'));
-const queryText = (r: FakeRequest) => r.url.slice(r.url.indexOf('?') + 1);
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const loadingGone = () =>
-  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
 /** "Número do documento" of every card shown, top to bottom. */
 const documentsShown = () =>
   screen.queryAllByLabelText('infoNumeroDoDocumentoContent').map((node) => node.props.children);
 
-const open = async (route: string, params: object = { cliAtivo: 'S' }) => {
-  const app = await renderApp({ session: 'company', route, params });
-  await loadingGone();
-  return app;
-};
+const open = (route: string, params: object = { cliAtivo: 'S' }) => openLoaded(route, params);
 
 beforeEach(() => resetTelemetrySink());
 
@@ -118,12 +117,8 @@ describe('receivable details: failures', () => {
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", is recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
     fakeTransport.on('GET', GET_TO_RECEIVE_TICKET, answer);
-    const app = await renderApp({
-      session: 'company',
-      route: 'Cartão (detalhes)',
-      params: { cliAtivo: 'S' },
-    });
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const app = await openRoute('Cartão (detalhes)', { cliAtivo: 'S' });
+    await waitForText(title);
     expect(screen.queryByText('Não foram encontrados registros.')).toBeNull();
     expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
     press('Ok');

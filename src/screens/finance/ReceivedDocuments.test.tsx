@@ -1,15 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakeTransport } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import {
+  label,
+  loadingGone,
+  openRoute,
+  press,
+  waitForText,
+} from '../../../test/helpers/reportScreen';
 import { GET_RECEIVED_DOCUMENTS } from '../../http/catalogue';
 import { makeTag, parseDateToBr } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import { INVALID_RANGE_MESSAGE } from './ReceivedDocuments';
 
 const ROUTE = 'Documentos Recebidos';
-const label = (text: string) => screen.getByLabelText(text);
-const press = (text: string) => fireEvent.press(label(text));
 const asIs = { normalizer: (text: string) => text };
 const today = () => parseDateToBr(new Date())!;
 const ofThisMonth = (d: number) => {
@@ -18,7 +22,7 @@ const ofThisMonth = (d: number) => {
 };
 const encoded = (date: string) => encodeURIComponent(date);
 
-const open = () => renderApp({ session: 'company', route: ROUTE });
+const open = () => openRoute(ROUTE);
 
 function pick(field: 'Initial' | 'Final', day: string) {
   press(`dateSelector${field}RangeContent`);
@@ -46,7 +50,7 @@ describe('Documentos Recebidos: period', () => {
     });
     await open();
     press('buttonSearchContent');
-    expect(await screen.findByText('007 - MERCADO BOA VISTA')).toBeOnTheScreen();
+    await waitForText('007 - MERCADO BOA VISTA');
     expect(fakeTransport.last()?.url).toBe(
       `https://aurora.company.test/api/rizazov/receber/documentosrecebidos?dataInicial=${encoded(today())}&dataFinal=${encoded(today())}`,
     );
@@ -70,7 +74,7 @@ describe('Documentos Recebidos: period', () => {
     pick('Initial', '15');
     pick('Final', '14');
     press('buttonSearchContent');
-    expect(await screen.findByText('Data Inválida')).toBeOnTheScreen();
+    await waitForText('Data Inválida');
     expect(screen.getByText(INVALID_RANGE_MESSAGE, asIs)).toBeOnTheScreen();
     expect(INVALID_RANGE_MESSAGE).toBe(
       'O intervalo selecionado não é valido para essa pesquisa\nA data inicial não pode ser maior que a final.',
@@ -138,7 +142,7 @@ describe('Documentos Recebidos: answers', () => {
     });
     await open();
     press('buttonSearchContent');
-    expect(await screen.findByText('010 - NORMAL')).toBeOnTheScreen();
+    await waitForText('010 - NORMAL');
     for (const title of ['007', '008', 'SEM CODIGO', '009']) {
       expect(screen.getByText(title, asIs)).toBeOnTheScreen();
     }
@@ -157,7 +161,7 @@ describe('Documentos Recebidos: answers', () => {
     await screen.findByText('007 - MERCADO BOA VISTA');
     fakeTransport.on('GET', GET_RECEIVED_DOCUMENTS, answer);
     press('buttonSearchContent');
-    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    await waitForText('Não foram encontrados registros.');
     expect(screen.queryByText('007 - MERCADO BOA VISTA')).toBeNull();
     expect(screen.queryByLabelText('Ok')).toBeNull();
   });
@@ -175,9 +179,9 @@ describe('Documentos Recebidos: answers', () => {
     fakeTransport.on('GET', GET_RECEIVED_DOCUMENTS, { status });
     const app = await open();
     press('buttonSearchContent');
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await waitForText(title);
     expect(screen.getByText(text)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
+    await loadingGone();
     press('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe(after));
   });
@@ -186,7 +190,7 @@ describe('Documentos Recebidos: answers', () => {
     await open();
     expect(label('aboutButtonContent')).toBeOnTheScreen();
     press('reportButtonContent');
-    expect(await screen.findByText('Relatório')).toBeOnTheScreen();
+    await waitForText('Relatório');
     expect(screen.getByText(/^Comparar com a rotina \S+$/)).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { enterCompany, renderApp, sampleCompanySession } from '../../../test/helpers/renderApp';
+import {
+  loadingGone,
+  openLoaded,
+  openRoute,
+  press,
+  pull,
+  queryText,
+  waitForText,
+} from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_TO_RECEIVE_PATH, GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
 import { allSvgTexts, drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
@@ -25,24 +34,15 @@ function withTotals(totals: Partial<ReceivableSummary['totais']>): ReceivableSum
 
 const summaryRequests = () =>
   fakeTransport.requests.filter((r) => r.path.endsWith('/rizazov/receber/porempresa'));
-const queryText = (r: FakeRequest) => r.url.slice(r.url.indexOf('?') + 1);
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const loadingGone = () =>
-  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
 const legendLabels = () =>
   screen.queryAllByLabelText(/^chartLegend/).map((node) => node.props.accessibilityLabel);
-const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 const expectNoBadNumbers = () => {
   expect(screen.queryAllByText(/NaN|Infinity/)).toEqual([]);
   expect(allSvgTexts().filter((text) => /NaN|Infinity/.test(text))).toEqual([]);
 };
 
-const open = async (route = 'A receber') => {
-  const app = await renderApp({ session: 'company', route });
-  await loadingGone();
-  return app;
-};
+const open = (route = 'A receber') => openLoaded(route);
 
 beforeEach(() => resetTelemetrySink());
 
@@ -175,7 +175,7 @@ describe('receivables summary: request and figures', () => {
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { body: sample() });
     await open();
     press('reportButtonContent');
-    expect(await screen.findByText('Relatório')).toBeOnTheScreen();
+    await waitForText('Relatório');
     expect(
       screen.getByText(/^Comparar cheques com a rotina \d+\.\n Demais valores com a rotina \d+$/, {
         normalizer: (text) => text,
@@ -199,8 +199,8 @@ describe('receivables summary: empty answers and failures', () => {
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s: the alert "%s", recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, answer);
-    const app = await renderApp({ session: 'company', route: 'A receber' });
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const app = await openRoute('A receber');
+    await waitForText(title);
     expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
     press('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe(after));
@@ -218,7 +218,7 @@ describe('receivables summary: empty answers and failures', () => {
     await pull();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
-    expect(await screen.findByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    await waitForText('Não foram encontrados registros.');
     expect(screen.queryByText('Total a receber')).toBeNull();
     expect(summaryRequests()).toHaveLength(2);
   });
@@ -232,7 +232,7 @@ describe('receivables summary: tabs and drill-down', () => {
     await screenOpened();
     fireEvent.press(screen.getByLabelText(makeTag('touch card', 'A Receber')));
     await waitFor(() => expect(app.currentRoute()).toBe('A receber'));
-    expect(await screen.findByText('Total a receber')).toBeOnTheScreen();
+    await waitForText('Total a receber');
     expect(queryText(summaryRequests()[0])).toBe('dbid=db1001&empresa=01&');
   });
 
@@ -289,7 +289,7 @@ describe('receivables summary: tabs and drill-down', () => {
 describe('receivables summary: a company left while its answer is on the way', () => {
   it('a late 401 of company A leaves company B, entered since, open', async () => {
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { status: 401, delay: 400 });
-    const app = await renderApp({ session: 'company', route: 'A receber' });
+    const app = await openRoute('A receber');
     await act(async () => app.navigationRef.goBack());
     await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
     await act(async () => app.navigationRef.goBack());

@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 
 import { tableCells } from '../../../test/helpers/deviceShare';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
-import { renderApp } from '../../../test/helpers/renderApp';
+import { openRoute, pressSettled, valueOf } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_BILLS_TO_RECEIVE_CLIENT_PATH } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
@@ -22,17 +22,15 @@ const share = Sharing.shareAsync as jest.Mock;
 const clients = () => fixture<ReceivableClient[]>('reports/rizazov-receber-porcliente');
 const SEARCH = 'Filtros a receber por cliente';
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('InputFilterContent'), text));
 const field = () => screen.getByLabelText('InputFilterContent');
 const searches = () => fakeTransport.all('GET', GET_BILLS_TO_RECEIVE_CLIENT_PATH);
 const textsOf = (label: string) =>
   screen.getAllByLabelText(label).map((node) => node.props.children);
-const valueOf = (label: string) => screen.getByLabelText(label).props.children;
 
 async function openSearch() {
-  return renderApp({ session: 'company', route: SEARCH });
+  return openRoute(SEARCH);
 }
 
 async function alertSays(title: string, message?: string) {
@@ -88,12 +86,12 @@ describe('client search form', () => {
     async (option, label, typed, shown, info, tipo) => {
       fakeTransport.on('GET', GET_BILLS_TO_RECEIVE_CLIENT_PATH, { body: clients() });
       const { currentRoute } = await openSearch();
-      await press(option);
+      await pressSettled(option);
       expect(screen.getByLabelText(option)).toBeChecked();
       expect(screen.getByText(label)).toBeOnTheScreen();
       await type(typed);
       expect(field()).toHaveDisplayValue(shown);
-      await press('btnFilterContent');
+      await pressSettled('btnFilterContent');
       await waitFor(() => expect(currentRoute()).toBe('Clientes'));
       expect(searches()).toHaveLength(1);
       const [request] = searches();
@@ -120,7 +118,7 @@ describe('client search form', () => {
 
   it('masks a CPF/CNPJ as it is typed, within 18 characters, on the number pad', async () => {
     await openSearch();
-    await press('checkBoxCPF/CNPJContent');
+    await pressSettled('checkBoxCPF/CNPJContent');
     expect(field().props.keyboardType).toBe('numeric');
     expect(field().props.maxLength).toBe(18);
     for (const [typed, shown] of [
@@ -131,7 +129,7 @@ describe('client search form', () => {
       await type(typed);
       expect(field()).toHaveDisplayValue(shown);
     }
-    await press('checkBoxNomeIniciaContent');
+    await pressSettled('checkBoxNomeIniciaContent');
     expect(field().props.keyboardType).toBe('default');
     expect(field().props.maxLength).toBeUndefined();
   });
@@ -144,9 +142,9 @@ describe('client search form', () => {
     ['checkBoxNomeContemContent', 'a.b', 'Essa pesquisa precisa ter no mínimo 3 caracteres'],
   ])('%s with %p sends nothing and says "%s"', async (option, typed, message) => {
     const { currentRoute } = await openSearch();
-    await press(option);
+    await pressSettled(option);
     await type(typed);
-    await press('btnFilterContent');
+    await pressSettled('btnFilterContent');
     const alert = await alertSays('Vesk Quor', message);
     await act(async () => fireEvent.press(within(alert).getByLabelText('Cancel')));
     expect(screen.queryByLabelText('alertContent')).toBeNull();
@@ -158,24 +156,24 @@ describe('client search form', () => {
   it('clears the text when switching to or from "CPF/CNPJ", not between the name kinds', async () => {
     await openSearch();
     await type('mercado');
-    await press('checkBoxNomeContemContent');
+    await pressSettled('checkBoxNomeContemContent');
     expect(field()).toHaveDisplayValue('mercado');
-    await press('checkBoxCPF/CNPJContent');
+    await pressSettled('checkBoxCPF/CNPJContent');
     expect(field()).toHaveDisplayValue('');
     await type('123');
-    await press('checkBoxNomeIniciaContent');
+    await pressSettled('checkBoxNomeIniciaContent');
     expect(field()).toHaveDisplayValue('');
     // The cleared text is also what would be sent.
-    await press('btnFilterContent');
+    await pressSettled('btnFilterContent');
     await alertSays('Vesk Quor', 'Campo de pesquisa não foi preenchido');
   });
 
   it('keeps the form and its text after a search that finds nobody', async () => {
     fakeTransport.on('GET', GET_BILLS_TO_RECEIVE_CLIENT_PATH, { body: [] });
     const { currentRoute } = await openSearch();
-    await press('checkBoxNomeContemContent');
+    await pressSettled('checkBoxNomeContemContent');
     await type('zzz');
-    await press('btnFilterContent');
+    await pressSettled('btnFilterContent');
     const alert = await alertSays(
       'Nenhum registro encontrado',
       'A requisição respondeu mas nenhum registro foi encontrado',
@@ -194,7 +192,7 @@ describe('client search form', () => {
     fakeTransport.on('GET', GET_BILLS_TO_RECEIVE_CLIENT_PATH, { status, body: { mensagem: 'x' } });
     const { currentRoute } = await openSearch();
     await type('mercado');
-    await press('btnFilterContent');
+    await pressSettled('btnFilterContent');
     const alert = await screen.findByLabelText('alertContent');
     await act(async () => fireEvent.press(within(alert).getByLabelText('Ok')));
     await waitFor(() => expect(currentRoute()).toBe(after));
@@ -205,9 +203,9 @@ describe('clients found', () => {
   async function searchAndOpen(body: unknown = clients(), status = 200) {
     fakeTransport.on('GET', GET_BILLS_TO_RECEIVE_CLIENT_PATH, { status, body });
     const app = await openSearch();
-    await press('checkBoxNomeContemContent');
+    await pressSettled('checkBoxNomeContemContent');
     await type('mercado');
-    await press('btnFilterContent');
+    await pressSettled('btnFilterContent');
     await waitFor(() => expect(app.currentRoute()).toBe('Clientes'));
     await screenOpened();
     return app;
@@ -240,7 +238,7 @@ describe('clients found', () => {
 
   it('going back shows the form as it was', async () => {
     const { currentRoute } = await searchAndOpen();
-    await press('navegateToBackContent');
+    await pressSettled('navegateToBackContent');
     await waitFor(() => expect(currentRoute()).toBe(SEARCH));
     expect(field()).toHaveDisplayValue('mercado');
     expect(screen.getByLabelText('checkBoxNomeContemContent')).toBeChecked();
@@ -248,15 +246,15 @@ describe('clients found', () => {
 
   it('opens the documents of the pressed client, with nothing ticked each time', async () => {
     const { currentRoute } = await searchAndOpen();
-    await press('cardProduto0Content');
+    await pressSettled('cardProduto0Content');
     await waitFor(() => expect(currentRoute()).toBe('Documentos do cliente'));
     await screenOpened();
     expect(screen.getByText('1042 - MERCADO BOM PRECO')).toBeOnTheScreen();
-    await press('info0Content');
+    await pressSettled('info0Content');
     expect(valueOf('infoTotaltotalSelecionadoContent')).toBe('102,50');
-    await press('navegateToBackContent');
+    await pressSettled('navegateToBackContent');
     await waitFor(() => expect(currentRoute()).toBe('Clientes'));
-    await press('cardProduto0Content');
+    await pressSettled('cardProduto0Content');
     await waitFor(() => expect(currentRoute()).toBe('Documentos do cliente'));
     expect(valueOf('infoTotaltotalSelecionadoContent')).toBe('0,00');
     expect(screen.getByLabelText('info0Content')).not.toBeSelected();
@@ -272,10 +270,9 @@ function statementCells(): string[][] {
 describe('client documents', () => {
   const DOCS = 'Documentos do cliente';
   const [mercado] = clients();
-  const openDocs = (client: object = mercado) =>
-    renderApp({ session: 'company', route: DOCS, params: { client } });
+  const openDocs = (client: object = mercado) => openRoute(DOCS, { client });
   const shareNow = async () => {
-    await press('btnShareContent');
+    await pressSettled('btnShareContent');
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
   };
 
@@ -289,7 +286,7 @@ describe('client documents', () => {
     expect(valueOf('info0totalAReceberContent')).toBe('102,50');
     expect(valueOf('info2totalAReceberContent')).toBe('-50,00');
     expect(screen.getByLabelText('totalTouchContent')).toHaveTextContent('Total receber915,30');
-    await press('totalTouchContent');
+    await pressSettled('totalTouchContent');
     expect(valueOf('infoTotalvalorPendenteContent')).toBe('1.200,50');
     expect(valueOf('infoTotaljurosMultaContent')).toBe('14,80');
     expect(valueOf('infocreditocreditoContent')).toBe('300,00');
@@ -308,7 +305,7 @@ describe('client documents', () => {
       ['info0Content', '0,00', false],
     ];
     for (const [card, total, ticked] of steps) {
-      await press(card);
+      await pressSettled(card);
       expect(valueOf('infoTotaltotalSelecionadoContent')).toBe(total);
       const node = screen.getByLabelText(card);
       expect(node.props.accessibilityState).toMatchObject({ selected: ticked });
@@ -338,8 +335,8 @@ describe('client documents', () => {
 
   it('shares the ticked documents with their sums less the whole credit', async () => {
     await openDocs({ ...mercado, totais: { ...mercado.totais, valorSaldo: 2000 } });
-    await press('info1Content');
-    await press('info0Content');
+    await pressSettled('info1Content');
+    await pressSettled('info0Content');
     await shareNow();
     expect(statementCells().slice(1)).toEqual([
       ['10/03/2024', '000123', '100,00', '2,50', '102,50'],
@@ -367,14 +364,14 @@ describe('client documents', () => {
     await openDocs(withoutDocs);
     expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('totalTouchContent')).toBeNull();
-    await press('btnShareContent');
+    await pressSettled('btnShareContent');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(printToFile).not.toHaveBeenCalled();
   });
 
   it('shows the about alert from the three dots', async () => {
     await openDocs();
-    await press('threeDotsButton');
+    await pressSettled('threeDotsButton');
     await alertSays('Vesk Quor');
     expect(screen.getByText(/Nome empresa: COMERCIAL AURORA LTDA/)).toBeOnTheScreen();
   });
