@@ -10,6 +10,14 @@ export { InfoLegendChart } from './InfoLegendChart';
 export type { InfoLegendChartProps } from './InfoLegendChart';
 export { InfoTouchLegendChart } from './InfoTouchLegendChart';
 export type { InfoTouchLegendChartProps } from './InfoTouchLegendChart';
+export {
+  OverlaidBarChart,
+  OVERLAID_HIDDEN_COLOR,
+  overlaidWidth,
+  profitDomain,
+  widenDomain,
+} from './OverlaidBarChart';
+export type { OverlaidBarChartProps, OverlaidLegend } from './OverlaidBarChart';
 export { PairBarChart, pairBarWidth } from './PairBarChart';
 export type { PairBarChartProps } from './PairBarChart';
 export { PieCustomChart } from './PieCustomChart';
