@@ -5,8 +5,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { PHONE, browserSessions, withSession } from '../support/app.mjs';
-import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+import { PHONE, browserSessions, users, withSession } from '../support/app.mjs';
+import {
+  byLabel,
+  fillSignIn,
+  goBack,
+  openCompanyMenu,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
 const { width: WIDTH, height: HEIGHT } = PHONE.viewport;
@@ -22,6 +29,8 @@ const NOT_OPENED_BY_ANY_SCREEN = {
   'Mais detalhes': 'the company sign-in shows its failures through the error alert',
   'Mais detatlhes técnicos': 'opened from "Mais detalhes" only',
   Camera: 'no built screen has the camera button yet',
+  'Pedidos por dia': 'opened from the day cards of "Filtros por dia", not built yet',
+  'Pedidos por cliente': 'opened from "Pesquisa comercial", not built yet',
 };
 
 const overlayGone = (page) =>
@@ -210,6 +219,34 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await openCard(page, check, 'Metas por vendedor', 'Metas por vendedor', 'Menu Metas');
     await goBack(page);
     await waitForScreen(page, 'Menu vendas');
+
+    // Sales orders: the picker, the pending orders, an order and its products, the quotes.
+    await openCard(page, check, 'Vendas pendentes', 'Filtro vendedor');
+    await shot('phone-layout-filtro-vendedor');
+    await text(page, 'Todos').first().click();
+    await waitForScreen(page, 'Pedidos pendentes');
+    await check('Pedidos pendentes', { footer: true });
+    await byLabel(page, 'card0TouchContent').first().click();
+    await waitForScreen(page, 'Detalhe pedido');
+    await check('Detalhe pedido');
+    await byLabel(page, 'navegateToProdutosContent').first().click();
+    await waitForScreen(page, 'Produtos do pedido');
+    await check('Produtos do pedido');
+    for (const title of ['Pedidos pendentes', 'Filtro vendedor', 'Menu vendas']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+    await openCard(page, check, 'Orçamentos por vendedor', 'Orçamentos por vendedor', undefined, {
+      chart: true,
+    });
+    await shot('phone-layout-orcamentos-por-vendedor');
+    await byLabel(page, 'card0Content').first().click();
+    await waitForScreen(page, 'Orçamentos por período');
+    await check('Orçamentos por período', { footer: true });
+    for (const title of ['Orçamentos por vendedor', 'Menu vendas']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
     await goBack(page);
     await waitForScreen(page, 'Menu');
 
@@ -221,6 +258,14 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await goBack(page);
     await waitForScreen(page, 'Empresas');
     await check('Empresas');
+
+    // A salesperson's own picker.
+    await goBack(page);
+    await waitForScreen(page, 'Login');
+    await fillSignIn(page, users.vendedor.usuario, users.vendedor.password);
+    await byLabel(page, 'loginButtonContent').first().click();
+    await waitForScreen(page, 'Menu');
+    await openCard(page, check, 'Vendas pendentes', 'Vendedor');
 
     const missed = builtRoutes.filter((r) => !seen.has(r) && !(r in NOT_OPENED_BY_ANY_SCREEN));
     assert.deepEqual(missed, [], 'every built screen is checked: add the new ones to the walk');
