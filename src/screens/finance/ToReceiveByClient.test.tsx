@@ -4,6 +4,7 @@ import * as Sharing from 'expo-sharing';
 
 import { tableCells } from '../../../test/helpers/deviceShare';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
+import { widthAround } from '../../../test/helpers/layout';
 import { openRoute, pressSettled, valueOf } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_BILLS_TO_RECEIVE_CLIENT_PATH } from '../../http/catalogue';
@@ -222,6 +223,11 @@ describe('clients found', () => {
     expect(textsOf('infoCidadeContent')).toEqual(['Sao Paulo/SP', 'Campinas/SP']);
     expect(textsOf('infoQuantDocumentosContent')).toEqual(['003', '001']);
     expect(textsOf('infoTotalAReceberContent')).toEqual(['915,30', '80,00']);
+  });
+
+  it('draws each client code in a circle 50 across', async () => {
+    await searchAndOpen();
+    expect(widthAround(screen.getByText('1042'))).toBe(50);
   });
 
   it('shows a count above 999 unpadded', async () => {
