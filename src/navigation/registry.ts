@@ -7,6 +7,8 @@ import { MenuWorkOrder } from '../menu/MenuWorkOrder';
 import { CashFlow } from '../screens/finance/CashFlow';
 import { CashFlowDetails } from '../screens/finance/CashFlowDetails';
 import { CustomersWithoutBuying } from '../screens/finance/CustomersWithoutBuying';
+import { MarketResearch } from '../screens/finance/MarketResearch';
+import { MarketResearchDetails } from '../screens/finance/MarketResearchDetails';
 import { ClientCredit } from '../screens/finance/ClientCredit';
 import { ClientCreditDetails } from '../screens/finance/ClientCreditDetails';
 import { CreditBySupplier } from '../screens/finance/CreditBySupplier';
@@ -156,9 +158,9 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Caixa registradora (detalhes)': { component: RegisterDetail },
   'Fluxo de Caixa Detalhes': { component: CashFlowDetails },
   'Clientes sem movimentação': { component: CustomersWithoutBuying },
-  'Pesquisa comercial': { component: Placeholder }, // MarketResearch
+  'Pesquisa comercial': { component: MarketResearch },
   'Pedidos por cliente': { component: OrderByClient },
-  'Pesquisa comercial details': { component: Placeholder }, // MarketResearchDetails
+  'Pesquisa comercial details': { component: MarketResearchDetails },
   // Sales analysis
   'Ticket médio': { component: Placeholder }, // AvarageTicket
   'Ticket diário': { component: Placeholder }, // DailyTicket

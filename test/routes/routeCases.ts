@@ -229,4 +229,15 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   },
   'Clientes sem movimentação': {},
   'Vendas x Lucro': {},
+  'Pesquisa comercial': {
+    params: { costumer: fixture<object[]>('reports/rizazov-clientes-semmovimentacao')[0] },
+  },
+  'Pesquisa comercial details': {
+    params: {
+      componentToRender: 'crédito',
+      costumer: fixture<object[]>('reports/rizazov-clientes-semmovimentacao')[0],
+      dados: fixture('reports/rizazov-clientes-pesquisacomercial'),
+    },
+    loads: false,
+  },
 };
