@@ -73,6 +73,12 @@ export interface ReportConfig {
   failure?: ReportFailure;
   /** `makeRequest` only: an empty list answer is no data instead of the "no records" alert. */
   emptyListAsNoData?: boolean;
+  /**
+   * A success without data (a 204, or a status the shared-client style does not take) leaves
+   * the answer of these same parameters on screen, as a failure does; new parameters still
+   * drop it.
+   */
+  keepOnNoData?: boolean;
   /** `makeRequest` only: false for the few screens that show a failure without recording it. */
   recordFailure?: boolean;
   /** False until the screen wants its first load (the loading flag then starts off). */
@@ -288,11 +294,14 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
       const kind = taken ? answerData(response.data, cfg.answer ?? 'record') : 'none';
       if (kind === 'invalid') throw invalidAnswerError();
       shown();
-      setState({
-        loading: false,
-        data: kind === 'data' ? response.data : null,
-        status: response.status,
-        dataKey: loadKey,
+      setState((s) => {
+        const keeps = kind === 'none' && !!cfg.keepOnNoData && s.dataKey === loadKey;
+        return {
+          loading: false,
+          data: kind === 'data' ? response.data : keeps ? s.data : null,
+          status: response.status,
+          dataKey: loadKey,
+        };
       });
     } catch (caught) {
       const error = caught as RequestError;

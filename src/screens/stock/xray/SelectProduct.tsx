@@ -48,7 +48,10 @@ export function SelectProduct({ navigation, route }: Props) {
       >
         <ContainerCardTitle>
           <CircleContainer>
-            <CircleValueWrapper $color={active ? ACTIVE_COLOR : INACTIVE_COLOR}>
+            <CircleValueWrapper
+              testID="productBadge"
+              $color={active ? ACTIVE_COLOR : INACTIVE_COLOR}
+            >
               <TextIdClient>{productCode(item)}</TextIdClient>
             </CircleValueWrapper>
           </CircleContainer>

@@ -29,8 +29,9 @@ export function useXRayTab<T>({ path, breadcrumb, answer, params }: XRayTabConfi
     via: 'api',
     failure: 'stay',
     answer,
-    // Only the product decides what the tab shows.
+    // Only the product decides what the tab shows; a 204 changes nothing.
     routeParams: ['produto'],
+    keepOnNoData: true,
     filter: params ?? null,
     enabled: produto?.idProduto != null,
     params: { produto: produto?.idProduto, ...params },
