@@ -50,6 +50,9 @@ import { PendingSales } from '../screens/sales/PendingSales';
 import { QuoteByPeriod } from '../screens/sales/QuoteByPeriod';
 import { QuoteBySalesperson } from '../screens/sales/QuoteBySalesperson';
 import { FiltersDailyGoals } from '../screens/sales/SalespersonPicker';
+import { TicketBySeller } from '../screens/sales/TicketBySeller';
+import { AvarageTicket } from '../screens/sales/AverageTicket';
+import { DailyTicket } from '../screens/sales/DailyTicket';
 import { ProfitBySales } from '../screens/sales/SalesVsProfit';
 import { ComissionSales, EffectiveComissionSales } from '../screens/sales/Commissions';
 import { SalesByCity, SalesByCityDetails } from '../screens/sales/SalesByCity';
@@ -162,9 +165,9 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Pedidos por cliente': { component: OrderByClient },
   'Pesquisa comercial details': { component: MarketResearchDetails },
   // Sales analysis
-  'Ticket médio': { component: Placeholder }, // AvarageTicket
-  'Ticket diário': { component: Placeholder }, // DailyTicket
-  'Ticket por vendedor': { component: Placeholder }, // TicketBySeller
+  'Ticket médio': { component: AvarageTicket },
+  'Ticket diário': { component: DailyTicket },
+  'Ticket por vendedor': { component: TicketBySeller },
   'Vendas x Lucro': { component: ProfitBySales },
   'Vendas x Lucro Diário': { component: Placeholder }, // DailyProfitBySales
   'Vendas por vendedor': { component: SalesBySalesperson },

@@ -229,6 +229,9 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   },
   'Clientes sem movimentação': {},
   'Vendas x Lucro': {},
+  'Ticket por vendedor': {},
+  'Ticket médio': {},
+  'Ticket diário': {},
   'Pesquisa comercial': {
     params: { costumer: fixture<object[]>('reports/rizazov-clientes-semmovimentacao')[0] },
   },

@@ -1,0 +1,124 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { GET_SALES_TICKET_PATH, STRING_QTDE } from '../../http/catalogue';
+import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
+import { AreaChartComponent, type AreaChartPoint } from '../../kit/charts';
+import { FilterButtonBar } from '../../kit/chrome';
+import { InfoPairs } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { colors } from '../../kit/theme';
+import { displayText, formatValue, getFullMonth, getShortMonth } from '../../kit/utils';
+import { PrimaryTitle, SecondaryTitle } from './AverageTicket.styles';
+
+/** The figures of one month or one day of the ticket reports. */
+export interface TicketFigures {
+  vendaBruta: number;
+  devolucaoVenda: number;
+  vendaLiquida: number;
+  qtdVendas: number;
+  qtdDevolucoes: number;
+  qtdVendaLiquida: number;
+  ticketMedioVendaBruta: number;
+}
+
+export interface TicketMonth extends TicketFigures {
+  dateMonth: number;
+  dateYear: number;
+}
+
+export const TICKET_ROUTINE = '1464';
+
+/** Each preset asks for one month more than it names. */
+export const MONTH_PRESETS: readonly [string, number][] = [
+  ['6 meses', 7],
+  ['1 ano', 13],
+  ['2 anos', 25],
+  ['3 anos', 37],
+];
+
+export const monthPoints = (months: readonly TicketMonth[]): AreaChartPoint[] =>
+  months.map((month) => ({
+    x: `${getShortMonth(month?.dateMonth) ?? ''}/${displayText(month?.dateYear)}`,
+    y: month?.ticketMedioVendaBruta,
+  }));
+
+/** A horizontal scroller that keeps the newest point in view. */
+export function ChartScroller({ children }: { children: React.ReactNode }) {
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** Average ticket month by month over the last six months to three years. */
+export function AvarageTicket() {
+  const [months, setMonths] = useState(7);
+  const report = useReport<TicketMonth[]>({
+    path: GET_SALES_TICKET_PATH,
+    via: 'api',
+    answer: 'list',
+    breadcrumb: 'Carregar dados tela Tickt Medio',
+    header: { info: true, veskReport: `Comparar com a rotina ${TICKET_ROUTINE}` },
+    filter: months,
+    params: ({ auth }) => ({ dbid: auth.dbid, empresa: auth.companyId, quantidadeMeses: months }),
+  });
+  const { data } = report;
+  const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const points = useMemo(() => monthPoints(list), [list]);
+
+  return (
+    <ReportPage
+      report={report}
+      top={
+        <FilterButtonBar
+          button={MONTH_PRESETS.map(([title, count]) => ({
+            title,
+            onPress: () => setMonths(count),
+          }))}
+        />
+      }
+    >
+      {() =>
+        // An empty list leaves no month of another span on screen.
+        list.length === 0 ? (
+          <EmptyRequest />
+        ) : (
+          <>
+            <InfoContainerCardComponent>
+              <SecondaryTitle>{`Últimos ${months - 1} meses`}</SecondaryTitle>
+              <ChartScroller>
+                <AreaChartComponent data={points} color={colors.areaChartColor} />
+              </ChartScroller>
+            </InfoContainerCardComponent>
+            {list.map((month, i) => (
+              <InfoContainerCardComponent key={`${month?.dateMonth}-${month?.dateYear}-${i}`}>
+                <PrimaryTitle>{`${getFullMonth(month?.dateMonth)} de ${displayText(month?.dateYear)}`}</PrimaryTitle>
+                <InfoPairs
+                  tag={i}
+                  fields={[
+                    ['Venda bruta', formatValue(month?.vendaBruta)],
+                    ['Devoluções', formatValue(month?.devolucaoVenda)],
+                    ['Venda Líquida', formatValue(month?.vendaLiquida)],
+                    [`${STRING_QTDE}  pedidos`, displayText(month?.qtdVendas)],
+                    [`${STRING_QTDE} devoluções`, displayText(month?.qtdDevolucoes)],
+                    [`${STRING_QTDE} líquida`, displayText(month?.qtdVendaLiquida)],
+                    ['Ticket médio', formatValue(month?.ticketMedioVendaBruta)],
+                    null,
+                  ]}
+                />
+              </InfoContainerCardComponent>
+            ))}
+          </>
+        )
+      }
+    </ReportPage>
+  );
+}
