@@ -180,11 +180,14 @@ export function CashFlow() {
         <>
           <InfoContainerCardComponent>
             <CardTitle accessibilityLabel="TitleTotalCArd">{`Disponível em ${today}`}</CardTitle>
-            <DisplayInfoLarge
-              caption="Saldo"
-              value={formatValue(data.balanco?.saldoTotal)}
-              tag="SaldoTotal"
-            />
+            {/* A field takes its row's width: alone in the card it would have no height. */}
+            <Row>
+              <DisplayInfoLarge
+                caption="Saldo"
+                value={formatValue(data.balanco?.saldoTotal)}
+                tag="SaldoTotal"
+              />
+            </Row>
             <Line />
             <Row>
               <DisplayInfo
