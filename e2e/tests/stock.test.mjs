@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { PHONE, backend, browserSessions, withSession } from '../support/app.mjs';
+import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+
+const session = browserSessions(PHONE);
+
+const overlayGone = (page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
+
+const requestsTo = async (ending) =>
+  (await backend.requests()).filter((r) => r.path.endsWith(ending));
+
+test('"Raio X do Produto": search, pick, the hub and its registration, stock and extract tabs', async () => {
+  await withSession(session, 'xray-search', async ({ page, shot, problems }) => {
+    await openCompanyMenu(page, 'Estoque', 'Menu estoque');
+    await text(page, 'Raio X do Produto').first().click();
+    await waitForScreen(page, 'Filtrar Produto');
+
+    // The camera button opens the kit's camera screen; a browser without one says so.
+    await byLabel(page, 'cameraButtonContent').first().click();
+    await waitForScreen(page, 'Camera');
+    await page.waitForTimeout(500);
+    await shot('xray-camera');
+    await goBack(page);
+    await waitForScreen(page, 'Filtrar Produto');
+
+    await byLabel(page, 'checkBoxNomeContemContent').first().click();
+    await byLabel(page, 'InputFilterContent').first().fill('parafuso');
+    await shot('xray-filter');
+    await byLabel(page, 'btnFilterContent').first().click();
+    await waitForScreen(page, 'Selecionar Produto');
+    await byLabel(page, 'cardProduto0Content').first().waitFor();
+    const [search] = await requestsTo('/rizazov/estoque/raioxproduto/pesquisa');
+    assert.deepEqual([search.status, search.query], [200, { descricaoContem: 'parafuso' }]);
+    await shot('xray-select-product');
+    await byLabel(page, 'Exibir produtos inativos').first().click();
+    await text(page, 'PARAFUSO PHILLIPS CHIPBOARD 4,0 X 40').first().waitFor();
+    await shot('xray-select-product-inactive');
+
+    await byLabel(page, 'cardProduto0Content').first().click();
+    await waitForScreen(page, 'Pesquisa Produto');
+    await text(page, '000042  -  PARAFUSO SEXTAVADO ZINCADO 1/4 X 2').first().waitFor();
+    await shot('xray-hub');
+
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Pesquisa produto (Cadastro)');
+    await text(page, 'Data cadastro 05/03/2019').first().waitFor();
+    await overlayGone(page);
+    assert.equal(await byLabel(page, 'infoGrupoContent').first().innerText(), '007 - FERRAGENS');
+    await shot('xray-registration');
+    await goBack(page);
+    await waitForScreen(page, 'Pesquisa Produto');
+
+    await byLabel(page, 'touchCard1Content').first().click();
+    await waitForScreen(page, 'Pesquisa produto (Estoque)');
+    await text(page, 'Estoque Atual: 5362.5').first().waitFor();
+    await overlayGone(page);
+    await shot('xray-stock');
+    const subScreens = [
+      ['touchCardAlmoxarifadoContent', 'Almoxarifado (Estoque)', '002 - DEPOSITO CENTRAL', 'almox'],
+      ['touchCardLotesContent', 'Lotes de validade (Estoque)', 'L2023-112', 'lotes'],
+      [
+        'touchCardSerieContent',
+        'Número de série (Estoque)',
+        'Não foram encontrados registros.',
+        'serie',
+      ],
+    ];
+    for (const [card, title, shown, slug] of subScreens) {
+      await byLabel(page, card).first().click();
+      await waitForScreen(page, title);
+      await text(page, shown).first().waitFor();
+      await shot(`xray-${slug}`);
+      await goBack(page);
+      await waitForScreen(page, 'Pesquisa produto (Estoque)');
+    }
+    await goBack(page);
+    await waitForScreen(page, 'Pesquisa Produto');
+
+    await byLabel(page, 'touchCard5Content').first().click();
+    await waitForScreen(page, 'Pesquisa produto (Extrato)');
+    await text(page, 'SALDO INICIAL').first().waitFor();
+    await overlayGone(page);
+    await shot('xray-extract');
+    const tabs = await backend.requests();
+    assert.deepEqual(
+      tabs
+        .filter((r) => /raioxproduto\/(cadastro|estoque|extrato)$/.test(r.path))
+        .map((r) => [r.path.split('/').pop(), r.status, r.query]),
+      [
+        ['cadastro', 200, { produto: '42' }],
+        ['estoque', 200, { produto: '42' }],
+        ['extrato', 200, { produto: '42' }],
+      ],
+    );
+    assert.deepEqual(problems, []);
+  });
+});
