@@ -28,7 +28,6 @@ const builtRoutes = [...registry.matchAll(/^ {2}(?:'([^']+)'|(\w+)): \{([^}]*)/g
 const NOT_OPENED_BY_ANY_SCREEN = {
   'Mais detalhes': 'the company sign-in shows its failures through the error alert',
   'Mais detatlhes técnicos': 'opened from "Mais detalhes" only',
-  Camera: 'no built screen has the camera button yet',
   'Pedidos por dia': 'opened from the day cards of "Filtros por dia", not built yet',
   'Pedidos por cliente': 'opened from "Pesquisa comercial", not built yet',
 };
@@ -249,6 +248,55 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     }
     await goBack(page);
     await waitForScreen(page, 'Menu');
+
+    // Stock: the product x-ray from its search (and the camera) to its tabs.
+    await text(page, 'Estoque').first().click();
+    await waitForScreen(page, 'Menu estoque');
+    await openCard(page, check, 'Raio X do Produto', 'Filtrar Produto');
+    await byLabel(page, 'cameraButtonContent').first().click();
+    await waitForScreen(page, 'Camera');
+    await check('Camera');
+    await goBack(page);
+    await waitForScreen(page, 'Filtrar Produto');
+    await byLabel(page, 'checkBoxNomeContemContent').first().click();
+    await byLabel(page, 'InputFilterContent').first().fill('parafuso');
+    await byLabel(page, 'btnFilterContent').first().click();
+    await waitForScreen(page, 'Selecionar Produto');
+    await check('Selecionar Produto');
+    await byLabel(page, 'cardProduto0Content').first().click();
+    await waitForScreen(page, 'Pesquisa Produto');
+    await check('Pesquisa Produto');
+    const xrayTabs = [
+      ['touchCard0Content', 'Pesquisa produto (Cadastro)', []],
+      [
+        'touchCard1Content',
+        'Pesquisa produto (Estoque)',
+        [
+          ['touchCardAlmoxarifadoContent', 'Almoxarifado (Estoque)'],
+          ['touchCardLotesContent', 'Lotes de validade (Estoque)'],
+          ['touchCardSerieContent', 'Número de série (Estoque)'],
+        ],
+      ],
+      ['touchCard5Content', 'Pesquisa produto (Extrato)', []],
+    ];
+    for (const [card, route, subScreens] of xrayTabs) {
+      await byLabel(page, card).first().click();
+      await waitForScreen(page, route);
+      await check(route);
+      for (const [subCard, subRoute] of subScreens) {
+        await byLabel(page, subCard).first().click();
+        await waitForScreen(page, subRoute);
+        await check(subRoute);
+        await goBack(page);
+        await waitForScreen(page, route);
+      }
+      await goBack(page);
+      await waitForScreen(page, 'Pesquisa Produto');
+    }
+    for (const title of ['Selecionar Produto', 'Filtrar Produto', 'Menu estoque', 'Menu']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
 
     await byLabel(page, 'threeDotsButton').first().click();
     await openCard(page, check, 'Alterar senha', 'Alterar a senha');
