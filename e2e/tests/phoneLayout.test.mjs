@@ -29,7 +29,6 @@ const NOT_OPENED_BY_ANY_SCREEN = {
   'Mais detalhes': 'the company sign-in shows its failures through the error alert',
   'Mais detatlhes técnicos': 'opened from "Mais detalhes" only',
   'Pedidos por dia': 'opened from the day cards of "Filtros por dia", not built yet',
-  'Pedidos por cliente': 'opened from "Pesquisa comercial", not built yet',
 };
 
 const overlayGone = (page) =>
@@ -183,9 +182,42 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       await goBack(page);
       await waitForScreen(page, title);
     }
+
+    // Clients without purchases, a client's commercial research, one section and the orders.
+    await openCard(page, check, 'Clientes sem movimentação', 'Clientes sem movimentação');
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Pesquisa comercial');
+    await check('Pesquisa comercial');
+    await byLabel(page, 'touchCardCreditoContent').first().click();
+    await waitForScreen(page, 'Pesquisa comercial (crédito)');
+    await check('Pesquisa comercial details');
+    await goBack(page);
+    await waitForScreen(page, 'Pesquisa comercial');
+    await byLabel(page, 'touchCardPedidosContent').first().click();
+    await waitForScreen(page, 'Pedidos por cliente');
+    await check('Pedidos por cliente');
+    for (const title of [
+      'Pesquisa comercial',
+      'Clientes sem movimentação',
+      'Menu de recebimentos',
+    ]) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
     await goBack(page);
     await waitForScreen(page, 'Menu');
     await check('Menu');
+
+    // Cash flow: the summary with its pies, then the days; back from the days leaves both.
+    await openCard(page, check, 'Fluxo de caixa', 'Fluxo de Caixa', 'Fluxo de Caixa', {
+      chart: true,
+    });
+    await shot('phone-layout-fluxo-de-caixa');
+    await byLabel(page, 'navegateToDetalhesContent').first().click();
+    await waitForScreen(page, 'Fluxo de Caixa Detalhes');
+    await check('Fluxo de Caixa Detalhes');
+    await goBack(page);
+    await waitForScreen(page, 'Menu');
 
     // Payables.
     await text(page, 'Pagamentos').first().click();
