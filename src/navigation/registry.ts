@@ -50,6 +50,9 @@ import { PendingSales } from '../screens/sales/PendingSales';
 import { QuoteByPeriod } from '../screens/sales/QuoteByPeriod';
 import { QuoteBySalesperson } from '../screens/sales/QuoteBySalesperson';
 import { FiltersDailyGoals } from '../screens/sales/SalespersonPicker';
+import { SalesByGroup } from '../screens/sales/SalesByGroup';
+import { SalesBySubgroup } from '../screens/sales/SalesByGroupDetails';
+import { ProfitByService } from '../screens/workorders/ProfitByService';
 import { TicketBySeller } from '../screens/sales/TicketBySeller';
 import { AvarageTicket } from '../screens/sales/AverageTicket';
 import { DailyTicket } from '../screens/sales/DailyTicket';
@@ -191,8 +194,8 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   Comissões: { component: ComissionSales, title: 'Comissão por vendedor' },
   'Comissões Efetivas': { component: EffectiveComissionSales, title: 'Comissão por vendedor' },
   'Vendas por forma de pagamento': { component: SalesByPaymentsForm },
-  'Vendas por grupo': { component: Placeholder }, // SalesByGroup
-  'Vendas por grupo (detalhes)': { component: Placeholder }, // SalesBySubgroup
+  'Vendas por grupo': { component: SalesByGroup },
+  'Vendas por grupo (detalhes)': { component: SalesBySubgroup },
   // Goals and sales challenges
   'Metas Geral': { component: GoalsBySalesperson },
   'Metas do vendedor': { component: GoalsBySalesperson },
@@ -273,7 +276,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Ordens de serviço por período': { component: Placeholder }, // WorkOrderByStatusPeriod
   'OS Fechadas por período': { component: Placeholder }, // AbstractCompleted
   'OS completas por período': { component: Placeholder }, // WorkOrderCompletedByPeriod
-  'Lucro por serviços': { component: Placeholder }, // ProfitByService
+  'Lucro por serviços': { component: ProfitByService },
   // Dashboards and fuel station
   'Resumo por combustível': { component: Placeholder }, // GasStation
   'Detalhe combustível': { component: Placeholder }, // GasDetail

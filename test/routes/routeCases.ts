@@ -232,6 +232,17 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Ticket por vendedor': {},
   'Ticket médio': {},
   'Ticket diário': {},
+  'Vendas por grupo': {},
+  'Vendas por grupo (detalhes)': {
+    params: {
+      item: first('rizazov-vendas-vendasporgrupo'),
+      initialDate: '2024-06-01T03:00:00.000Z',
+    },
+  },
+  'Lucro por serviços': {},
+  'Ticket por vendedor': {},
+  'Ticket médio': {},
+  'Ticket diário': {},
   'Pesquisa comercial': {
     params: { costumer: fixture<object[]>('reports/rizazov-clientes-semmovimentacao')[0] },
   },

@@ -1,0 +1,131 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+
+import { GET_SALES_BY_GROUP } from '../../http/catalogue';
+import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
+import { TotalizerComponent } from '../../kit/chrome';
+import { INFO_LINE, InfoPairs } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { displayText, formatValue, toValidDate, zeroToLeft } from '../../kit/utils';
+import { PeriodLine } from './SalesByGroup.styles';
+
+export interface GroupSales {
+  idGrupo: number;
+  nomeGrupo: string;
+  valorVendas: number;
+  valorDevolucoes: number;
+  /** All lower case in this answer. */
+  valorliquido: number;
+}
+
+export interface GroupSalesAnswer {
+  registros?: GroupSales[];
+  totais?: {
+    totalGeral: number;
+    totalVendas: number;
+    totalDevolucoes: number;
+    totalLiquido: number;
+  };
+}
+
+export interface SalesBySubgroupParams {
+  item: GroupSales;
+  /** ISO text of the 1st of the month shown. */
+  initialDate: string;
+}
+
+export const SALES_BY_GROUP_ROUTINES = ['1464', '1490'] as const;
+
+/** A text with a digit searches the codes ("012"); any other the names as received. */
+export function searchGroups(groups: readonly GroupSales[], text: string): GroupSales[] {
+  if (!text) return [...groups];
+  const upper = text.toUpperCase();
+  return /\d/.test(upper)
+    ? groups.filter((group) => zeroToLeft(group?.idGrupo, 3).includes(upper))
+    : groups.filter((group) => displayText(group?.nomeGrupo).includes(upper));
+}
+
+/** Sales of one month per product group. */
+export function SalesByGroup() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const report = useReport<GroupSalesAnswer>({
+    path: GET_SALES_BY_GROUP,
+    breadcrumb: 'carregando dados da tela Vandas por grupo',
+    recordFailure: false,
+    header: {
+      search: true,
+      info: true,
+      veskReport: `Comparar com a rotina ${SALES_BY_GROUP_ROUTINES[0]} ou ${SALES_BY_GROUP_ROUTINES[1]}`,
+    },
+    monthFilter: true,
+    params: ({ auth, month }) => ({
+      empresa: auth.companyId,
+      dataInicial: month.dataInicial,
+      dataFinal: month.dataFinal,
+    }),
+  });
+  const { data } = report;
+  const search = report.searchInputValue;
+  const rows = useMemo(
+    () => searchGroups(Array.isArray(data?.registros) ? data.registros : [], search),
+    [data, search],
+  );
+  const totals = data?.totais;
+  const chosen = report.month.period;
+
+  return (
+    <ReportPage
+      report={report}
+      list={{
+        rows,
+        contentContainerStyle: { paddingBottom: 30 },
+        keyExtractor: (group, index) => `grupo_${displayText(group?.idGrupo) || index}`,
+        ListHeaderComponent: totals ? (
+          <InfoContainerCardComponent>
+            <PeriodLine>{`Período de ${chosen.dataInicial} á ${chosen.dataFinal}`}</PeriodLine>
+          </InfoContainerCardComponent>
+        ) : undefined,
+        renderItem: ({ item, index }) => (
+          <TouchableCardComponent
+            accessibilityLabel={`card${index}Content`}
+            onPress={() =>
+              navigation.navigate('Vendas por grupo (detalhes)', {
+                item,
+                initialDate: (toValidDate(chosen.first) ?? chosen.first).toISOString(),
+              } satisfies SalesBySubgroupParams)
+            }
+          >
+            <InfoPairs
+              tag={index}
+              fields={[
+                ['Grupo', `${zeroToLeft(item?.idGrupo, 3)} - ${displayText(item?.nomeGrupo)}`],
+                null,
+                INFO_LINE,
+                ['Total vendas', formatValue(item?.valorVendas)],
+                ['Total devoluções', formatValue(item?.valorDevolucoes)],
+                ['Total líquido', formatValue(item?.valorliquido)],
+                null,
+              ]}
+            />
+          </TouchableCardComponent>
+        ),
+      }}
+      footer={(answer) =>
+        answer.totais ? (
+          <TotalizerComponent
+            totalTitle="Total geral"
+            totalValue={formatValue(answer.totais.totalGeral)}
+            tag="Total"
+            pairs={[
+              ['Vendas', formatValue(answer.totais.totalVendas)],
+              ['Devoluções', formatValue(answer.totais.totalDevolucoes)],
+              ['Líquido', formatValue(answer.totais.totalLiquido)],
+              null,
+            ]}
+          />
+        ) : null
+      }
+    />
+  );
+}

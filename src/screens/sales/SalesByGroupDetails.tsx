@@ -1,0 +1,139 @@
+import { useRoute } from '@react-navigation/native';
+import { endOfMonth, startOfMonth } from 'date-fns';
+import React, { useMemo, useRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import { GET_SALES_BY_SUBGROUP } from '../../http/catalogue';
+import { InfoContainerCardComponent } from '../../kit/cards';
+import { SimpleBarChart, type SimpleBarPoint } from '../../kit/charts';
+import { SubHeaderPage } from '../../kit/chrome';
+import { InfoPairs } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { colors } from '../../kit/theme';
+import { displayText, formatValue, parseDateToBr, toValidDate, zeroToLeft } from '../../kit/utils';
+import type { SalesBySubgroupParams } from './SalesByGroup';
+import { Line, PeriodLine, PrimaryTitle } from './SalesByGroupDetails.styles';
+
+export interface SubgroupSales {
+  idSubGrupo: number;
+  nomeSubGrupo: string;
+  valorVendas: number;
+  valorDevolucoes: number;
+  valorLiquido: number;
+}
+
+export interface SubgroupSalesAnswer {
+  registros?: SubgroupSales[];
+  totais?: { totalVendas: number; totalDevolucoes: number; totalLiquido: number };
+}
+
+export const subgroupBars = (rows: readonly SubgroupSales[]): SimpleBarPoint[] =>
+  rows.map((row) => ({
+    x: `Subgrupo ${zeroToLeft(row?.idSubGrupo, 3)}`,
+    y: row?.valorLiquido,
+    name: displayText(row?.nomeSubGrupo),
+  }));
+
+/** The month of the group screen, as query dates. */
+function monthOf(initialDate: unknown) {
+  const day = toValidDate(initialDate) ?? new Date();
+  return {
+    dataInicial: parseDateToBr(startOfMonth(day)) ?? '',
+    dataFinal: parseDateToBr(endOfMonth(day)) ?? '',
+  };
+}
+
+/** Sales of one group's subgroups in the month of the group screen. */
+export function SalesBySubgroup() {
+  const { item, initialDate } = (useRoute().params ?? {}) as Partial<SalesBySubgroupParams>;
+  const period = monthOf(initialDate);
+  const report = useReport<SubgroupSalesAnswer>({
+    path: GET_SALES_BY_SUBGROUP,
+    breadcrumb: 'Carregar dados tela Vendas por subgrupo',
+    header: { ownButtons: true },
+    params: ({ auth }) => ({
+      empresa: auth.companyId,
+      dataInicial: period.dataInicial,
+      dataFinal: period.dataFinal,
+      idGrupo: item?.idGrupo,
+    }),
+  });
+  const { data } = report;
+  const rows = useMemo(() => (Array.isArray(data?.registros) ? data.registros : []), [data]);
+  const bars = useMemo(() => subgroupBars(rows), [rows]);
+  const totals = data?.totais;
+  const chart = useRef<ScrollView>(null);
+
+  return (
+    <ReportPage
+      report={report}
+      top={
+        <SubHeaderPage
+          title={`${zeroToLeft(item?.idGrupo, 3)} - ${displayText(item?.nomeGrupo)}`}
+        />
+      }
+      list={{
+        rows,
+        showsVerticalScrollIndicator: false,
+        contentContainerStyle: { paddingTop: 5 },
+        keyExtractor: (row, index) => `${index}-${displayText(row?.idSubGrupo)}`,
+        ListHeaderComponent: (
+          <>
+            {bars.length > 0 ? (
+              <InfoContainerCardComponent>
+                <PeriodLine>{`Período de ${period.dataInicial} á ${period.dataFinal}`}</PeriodLine>
+                <ScrollView
+                  ref={chart}
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  onContentSizeChange={() => chart.current?.scrollToEnd({ animated: true })}
+                >
+                  <SimpleBarChart chartData={bars} colors={colors.areaChartColor} />
+                </ScrollView>
+              </InfoContainerCardComponent>
+            ) : null}
+            {totals ? (
+              <InfoContainerCardComponent>
+                <PrimaryTitle>Total</PrimaryTitle>
+                <Line />
+                <InfoPairs
+                  tag="Total"
+                  fields={[
+                    ['Vendas', formatValue(totals.totalVendas)],
+                    ['Devoluções', formatValue(totals.totalDevolucoes)],
+                    ['Líquido', formatValue(totals.totalLiquido)],
+                    null,
+                  ]}
+                />
+              </InfoContainerCardComponent>
+            ) : null}
+          </>
+        ),
+        renderItem: ({ item: row, index }) => (
+          <InfoContainerCardComponent>
+            <InfoPairs
+              tag={index}
+              fields={[
+                [
+                  'Subgrupo',
+                  `${zeroToLeft(row?.idSubGrupo, 3)} - ${displayText(row?.nomeSubGrupo)}`,
+                ],
+                null,
+              ]}
+            />
+            <Line />
+            <InfoPairs
+              tag={index}
+              fields={[
+                ['Total vendas', formatValue(row?.valorVendas)],
+                ['Total devoluções', formatValue(row?.valorDevolucoes)],
+                ['Total líquido', formatValue(row?.valorLiquido)],
+                null,
+              ]}
+            />
+          </InfoContainerCardComponent>
+        ),
+      }}
+    />
+  );
+}
