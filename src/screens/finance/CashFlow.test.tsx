@@ -112,6 +112,18 @@ describe('cash flow summary: the answer handed over by the other tab', () => {
     expect(requests()).toEqual([]);
   });
 
+  it('a pull loads the five days and shows the new answer', async () => {
+    const later = sample();
+    later.balanco!.saldoTotal = 51234.5;
+    fakeTransport.on('GET', GET_CASH_FLOW_PATH, { body: later });
+    await open({ dados: sample() });
+    await pull();
+    await waitFor(() => expect(balance('Saldo')).toHaveTextContent('51.234,50'));
+    expect(requests().map(queryText)).toEqual([
+      `dbid=db1001&empresa=01&dataInicial=${dashed(0)}&dataFinal=${dashed(4)}&`,
+    ]);
+  });
+
   it('"Detalhes" hands the answer on; "Geral" comes back to the same figures, asking nothing', async () => {
     fakeTransport.on('GET', GET_CASH_FLOW_PATH, { body: sample() });
     const app = await open();
