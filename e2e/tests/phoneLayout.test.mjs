@@ -247,6 +247,36 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     // The goals' own secondary menu, under sales.
     await text(page, 'Vendas').first().click();
     await waitForScreen(page, 'Menu vendas');
+    // The monthly sales summaries: by place with their detail tabs, by payment form, by
+    // salesperson and type, and the commissions by release and by effective date.
+    for (const route of ['Vendas por região', 'Vendas por estado', 'Vendas por cidade']) {
+      await openCard(page, check, route, route, route, { chart: true });
+      await byLabel(page, 'navegateToDetalhesContent').first().click();
+      await waitForScreen(page, `${route} detalhes`);
+      await check(`${route} detalhes`, { footer: true });
+      await goBack(page);
+      await waitForScreen(page, 'Menu vendas');
+    }
+    for (const [route, options] of [
+      ['Vendas por forma de pagamento', { chart: true }],
+      ['Vendas por vendedor', { chart: true, footer: true }],
+      ['Vendas por tipo de vendedor', { footer: true }],
+    ]) {
+      await openCard(page, check, route, route, route, options);
+      await goBack(page);
+      await waitForScreen(page, 'Menu vendas');
+    }
+    await openCard(page, check, 'Comissão por vendedor', 'Comissão por vendedor', 'Comissões', {
+      footer: true,
+    });
+    await byLabel(page, 'navegateToEfetivacaoContent').first().click();
+    // The tab has the same title: let its own load start before looking.
+    await page.waitForTimeout(500);
+    await check('Comissões Efetivas', { footer: true });
+    await goBack(page);
+    await page.waitForTimeout(300);
+    await goBack(page);
+    await waitForScreen(page, 'Menu vendas');
     await openCard(page, check, 'Metas por vendedor', 'Metas por vendedor', 'Menu Metas');
     await goBack(page);
     await waitForScreen(page, 'Menu vendas');

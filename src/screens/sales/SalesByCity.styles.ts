@@ -16,5 +16,5 @@ export const SecondaryTitle = TextSecondaryTitle;
 export const Row = RowComponent;
 
 export const HeadingContainer = styled.View`
-  padding-left: 15px;
+  padding: 10px 0 5px 15px;
 `;
