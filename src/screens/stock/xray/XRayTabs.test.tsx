@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { fakeTransport, fixture, type FakeAnswer } from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
@@ -76,6 +76,25 @@ describe('x-ray tab load cycle', () => {
       expect(fakeTransport.all('GET', path)).toHaveLength(3);
     },
   );
+
+  it('goes back to its top once a pulled reload has ended, not before', async () => {
+    fakeTransport.on('GET', GET_STOCK_REGISTRATION_PRODUCT, { body: registration() });
+    await openTab(REGISTRATION);
+    await screen.findByText('Data cadastro 05/03/2019');
+    const page = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)!
+      .instance as ScrollView;
+    // The platform's ScrollView mock shares one scrollTo across instances.
+    const scrollTo = jest.spyOn(page, 'scrollTo');
+    scrollTo.mockClear();
+
+    fakeTransport.on('GET', GET_STOCK_REGISTRATION_PRODUCT, { status: 500, delay: 200 });
+    await pull();
+    expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
+    expect(scrollTo).not.toHaveBeenCalled();
+    await loadingGone();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    scrollTo.mockRestore();
+  });
 
   it.each([
     [REGISTRATION, GET_STOCK_REGISTRATION_PRODUCT, 'Data cadastro', false],
