@@ -219,6 +219,46 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await goBack(page);
     await waitForScreen(page, 'Menu');
 
+    // Cash registers: today and before, a period and its movement; back from the earlier
+    // periods leaves both tabs; then a closed span, its periods and a movement.
+    await text(page, 'Registradora').first().click();
+    await waitForScreen(page, 'Registradora');
+    await openCard(page, check, 'Registradoras Abertas', 'Caixa registradora', undefined, {
+      chart: true,
+    });
+    await byLabel(page, 'navegateToAnteriorContent').first().click();
+    await waitForScreen(page, 'Caixa registradora (Antes)');
+    await check('Caixa registradora (Antes)', { chart: true });
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Registradoras (Antes)');
+    await check('Registradoras');
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Caixa registradora (detalhes)');
+    await check('Caixa registradora (detalhes)');
+    for (const title of ['Registradoras (Antes)', 'Caixa registradora (Antes)', 'Registradora']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+    await openCard(page, check, 'Registradoras Fechadas', 'Registradoras Fechadas', undefined, {
+      chart: true,
+    });
+    await byLabel(page, 'touchCard0Content').first().click();
+    const band = page.getByText(/^Periodo de /).filter({ visible: true });
+    await band.first().waitFor();
+    await check('Registradoras Fechadas Detalhes');
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Registradoras Fechadas (Detalhes)');
+    await check('Registradoras Fechadas (Detalhes)');
+    for (const title of [
+      'Registradoras Fechadas',
+      'Registradoras Fechadas',
+      'Registradora',
+      'Menu',
+    ]) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+
     // Payables.
     await text(page, 'Pagamentos').first().click();
     await waitForScreen(page, 'Menu a pagar');
