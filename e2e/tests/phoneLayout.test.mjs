@@ -287,6 +287,29 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     // The goals' own secondary menu, under sales.
     await text(page, 'Vendas').first().click();
     await waitForScreen(page, 'Menu vendas');
+    // Sales over time: against profit, the tickets and the profit of services with their
+    // charts, then the groups with one group's subgroups.
+    for (const route of [
+      'Vendas x Lucro',
+      'Ticket por vendedor',
+      'Ticket médio',
+      'Ticket diário',
+      'Lucro por serviços',
+    ]) {
+      await openCard(page, check, route, route, route, { chart: true });
+      await goBack(page);
+      await waitForScreen(page, 'Menu vendas');
+    }
+    await openCard(page, check, 'Vendas por grupo', 'Vendas por grupo', undefined, {
+      footer: true,
+    });
+    await byLabel(page, 'card1Content').first().click();
+    await waitForScreen(page, 'Vendas por grupo (detalhes)');
+    await check('Vendas por grupo (detalhes)', { chart: true });
+    for (const title of ['Vendas por grupo', 'Menu vendas']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
     // The monthly sales summaries: by place with their detail tabs, by payment form, by
     // salesperson and type, and the commissions by release and by effective date.
     for (const route of ['Vendas por região', 'Vendas por estado', 'Vendas por cidade']) {

@@ -1,0 +1,81 @@
+// Sales over time from the sales menu on a phone: sales against profit, the three ticket
+// reports, sales by group with a group's subgroups, and the profit of services.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { PHONE, browserSessions, withSession } from '../support/app.mjs';
+import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+
+const session = browserSessions(PHONE);
+
+const overlayGone = (page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
+
+async function open(page, card, title = card) {
+  await text(page, card).first().click();
+  await waitForScreen(page, title);
+  await overlayGone(page);
+  await page.waitForTimeout(600);
+}
+
+async function noBadNumbers(page, where) {
+  const body = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(body, /NaN|Infinity|undefined/, `no broken figure on "${where}"`);
+}
+
+test('the sales-over-time screens open from the sales menu with plausible figures', async () => {
+  await withSession(session, 'sales-over-time', async ({ page, shot }) => {
+    await openCompanyMenu(page, 'Vendas', 'Menu vendas');
+
+    await open(page, 'Vendas x Lucro');
+    await text(page, 'Ordenado por mês').first().waitFor();
+    await text(page, 'Total período').first().waitFor();
+    await noBadNumbers(page, 'Vendas x Lucro');
+    await shot('sales-over-time-vendas-x-lucro');
+    await text(page, '2 Anos').first().click();
+    await overlayGone(page);
+    await text(page, 'Janeiro de 2023').first().waitFor();
+    await goBack(page);
+    await waitForScreen(page, 'Menu vendas');
+
+    await open(page, 'Ticket por vendedor');
+    await text(page, 'Total dos vendedores').first().waitFor();
+    await noBadNumbers(page, 'Ticket por vendedor');
+    await shot('sales-over-time-ticket-por-vendedor');
+    await goBack(page);
+    await waitForScreen(page, 'Menu vendas');
+
+    await open(page, 'Ticket médio');
+    await text(page, 'Últimos 6 meses').first().waitFor();
+    await noBadNumbers(page, 'Ticket médio');
+    await shot('sales-over-time-ticket-medio');
+    await goBack(page);
+    await waitForScreen(page, 'Menu vendas');
+
+    await open(page, 'Ticket diário');
+    await text(page, 'Total do período').first().waitFor();
+    await noBadNumbers(page, 'Ticket diário');
+    await shot('sales-over-time-ticket-diario');
+    await goBack(page);
+    await waitForScreen(page, 'Menu vendas');
+
+    await open(page, 'Vendas por grupo');
+    await text(page, 'Total geral').first().waitFor();
+    await shot('sales-over-time-vendas-por-grupo');
+    await byLabel(page, 'card1Content').first().click();
+    await waitForScreen(page, 'Vendas por grupo (detalhes)');
+    await overlayGone(page);
+    await text(page, '007 - BEBIDAS').first().waitFor();
+    await noBadNumbers(page, 'Vendas por grupo (detalhes)');
+    await shot('sales-over-time-vendas-por-grupo-detalhes');
+    for (const title of ['Vendas por grupo', 'Menu vendas']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+
+    await open(page, 'Lucro por serviços');
+    await text(page, 'Total período').first().waitFor();
+    await noBadNumbers(page, 'Lucro por serviços');
+    await shot('sales-over-time-lucro-por-servicos');
+  });
+});
