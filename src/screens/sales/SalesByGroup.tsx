@@ -5,10 +5,10 @@ import React, { useMemo } from 'react';
 import { GET_SALES_BY_GROUP } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
-import { INFO_LINE, InfoPairs } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { displayText, formatValue, toValidDate, zeroToLeft } from '../../kit/utils';
-import { PeriodLine } from './SalesByGroup.styles';
+import { Line, PeriodLine } from './SalesByGroup.styles';
 
 export interface GroupSales {
   idGrupo: number;
@@ -98,10 +98,15 @@ export function SalesByGroup() {
           >
             <InfoPairs
               tag={index}
+              columns={1}
               fields={[
                 ['Grupo', `${zeroToLeft(item?.idGrupo, 3)} - ${displayText(item?.nomeGrupo)}`],
-                null,
-                INFO_LINE,
+              ]}
+            />
+            <Line />
+            <InfoPairs
+              tag={index}
+              fields={[
                 ['Total vendas', formatValue(item?.valorVendas)],
                 ['Total devoluções', formatValue(item?.valorDevolucoes)],
                 ['Total líquido', formatValue(item?.valorliquido)],

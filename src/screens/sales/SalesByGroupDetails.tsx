@@ -113,12 +113,12 @@ export function SalesBySubgroup() {
           <InfoContainerCardComponent>
             <InfoPairs
               tag={index}
+              columns={1}
               fields={[
                 [
                   'Subgrupo',
                   `${zeroToLeft(row?.idSubGrupo, 3)} - ${displayText(row?.nomeSubGrupo)}`,
                 ],
-                null,
               ]}
             />
             <Line />
