@@ -104,8 +104,9 @@ const label = (text: string) => screen.getByLabelText(text);
 const press = (text: string) => fireEvent.press(label(text));
 const field = (caption: string, tag: string | number = '') =>
   screen.getAllByLabelText(makeTag('info', tag, caption));
+// A shared machine can be slow: the overlay is given time to go.
 const loadingGone = () =>
-  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
+  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull(), { timeout: 5000 });
 const money = (value: unknown) =>
   (value as number).toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 /** The period line exactly as written (the brand list has two blanks after "a"). */

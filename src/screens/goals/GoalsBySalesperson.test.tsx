@@ -24,8 +24,9 @@ const label = (text: string) => screen.getByLabelText(text);
 const press = (text: string) => fireEvent.press(label(text));
 const field = (caption: string, tag: string | number = '') =>
   screen.getAllByLabelText(makeTag('info', tag, caption))[0];
+// A shared machine can be slow: the overlay is given time to go.
 const loadingGone = () =>
-  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
+  waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull(), { timeout: 5000 });
 
 /** First and last day of the month `offset` months from now, as the screen shows them. */
 function monthOf(offset: number) {

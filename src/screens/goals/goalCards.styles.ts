@@ -45,8 +45,11 @@ export const PeriodText = styled(TextSecondaryTitle)`
 `;
 
 /** The salesperson's line above the list; it stays while the cards scroll. */
-export const SalesManTitle = styled(TextPrimaryTitle)`
-  margin: 5px 5px 0;
+export const SalesManLine = styled.View`
+  flex-shrink: 0;
+  padding: 5px 5px 0;
 `;
+
+export const SalesManTitle = TextPrimaryTitle;
 
 export const ringCentred = { alignSelf: 'center', marginTop: 10 } as const;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { SwipeBlockLayout } from '../../kit/charts';
-import { DisplayInfo, InfoPairs, type InfoEntry } from '../../kit/fields';
+import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { formatValue, joinPresent, zeroToLeft } from '../../kit/utils';
 import {
   CardTitle,
@@ -13,6 +13,7 @@ import {
   PageRow,
   PeriodText,
   ringCentred,
+  SalesManLine,
   SalesManTitle,
   SecondaryTitleSubTitle,
 } from './goalCards.styles';
@@ -250,7 +251,6 @@ export function renderCardForSaleman({
       <CardHeading index={index} title={title} subTitle={subTitle} />
       <SwipeBlockLayout>
         {pages.map((page, at) => {
-          const [caption, value] = page.goal as readonly [string, string];
           return (
             <PageCarousel key={at}>
               <PageRow>
@@ -258,7 +258,8 @@ export function renderCardForSaleman({
                   <ProgressCircleCard percent={page.percent} detail />
                 </Chart>
                 <PageFields>
-                  <DisplayInfo caption={caption} value={value} tag="" />
+                  {/* A row of its own: a field takes its share of a row's width. */}
+                  <InfoPairs fields={[page.goal]} columns={1} tag="" />
                   <InfoPairs small fields={page.fields} tag="" />
                 </PageFields>
               </PageRow>
@@ -301,9 +302,12 @@ export function renderCardForManager({
 
 /** The line naming the salesperson whose goals a salesperson's screen shows. */
 export function renderSalesCard(code: unknown, name: unknown) {
+  // In a view of its own: a one-line text would give way to the list under it.
   return (
-    <SalesManTitle numberOfLines={1} accessibilityLabel="salesManTitleContent">
-      {`Vendedor ${codeTitle(code, name, 3)}`}
-    </SalesManTitle>
+    <SalesManLine>
+      <SalesManTitle numberOfLines={1} accessibilityLabel="salesManTitleContent">
+        {`Vendedor ${codeTitle(code, name, 3)}`}
+      </SalesManTitle>
+    </SalesManLine>
   );
 }

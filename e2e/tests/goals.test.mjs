@@ -1,0 +1,229 @@
+// The goals area from the menus: goals by salesperson and by mechanic, the four goal lists and
+// their details, as a manager and as a salesperson.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { PHONE, backend, browserSessions, companies, users, withSession } from '../support/app.mjs';
+import {
+  byLabel,
+  enterCompany,
+  fillSignIn,
+  goBack,
+  openApp,
+  openCompanyMenu,
+  signIn,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
+
+const session = browserSessions(PHONE);
+
+const overlayGone = (page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
+
+const requestsTo = async (ending) =>
+  (await backend.requests()).filter((r) => r.path.endsWith(ending));
+
+/** The month the browser is in, as the screens ask for it and name it. */
+function thisMonth() {
+  const now = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const month = pad(now.getMonth() + 1);
+  return {
+    ano: String(now.getFullYear()),
+    mes: String(now.getMonth() + 1),
+    first: `01/${month}/${now.getFullYear()}`,
+    last: `${last}/${month}/${now.getFullYear()}`,
+  };
+}
+
+/** Nothing on the page reads as a broken number. */
+async function noBrokenFigures(page) {
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(shown, /NaN|Infinity|undefined|\[object Object\]/);
+}
+
+async function openGoalsMenu(page) {
+  await openCompanyMenu(page, 'Vendas', 'Menu vendas');
+  await text(page, 'Metas por vendedor').first().click();
+  await waitForScreen(page, 'Metas por vendedor');
+}
+
+test('a manager walks the goals: by salesperson, by mechanic, and the four lists with their details', async () => {
+  await withSession(session, 'goals-walk', async ({ page, shot, problems }) => {
+    const month = thisMonth();
+    await openGoalsMenu(page);
+
+    await text(page, 'Metas Geral').first().click();
+    await waitForScreen(page, 'Metas Geral');
+    await text(page, '1 - ANA PAULA SOUZA').first().waitFor();
+    await overlayGone(page);
+    assert.equal(
+      await byLabel(page, 'title').first().innerText(),
+      `Período de ${month.first} a ${month.last}`,
+    );
+    assert.equal(await byLabel(page, 'infoTotalRateioContent').first().innerText(), '59.639,89');
+    await noBrokenFigures(page);
+    await shot('goals-by-salesperson');
+    const [goals] = await requestsTo('/rizazov/metas/metasvendedorperiodo');
+    assert.deepEqual(
+      [goals.status, goals.query],
+      [200, { ano: month.ano, mes: month.mes, vendedor: '0', mecanico: 'false' }],
+    );
+
+    await byLabel(page, 'touchCard1Content').first().click();
+    await waitForScreen(page, '4 - BRUNO LIMA');
+    await text(page, 'Produtos').first().waitFor();
+    await noBrokenFigures(page);
+    await shot('goals-by-salesperson-details');
+    await goBack(page);
+    await waitForScreen(page, 'Metas Geral');
+    await goBack(page);
+    await waitForScreen(page, 'Metas por vendedor');
+
+    await text(page, 'Metas Geral Mecanico').first().click();
+    await waitForScreen(page, 'Metas por mecânico');
+    await text(page, '35 - MARCOS TEIXEIRA').first().waitFor();
+    await overlayGone(page);
+    await text(page, 'Apenas mecânicos com metas cadastradas').first().waitFor();
+    await shot('goals-by-mechanic');
+    await goBack(page);
+    await waitForScreen(page, 'Metas por vendedor');
+
+    const lists = [
+      [
+        'Metas por Produtos',
+        'Metas por Produto',
+        '000012 - OLEO MOTOR 5W30 1L',
+        '12 - OLEO MOTOR 5W30 1L',
+        'product',
+      ],
+      ['Metas por Marca', 'Metas por Marca', '0003 - BOSCH', '3 - BOSCH', 'brand'],
+      ['Metas por Grupo', 'Metas por Grupo', '004 - LUBRIFICANTES', '004 - LUBRIFICANTES', 'group'],
+      [
+        'Metas por Subgrupo',
+        'Metas por Subgrupo',
+        '001 - OLEOS MOTOR',
+        '001 - OLEOS MOTOR',
+        'subgroup',
+      ],
+    ];
+    for (const [card, route, first, detailTitle, name] of lists) {
+      await text(page, card).first().click();
+      await waitForScreen(page, route);
+      await text(page, first).first().waitFor();
+      await overlayGone(page);
+      await noBrokenFigures(page);
+      await shot(`goals-by-${name}`);
+      await byLabel(page, 'touchCard0Content').first().click();
+      await waitForScreen(page, detailTitle);
+      await text(page, '001 - ANA PAULA SOUZA').first().waitFor();
+      await overlayGone(page);
+      assert.equal(
+        await byLabel(page, 'title').first().innerText(),
+        `Período de ${month.first} a ${month.last}`,
+      );
+      await noBrokenFigures(page);
+      await shot(`goals-by-${name}-details`);
+      await goBack(page);
+      await waitForScreen(page, route);
+      await goBack(page);
+      await waitForScreen(page, 'Metas por vendedor');
+    }
+
+    const asked = (await backend.requests()).filter((r) => r.path.includes('/rizazov/metas/'));
+    assert.deepEqual(
+      asked
+        .filter((r) => r.path.endsWith('detalhesubgrupoperiodo'))
+        .map((r) => [r.status, r.query]),
+      [[200, { ano: month.ano, mes: month.mes, grupo: '4', subgrupo: '1' }]],
+    );
+    assert.deepEqual(
+      asked.filter((r) => r.status !== 200),
+      [],
+    );
+    assert.deepEqual(problems, []);
+  });
+});
+
+test('a product list searched by code and name, and a month without goals', async () => {
+  await withSession(session, 'goals-product-search', async ({ page, shot, problems }) => {
+    await openGoalsMenu(page);
+    await text(page, 'Metas por Produtos').first().click();
+    await waitForScreen(page, 'Metas por Produto');
+    await text(page, '000012 - OLEO MOTOR 5W30 1L').first().waitFor();
+    await overlayGone(page);
+
+    await byLabel(page, 'searchButtonContent').first().click();
+    const input = byLabel(page, 'searchInputContent').first();
+    await input.fill('filtro');
+    await input.press('Enter');
+    await text(page, '000012 - OLEO MOTOR 5W30 1L').first().waitFor({ state: 'detached' });
+    await text(page, '000120 - FILTRO DE AR').first().waitFor();
+    await text(page, '002210 - FILTRO DE OLEO').first().waitFor();
+    assert.equal(await text(page, 'Meta geral').count(), 0);
+    await shot('goals-product-search');
+
+    // The month before has no goals: its empty state, and none of this month's figures.
+    await backend.fail({ path: 'rizazov/metas/metasprodutoperiodo', mode: '204', times: 1 });
+    await byLabel(page, 'optionButton1Content').first().click();
+    await text(page, 'Não foram encontrados registros.').first().waitFor();
+    await overlayGone(page);
+    assert.equal(await text(page, '000120 - FILTRO DE AR').count(), 0);
+    await shot('goals-product-empty-month');
+    assert.deepEqual(problems, []);
+  });
+});
+
+test('the work-order menu opens the goals of the mechanics', async () => {
+  await withSession(session, 'goals-work-order', async ({ page, shot, problems }) => {
+    const withWorkOrders = companies.find((c) => c.ordemServico);
+    await openApp(page);
+    await signIn(page, users.demo);
+    await enterCompany(page, withWorkOrders);
+    await text(page, 'Ordem de serviço').first().click();
+    await waitForScreen(page, 'Menu OS');
+    await text(page, 'Metas por mecânico').first().click();
+    await waitForScreen(page, 'Metas por mecânico');
+    await text(page, '31 - RAFAEL OLIVEIRA').first().waitFor();
+    await overlayGone(page);
+    await noBrokenFigures(page);
+    await shot('goals-work-order-mechanics');
+    const [asked] = await requestsTo('/rizazov/metas/metasvendedorperiodo');
+    assert.equal(asked.query.mecanico, 'true');
+    assert.deepEqual(problems, []);
+  });
+});
+
+test('a salesperson sees his own goals, named by his line', async () => {
+  await withSession(session, 'goals-salesperson', async ({ page, shot, problems }) => {
+    await openApp(page);
+    // His one company is entered at once.
+    await fillSignIn(page, users.vendedor.usuario, users.vendedor.password);
+    await byLabel(page, 'loginButtonContent').first().click();
+    await waitForScreen(page, 'Menu');
+    await text(page, 'Minhas metas').first().click();
+    await waitForScreen(page, 'Minhas metas');
+
+    await text(page, 'Metas Geral').first().click();
+    await waitForScreen(page, 'Metas Geral');
+    await text(page, 'Vendedor 012 - CARLOS MENDES').first().waitFor();
+    await overlayGone(page);
+    await noBrokenFigures(page);
+    await shot('goals-salesperson-general');
+    assert.equal(await byLabel(page, 'touchCard0Content').count(), 0);
+    await goBack(page);
+    await waitForScreen(page, 'Minhas metas');
+
+    await text(page, 'Metas por Grupo').first().click();
+    await waitForScreen(page, 'Metas por Grupo');
+    await text(page, '004 - LUBRIFICANTES').first().waitFor();
+    await text(page, 'Vendedor 012 - CARLOS MENDES').first().waitFor();
+    await overlayGone(page);
+    await shot('goals-salesperson-groups');
+    const [asked] = await requestsTo('/rizazov/metas/grupoperiodo');
+    assert.equal(asked.query.vendedor, '12');
+    assert.deepEqual(problems, []);
+  });
+});
