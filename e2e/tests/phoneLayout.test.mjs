@@ -29,6 +29,7 @@ const NOT_OPENED_BY_ANY_SCREEN = {
   'Mais detalhes': 'the company sign-in shows its failures through the error alert',
   'Mais detatlhes técnicos': 'opened from "Mais detalhes" only',
   'Pedidos por dia': 'opened from the day cards of "Filtros por dia", not built yet',
+  'Metas do vendedor': 'the goals by salesperson under a second name that nothing opens',
 };
 
 const overlayGone = (page) =>
@@ -341,6 +342,36 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await goBack(page);
     await waitForScreen(page, 'Menu vendas');
     await openCard(page, check, 'Metas por vendedor', 'Metas por vendedor', 'Menu Metas');
+    // The goals: by salesperson with one's details, by mechanic, and the four lists with the
+    // detail of an item each.
+    await openCard(page, check, 'Metas Geral', 'Metas Geral', 'Metas Geral', { chart: true });
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, '1 - ANA PAULA SOUZA');
+    await check('Metas Geral (Detalhes)');
+    for (const title of ['Metas Geral', 'Metas por vendedor']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+    await openCard(page, check, 'Metas Geral Mecanico', 'Metas por mecânico', 'Metas Geral', {
+      chart: true,
+    });
+    await goBack(page);
+    await waitForScreen(page, 'Metas por vendedor');
+    for (const [card, route, detail, title] of [
+      ['Metas por Produtos', 'Metas por Produto', 'Detalhes Produto', '12 - OLEO MOTOR 5W30 1L'],
+      ['Metas por Marca', 'Metas por Marca', 'Detalhes Marca', '3 - BOSCH'],
+      ['Metas por Grupo', 'Metas por Grupo', 'Detalhes Grupo', '004 - LUBRIFICANTES'],
+      ['Metas por Subgrupo', 'Metas por Subgrupo', 'Detalhes Subgrupo', '001 - OLEOS MOTOR'],
+    ]) {
+      await openCard(page, check, card, route, route, { chart: true });
+      await byLabel(page, 'touchCard0Content').first().click();
+      await waitForScreen(page, title);
+      await check(detail, { chart: true });
+      for (const back of [route, 'Metas por vendedor']) {
+        await goBack(page);
+        await waitForScreen(page, back);
+      }
+    }
     await goBack(page);
     await waitForScreen(page, 'Menu vendas');
 
