@@ -11,3 +11,5 @@ export { RadioOption } from './RadioOption';
 export type { RadioOptionProps } from './RadioOption';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
+export { KindSearchForm } from './KindSearchForm';
+export type { KindSearchFormProps, SearchKindConfig } from './KindSearchForm';

@@ -1,32 +1,21 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Keyboard, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { GET_BILLS_TO_RECEIVE_CLIENT_PATH } from '../../http/catalogue';
 import type { RequestError } from '../../http/errors';
 import { makeRequest } from '../../http/makeRequest';
 import { showAlert } from '../../kit/alert';
-import {
-  customButtom as CustomButtom,
-  RadioOption,
-  TextinputAnimatedBase,
-  type AnimatedInputHandle,
-} from '../../kit/inputs';
+import { KindSearchForm, type AnimatedInputHandle, type SearchKindConfig } from '../../kit/inputs';
 import { customAlert, formatCnpjCpf } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import { crashLog, recordError } from '../../telemetry';
-import { ButtonArea, Options, Page } from './ToReceiveByClient.styles';
 
 /** How the server searches: `tipo` of the request. */
 export type ClientSearchKind = 1 | 2 | 3;
 
-interface KindConfig {
-  caption: string;
-  optionLabel: string;
-  fieldLabel: string;
-  keyboard: KeyboardTypeOptions;
-  maxLength?: number;
+interface KindConfig extends SearchKindConfig {
   minLength: number;
 }
 
@@ -128,29 +117,14 @@ export function ToReceiveByClient({ navigation }: Props) {
   };
 
   return (
-    <Page>
-      <Options>
-        {KINDS.map((k) => (
-          <RadioOption
-            key={k}
-            label={CLIENT_SEARCH_KINDS[k].caption}
-            accessibilityLabel={CLIENT_SEARCH_KINDS[k].optionLabel}
-            selected={kind === k}
-            onPress={() => choose(k)}
-          />
-        ))}
-      </Options>
-      <TextinputAnimatedBase
-        ref={field}
-        label={config.fieldLabel}
-        accessibilityLabel="InputFilterContent"
-        keyboardType={config.keyboard}
-        maxLength={config.maxLength}
-        onChangeText={onChangeText}
-      />
-      <ButtonArea>
-        <CustomButtom title="Continuar" accessibilityLabel="btnFilterContent" onPress={search} />
-      </ButtonArea>
-    </Page>
+    <KindSearchForm
+      ref={field}
+      kinds={KINDS}
+      configOf={(k) => CLIENT_SEARCH_KINDS[k]}
+      kind={kind}
+      onChoose={choose}
+      onChangeText={onChangeText}
+      onContinue={search}
+    />
   );
 }

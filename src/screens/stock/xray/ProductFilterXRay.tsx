@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Keyboard, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { GET_STOCK_PRODUCT_CODE } from '../../../http/catalogue';
 import { api } from '../../../http/client';
@@ -10,25 +10,15 @@ import { VeskQuorError } from '../../../http/VeskQuorError';
 import { showAlert } from '../../../kit/alert';
 import { useRightHeaderLayout } from '../../../kit/chrome';
 import {
-  CustomButtom,
-  RadioOption,
-  TextinputAnimatedBase,
+  KindSearchForm,
   type AnimatedInputHandle,
+  type SearchKindConfig,
 } from '../../../kit/inputs';
 import { crashLog, recordError } from '../../../telemetry';
-import { ButtonArea, Options, Page } from './ProductFilterXRay.styles';
 
 export type ProductSearchKind = 0 | 1 | 2;
 
-interface KindConfig {
-  caption: string;
-  optionLabel: string;
-  fieldLabel: string;
-  keyboard: KeyboardTypeOptions;
-  maxLength?: number;
-}
-
-export const PRODUCT_SEARCH_KINDS: Record<ProductSearchKind, KindConfig> = {
+export const PRODUCT_SEARCH_KINDS: Record<ProductSearchKind, SearchKindConfig> = {
   0: {
     caption: 'Código / EAN',
     optionLabel: 'checkBoxCPF/CNPJContent',
@@ -76,7 +66,6 @@ export function ProductFilterXRay({ navigation }: Props) {
   const [kind, setKind] = useState<ProductSearchKind>(1);
   const [text, setText] = useState('');
   const field = useRef<AnimatedInputHandle>(null);
-  const config = PRODUCT_SEARCH_KINDS[kind];
 
   // The code read replaces the text, under "Código / EAN"; the user still presses "Continuar".
   const onScanBarcode = (code: string) => {
@@ -121,34 +110,15 @@ export function ProductFilterXRay({ navigation }: Props) {
   };
 
   return (
-    <Page>
-      <Options>
-        {KINDS.map((k) => (
-          <RadioOption
-            key={k}
-            label={PRODUCT_SEARCH_KINDS[k].caption}
-            accessibilityLabel={PRODUCT_SEARCH_KINDS[k].optionLabel}
-            selected={kind === k}
-            onPress={() => setKind(k)}
-          />
-        ))}
-      </Options>
-      <TextinputAnimatedBase
-        ref={field}
-        label={config.fieldLabel}
-        accessibilityLabel="InputFilterContent"
-        fontFamily="Roboto-Regular"
-        keyboardType={config.keyboard}
-        maxLength={config.maxLength}
-        onChangeText={onChangeText}
-      />
-      <ButtonArea>
-        <CustomButtom
-          title="Continuar"
-          accessibilityLabel="btnFilterContent"
-          onPress={handlePressButtom}
-        />
-      </ButtonArea>
-    </Page>
+    <KindSearchForm
+      ref={field}
+      kinds={KINDS}
+      configOf={(k) => PRODUCT_SEARCH_KINDS[k]}
+      kind={kind}
+      onChoose={setKind}
+      onChangeText={onChangeText}
+      onContinue={handlePressButtom}
+      fontFamily="Roboto-Regular"
+    />
   );
 }
