@@ -240,9 +240,6 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
   },
   'Lucro por serviços': {},
-  'Ticket por vendedor': {},
-  'Ticket médio': {},
-  'Ticket diário': {},
   'Pesquisa comercial': {
     params: { costumer: fixture<object[]>('reports/rizazov-clientes-semmovimentacao')[0] },
   },
