@@ -40,6 +40,10 @@ export const backend = {
   outbox: () => controlCall('outbox', 'GET'),
 };
 
+/** The requests the back end received whose path ends with `ending`. */
+export const requestsTo = async (ending) =>
+  (await backend.requests()).filter((r) => r.path.endsWith(ending));
+
 /** A common phone: its window, touch, and the browser's own zoom-out of a page wider than it. */
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 

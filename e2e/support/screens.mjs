@@ -97,3 +97,21 @@ export async function menuCards(page, labels) {
     assert.ok(await text(page, label).first().isVisible(), `card "${label}" is shown`);
   }
 }
+
+/** Resolves once no loading overlay is on the page. */
+export const overlayGone = (page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
+
+/** The page's text holds no broken figure. */
+export async function noBadText(page, where) {
+  const body = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(body, /NaN|Infinity|undefined|\[object Object\]/, where);
+}
+
+/** Waits for the screen to settle, checks its text and takes its screenshot. */
+export async function shown(page, shot, name, route) {
+  await overlayGone(page);
+  await page.waitForTimeout(400);
+  await noBadText(page, route);
+  await shot(name);
+}

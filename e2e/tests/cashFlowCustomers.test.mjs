@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONE, backend, browserSessions, cloudCompany, withSession } from '../support/app.mjs';
-import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+import { browserSessions, cloudCompany, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import {
+  byLabel,
+  goBack,
+  openCompanyMenu,
+  overlayGone,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
-
-const overlayGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
-
-const requestsTo = async (ending) =>
-  (await backend.requests()).filter((r) => r.path.endsWith(ending));
 
 const dashed = (days) => {
   const day = new Date();

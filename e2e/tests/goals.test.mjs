@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONE, backend, browserSessions, companies, users, withSession } from '../support/app.mjs';
+import {
+  backend,
+  browserSessions,
+  companies,
+  PHONE,
+  requestsTo,
+  users,
+  withSession,
+} from '../support/app.mjs';
 import {
   byLabel,
   enterCompany,
@@ -11,18 +19,13 @@ import {
   goBack,
   openApp,
   openCompanyMenu,
+  overlayGone,
   signIn,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
-
-const overlayGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
-
-const requestsTo = async (ending) =>
-  (await backend.requests()).filter((r) => r.path.endsWith(ending));
 
 /** The month the browser is in, as the screens ask for it and name it. */
 function thisMonth() {

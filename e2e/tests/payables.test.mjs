@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, browserSessions, cloudCompany, withSession } from '../support/app.mjs';
-import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+import { browserSessions, cloudCompany, requestsTo, withSession } from '../support/app.mjs';
+import {
+  byLabel,
+  goBack,
+  openCompanyMenu,
+  overlayGone,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
 
 const session = browserSessions();
 
 // The loading overlay slides away after the answer; screenshots wait for it to go.
 // Two screens of the stack may hold one each for a moment, so wait for none at all.
-const overlayGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
-
-const requestsTo = async (ending) =>
-  (await backend.requests()).filter((r) => r.path.endsWith(ending));
-
 async function waitForRequests(ending, count) {
   for (let i = 0; i < 100; i += 1) {
     if ((await requestsTo(ending)).length >= count) return;

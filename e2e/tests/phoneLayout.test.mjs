@@ -11,6 +11,7 @@ import {
   fillSignIn,
   goBack,
   openCompanyMenu,
+  overlayGone,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
@@ -31,9 +32,6 @@ const NOT_OPENED_BY_ANY_SCREEN = {
   'Pedidos por dia': 'opened from the day cards of "Filtros por dia", not built yet',
   'Metas do vendedor': 'the goals by salesperson under a second name that nothing opens',
 };
-
-const overlayGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
 
 /** What the window shows of the page, the footer and the chart texts. */
 function measure(page) {

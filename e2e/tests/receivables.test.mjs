@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, browserSessions, cloudCompany, withSession } from '../support/app.mjs';
+import { browserSessions, cloudCompany, requestsTo, withSession } from '../support/app.mjs';
 import { byLabel, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
 
 const session = browserSessions();
-
-const requestsTo = async (ending) =>
-  (await backend.requests()).filter((r) => r.path.endsWith(ending));
 
 test('"A receber" shows the pie of the four kinds and their aging cards', async () => {
   await withSession(session, 'receivables-summary', async ({ page, problems }) => {

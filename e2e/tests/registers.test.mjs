@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONE, backend, browserSessions, withSession } from '../support/app.mjs';
-import { byLabel, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+import { browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import { byLabel, openCompanyMenu, overlayGone, text, waitForScreen } from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
-
-const overlayGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
-
-const requestsTo = async (ending) =>
-  (await backend.requests()).filter((r) => r.path.endsWith(ending));
 
 /** A screen's text holds no "NaN" and no "undefined". */
 async function noBadFigures(page, where) {

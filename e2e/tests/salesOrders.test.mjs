@@ -3,36 +3,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONE, backend, browserSessions, users, withSession } from '../support/app.mjs';
+import { browserSessions, PHONE, requestsTo, users, withSession } from '../support/app.mjs';
 import {
   byLabel,
-  goBack,
   fillSignIn,
+  goBack,
   openApp,
   openCompanyMenu,
+  overlayGone,
+  shown,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
-
-const overlayGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
-
-const requestsTo = async (ending) =>
-  (await backend.requests()).filter((r) => r.path.endsWith(ending));
-
-const noBadText = async (page, where) => {
-  const body = await page.evaluate(() => document.body.innerText);
-  assert.doesNotMatch(body, /NaN|Infinity|undefined|\[object Object\]/, where);
-};
-
-async function shown(page, shot, name, route) {
-  await overlayGone(page);
-  await page.waitForTimeout(400);
-  await noBadText(page, route);
-  await shot(name);
-}
 
 test('"Vendas pendentes": the picker, the pending orders, an order and its products', async () => {
   await withSession(session, 'sales-pending', async ({ page, shot, problems }) => {

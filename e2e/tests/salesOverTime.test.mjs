@@ -4,12 +4,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PHONE, browserSessions, withSession } from '../support/app.mjs';
-import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+import {
+  byLabel,
+  goBack,
+  openCompanyMenu,
+  overlayGone,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
-
-const overlayGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
 
 async function open(page, card, title = card) {
   await text(page, card).first().click();

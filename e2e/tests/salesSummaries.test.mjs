@@ -3,28 +3,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONE, backend, browserSessions, cloudCompany, withSession } from '../support/app.mjs';
-import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+import { browserSessions, cloudCompany, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import {
+  byLabel,
+  goBack,
+  openCompanyMenu,
+  overlayGone,
+  shown,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
-
-const overlayGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
-
-const requestsTo = async (ending) =>
-  (await backend.requests()).filter((r) => r.path.endsWith(ending));
-
-const noBadText = async (page, where) => {
-  const body = await page.evaluate(() => document.body.innerText);
-  assert.doesNotMatch(body, /NaN|Infinity|undefined|\[object Object\]/, where);
-};
-
-async function shown(page, shot, name, route) {
-  await overlayGone(page);
-  await page.waitForTimeout(400);
-  await noBadText(page, route);
-  await shot(name);
-}
 
 const pad = (n) => String(n).padStart(2, '0');
 const now = new Date();

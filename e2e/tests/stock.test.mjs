@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONE, backend, browserSessions, withSession } from '../support/app.mjs';
-import { byLabel, goBack, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+import { backend, browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import {
+  byLabel,
+  goBack,
+  openCompanyMenu,
+  overlayGone,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
-
-const overlayGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-label="loadingContent"]'));
-
-const requestsTo = async (ending) =>
-  (await backend.requests()).filter((r) => r.path.endsWith(ending));
 
 test('"Raio X do Produto": search, pick, the hub and its registration, stock and extract tabs', async () => {
   await withSession(session, 'xray-search', async ({ page, shot, problems }) => {
