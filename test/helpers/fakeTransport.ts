@@ -13,6 +13,8 @@
  *   fakeTransport.on('GET', '/rizazov/x', { query: { dbid: 'db1' }, status: 204 });
  *   fakeTransport.on('GET', '/rizazov/x', { delay: 40000 });   // use with jest fake timers
  *   fakeTransport.on('GET', '/rizazov/x', { hang: true });     // ends only by abort or timeout
+ *   const held = gate();
+ *   fakeTransport.on('GET', '/rizazov/x', { body: [], until: held.until });  // held.open()
  *   fakeTransport.on('GET', '/rizazov/x', { networkError: true });
  *   fakeTransport.on('GET', '/rizazov/x', (req) => ({ body: { echo: req.query } }));
  *   fakeTransport.on('GET', '/rizazov/x', { body: [1] }, { once: true });  // then the next one
@@ -72,6 +74,18 @@ export interface FakeAnswer {
   delay?: number;
   hang?: boolean;
   networkError?: boolean;
+  /** The answer waits until this settles: a `gate()` the test opens, so an in-between state
+   * can be checked without racing a clock. */
+  until?: Promise<unknown>;
+}
+
+/** A gate for `until`: answers behind it arrive once `open()` is called. */
+export function gate(): { until: Promise<void>; open: () => void } {
+  let open = () => {};
+  const until = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { until, open };
 }
 
 export interface RouteOptions {
@@ -255,7 +269,10 @@ function deliver(
     const timers: ReturnType<typeof setTimeout>[] = [];
     const signal = config.signal as AbortSignal | undefined;
 
+    let settled = false;
     const finish = (run: () => void) => {
+      if (settled) return;
+      settled = true;
       timers.forEach(clearTimeout);
       signal?.removeEventListener?.('abort', onAbort);
       run();
@@ -322,6 +339,14 @@ function deliver(
       );
     }
     if (answer.hang) return;
+    if (answer.until) {
+      void answer.until.then(() =>
+        answer.delay && answer.delay > 0
+          ? timers.push(setTimeout(respond, answer.delay))
+          : respond(),
+      );
+      return;
+    }
     if (answer.delay && answer.delay > 0) timers.push(setTimeout(respond, answer.delay));
     else void Promise.resolve().then(respond);
   });

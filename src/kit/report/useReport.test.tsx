@@ -10,7 +10,12 @@ import {
   exampleScreens,
   type ExampleClient,
 } from '../../../test/helpers/exampleReports';
-import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
+import {
+  fakeTransport,
+  fixture,
+  gate,
+  type FakeRequest,
+} from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import {
   GET_COSTUMERS_WITHOUT_BUYNG,
@@ -154,10 +159,15 @@ describe('report pattern: answers and failures', () => {
     await open(EXAMPLE_SUMMARY);
     await screen.findByLabelText('chartLegenddinheiroContent');
     await loadingGone();
-    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 9, valores: [9] }, delay: 200 });
+    const held = gate();
+    fakeTransport.on('GET', GET_TO_PAY_PATH, {
+      body: { total: 9, valores: [9] },
+      until: held.until,
+    });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    held.open();
     await waitFor(() =>
       expect(screen.getByLabelText('chartLegenddinheiroContent')).toHaveTextContent('9,00'),
     );

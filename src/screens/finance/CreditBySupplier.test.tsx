@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeTransport } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, gate } from '../../../test/helpers/fakeTransport';
 import { widthAround } from '../../../test/helpers/layout';
 import {
   label,
@@ -81,15 +81,20 @@ describe('Crédito fornecedor', () => {
   it('a pull loads the list again, its control spinning with the load', async () => {
     fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, {
       fixture: 'reports/rizazov-pagar-creditocomfornecedor',
-      delay: 200,
     });
     await openRoute(LIST);
     await screen.findByLabelText('touchCard0TitleContent');
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     expect(control().props.refreshing).toBe(false);
+    const held = gate();
+    fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, {
+      fixture: 'reports/rizazov-pagar-creditocomfornecedor',
+      until: held.until,
+    });
     await pull();
     expect(control().props.refreshing).toBe(true);
     expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
+    held.open();
     await waitFor(() => expect(control().props.refreshing).toBe(false));
     expect(fakeTransport.requests).toHaveLength(2);
     expect(screen.getByLabelText('touchCard0TitleContent')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture, gate } from '../../../test/helpers/fakeTransport';
 import { enterCompany, renderApp, sampleCompanySession } from '../../../test/helpers/renderApp';
 import {
   loadingGone,
@@ -207,7 +207,8 @@ describe('receivables summary: empty answers and failures', () => {
   });
 
   it('a pull scrolls to the top and loads again under the overlay; a 204 then empties the screen', async () => {
-    fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { status: 204, delay: 400 });
+    const held = gate();
+    fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { status: 204, until: held.until });
     fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { body: sample() }, { once: true });
     await open();
     expect(screen.getByText('Total a receber')).toBeOnTheScreen();
@@ -218,6 +219,7 @@ describe('receivables summary: empty answers and failures', () => {
     await pull();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
+    held.open();
     await waitForText('Não foram encontrados registros.');
     expect(screen.queryByText('Total a receber')).toBeNull();
     expect(summaryRequests()).toHaveLength(2);

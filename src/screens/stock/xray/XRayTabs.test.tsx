@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { fakeTransport, fixture, type FakeAnswer } from '../../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture, gate, type FakeAnswer } from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
 import { screenOpened } from '../../../../test/helpers/screenChange';
 import {
@@ -87,10 +87,12 @@ describe('x-ray tab load cycle', () => {
     const scrollTo = jest.spyOn(page, 'scrollTo');
     scrollTo.mockClear();
 
-    fakeTransport.on('GET', GET_STOCK_REGISTRATION_PRODUCT, { status: 500, delay: 200 });
+    const held = gate();
+    fakeTransport.on('GET', GET_STOCK_REGISTRATION_PRODUCT, { status: 500, until: held.until });
     await pull();
     expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
     expect(scrollTo).not.toHaveBeenCalled();
+    held.open();
     await loadingGone();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     scrollTo.mockRestore();
@@ -419,10 +421,12 @@ describe('x-ray extract', () => {
   });
 
   it('shows the empty state for an empty list once the overlay has closed', async () => {
-    answer([], { delay: 100 });
+    const held = gate();
+    answer([], { until: held.until });
     await renderApp({ session: 'company', route: EXTRACT, params: { produto } });
     expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
     expect(screen.queryByText('Não foram encontrados registros.')).toBeNull();
+    held.open();
     await loadingGone();
     expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();
   });
