@@ -4,6 +4,7 @@
 //   npm run e2e [-- <test files>] [-- --test-name-pattern=...]
 // E2E_PORT pins the back end's port; with it, E2E_SKIP_BUILD=1 reuses the last build.
 // E2E_APP_ROOT builds another checkout of the app (with its node_modules).
+// E2E_OUT names the build's folder, so two runs at once don't overwrite each other's build.
 import { spawn } from 'node:child_process';
 import {
   createWriteStream,
@@ -20,7 +21,7 @@ import { startFakeBackend } from '../fake-backend/server.mjs';
 import { exportWeb } from '../fake-backend/webBuild.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const OUT = join(ROOT, 'dist', 'web-e2e');
+const OUT = process.env.E2E_OUT ? resolve(process.env.E2E_OUT) : join(ROOT, 'dist', 'web-e2e');
 const RESULTS = join(ROOT, 'test-results');
 
 async function main() {
