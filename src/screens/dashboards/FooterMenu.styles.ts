@@ -1,0 +1,24 @@
+import { styled } from 'styled-components/native';
+
+export const FooterBar = styled.View`
+  width: 100%;
+  height: ${({ theme }) => theme.metrics.height / 11}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 23px;
+  background-color: #ffffff;
+  shadow-color: #22445c;
+  shadow-offset: 3px 3px;
+  shadow-opacity: 1;
+  shadow-radius: 6px;
+`;
+
+export const FOOTER_ICON_WIDTH = 50;
+export const FOOTER_ICON_HEIGHT = 55;
+
+export const FooterIconSlot = styled.View`
+  position: absolute;
+  top: 23px;
+  left: 15%;
+`;
