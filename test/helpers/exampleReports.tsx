@@ -272,7 +272,10 @@ const readRememberedRange = (): Promise<RestoredRange> =>
     }, 30),
   );
 
-interface RememberedParams extends Pick<DateRangeOptions, 'strictRange' | 'refreshShownDates'> {
+interface RememberedParams extends Pick<
+  DateRangeOptions,
+  'strictRange' | 'refreshShownDates' | 'refreshChecksRange'
+> {
   /** What the screen writes: the searched range ("Pesquisar") or each picked date. */
   saves?: 'search' | 'picks';
 }
@@ -282,7 +285,12 @@ interface RememberedParams extends Pick<DateRangeOptions, 'strictRange' | 'refre
  * dates (it loads nothing by itself; the next load sends it).
  */
 export function ExampleRememberedRange({ route }: Route<RememberedParams>) {
-  const { saves = 'search', strictRange, refreshShownDates } = route.params ?? {};
+  const {
+    saves = 'search',
+    strictRange,
+    refreshShownDates,
+    refreshChecksRange,
+  } = route.params ?? {};
   const [grouped, setGrouped] = useState(true);
   const report = useReport<ExampleClient[]>({
     path: GET_PAID_DOCUMENTS_PATH,
@@ -319,6 +327,7 @@ export function ExampleRememberedRange({ route }: Route<RememberedParams>) {
       ),
       strictRange,
       refreshShownDates,
+      refreshChecksRange,
     },
     params: ({ range }) => ({
       agrupado: grouped,

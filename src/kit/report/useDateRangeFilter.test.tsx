@@ -13,7 +13,12 @@ import { GET_PAID_DOCUMENTS_PATH } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
 import { finalMonthDate, initialMonthDate, parseDateToBr } from '../utils';
 
-type Params = { saves?: 'search' | 'picks'; strictRange?: boolean; refreshShownDates?: boolean };
+type Params = {
+  saves?: 'search' | 'picks';
+  strictRange?: boolean;
+  refreshShownDates?: boolean;
+  refreshChecksRange?: boolean;
+};
 
 const open = (params?: Params) =>
   renderApp({
@@ -164,5 +169,33 @@ describe('date range: the option beside the dates and a pull', () => {
     await loadingGone();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(fakeTransport.requests).toHaveLength(4));
+  });
+});
+
+describe('date range: a pull that checks the dates shown', () => {
+  const pulled = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+  it.each([
+    [undefined, 2, 3, true],
+    [undefined, 3, 3, true],
+    [undefined, 4, 3, false],
+    [true, 3, 3, false],
+  ])('strict %p, days %d to %d: searched and remembered %p', async (strictRange, a, b, taken) => {
+    await opened({ refreshShownDates: true, refreshChecksRange: true, strictRange });
+    pick('Initial', a);
+    pick('Final', b);
+    await pulled();
+    await settle();
+    expect(fakeTransport.requests).toHaveLength(taken ? 2 : 1);
+    if (taken) {
+      expect(fakeTransport.last()?.query).toMatchObject({
+        dataInicial: br(day(a)),
+        dataFinal: br(day(b)),
+      });
+      expect(rememberedRange).toEqual({ initialDate: day(a), finalDate: day(b) });
+    } else {
+      expect(screen.getByText('Data Inválida')).toBeOnTheScreen();
+      expect(rememberedRange).toEqual({});
+    }
   });
 });

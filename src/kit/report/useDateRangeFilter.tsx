@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { recordError } from '../../telemetry';
+import { customAlert } from '../utils/alert';
 import {
   finalMonthDate,
   initialMonthDate,
@@ -8,7 +9,13 @@ import {
   type DateBr,
   type IsoDate,
 } from '../utils/dates';
-import { useRangeDataSearch, type RangeEnd } from './useRangeDataSearch';
+import {
+  INVALID_RANGE_TEXT,
+  INVALID_RANGE_TITLE,
+  rangeAccepted,
+  useRangeDataSearch,
+  type RangeEnd,
+} from './useRangeDataSearch';
 
 export interface RangePeriod {
   initialDate: IsoDate;
@@ -40,6 +47,11 @@ export interface DateRangeOptions {
   strictRange?: boolean;
   /** A pull to refresh searches the dates on the buttons as they stand, unchecked and unsaved. */
   refreshShownDates?: boolean;
+  /**
+   * With `refreshShownDates`: the pull checks the dates as "Pesquisar" does (a refused range
+   * gets its alert and loads nothing) and a range it takes goes to `onValidSearch`.
+   */
+  refreshChecksRange?: boolean;
   /** Accessibility label of "Pesquisar", where a screen names its own. */
   searchLabel?: string;
 }
@@ -132,6 +144,15 @@ export function useDateRangeFilter(
       setRange(start, end);
       setSearched({ initialDate: start, finalDate: end });
     },
-    searchShown: () => take(initialDate, finalDate),
+    searchShown: () => {
+      if (options.refreshChecksRange) {
+        if (!rangeAccepted(initialDate, finalDate, options.strictRange)) {
+          customAlert(INVALID_RANGE_TITLE, invalidText ?? INVALID_RANGE_TEXT);
+          return;
+        }
+        options.onValidSearch?.(initialDate, finalDate);
+      }
+      take(initialDate, finalDate);
+    },
   };
 }
