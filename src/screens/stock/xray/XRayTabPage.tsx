@@ -8,12 +8,16 @@ import { Container } from '../../../kit/theme';
 
 interface PageBase<T> {
   report: Report<T>;
+  /** Drawn above the content, outside the scroll: a band, the tab's own filter buttons. */
+  top?: React.ReactNode;
 }
 
 interface CardsPage<T> extends PageBase<T> {
   /** The answer's cards; without an answer the page stays blank. */
   children: (data: T) => React.ReactNode;
   list?: undefined;
+  /** Without an answer, once the load has ended, the kit's empty state instead of a blank. */
+  emptyState?: boolean;
 }
 
 interface ListPage<T, Row> extends PageBase<T> {
@@ -54,6 +58,7 @@ export function XRayTabPage<T, Row = unknown>(props: CardsPage<T> | ListPage<T, 
 
   return (
     <Container>
+      {props.top}
       {props.list ? (
         <FlatList<Row>
           ref={list}
@@ -66,7 +71,11 @@ export function XRayTabPage<T, Row = unknown>(props: CardsPage<T> | ListPage<T, 
         />
       ) : (
         <ScrollView ref={scroll} refreshControl={refreshControl}>
-          {report.hasData ? props.children(report.data as T) : null}
+          {report.hasData ? (
+            props.children(report.data as T)
+          ) : props.emptyState && !report.loading ? (
+            <EmptyRequest failed={report.failed} />
+          ) : null}
         </ScrollView>
       )}
       <ModalActivityIndicator makeVisible={report.loading} />
