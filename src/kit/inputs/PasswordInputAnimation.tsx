@@ -8,8 +8,19 @@ import {
   type UnderlinedInputProps,
 } from './TextInputAnimation';
 
+export interface PasswordInputAnimationProps extends UnderlinedInputProps {
+  /**
+   * False while the field holds a text the user did not type (a remembered password): no eye,
+   * and the characters stay hidden whatever the eye was set to.
+   */
+  revealable?: boolean;
+}
+
 /** The underlined input with an eye that shows or hides the characters. */
-export function PasswordInputAnimation(props: UnderlinedInputProps) {
+export function PasswordInputAnimation({
+  revealable = true,
+  ...props
+}: PasswordInputAnimationProps) {
   const { labelStyle, textProps, others } = useUnderlinedText(props);
   const { label, fontColor, tag, secureText, ...rest } = others;
   const [hidden, setHidden] = useState(!!secureText);
@@ -28,17 +39,21 @@ export function PasswordInputAnimation(props: UnderlinedInputProps) {
           ref={field}
           style={[underlinedStyles.field, styles.field, { color }]}
           accessibilityLabel={tag}
-          secureTextEntry={hidden}
+          secureTextEntry={hidden || !revealable}
           onSubmitEditing={() => field.current?.blur()}
         />
-        <Pressable
-          style={styles.eye}
-          accessibilityRole="button"
-          accessibilityLabel={`${tag}ShowAndHide`}
-          onPress={() => setHidden((h) => !h)}
-        >
-          {hidden ? <EyeOffIcon color={color} /> : <EyeIcon color={color} />}
-        </Pressable>
+        {revealable ? (
+          <Pressable
+            style={styles.eye}
+            accessibilityRole="button"
+            accessibilityLabel={`${tag}ShowAndHide`}
+            onPress={() => setHidden((h) => !h)}
+          >
+            {hidden ? <EyeOffIcon color={color} /> : <EyeIcon color={color} />}
+          </Pressable>
+        ) : (
+          <View style={styles.eye} />
+        )}
       </View>
     </View>
   );

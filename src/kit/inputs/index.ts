@@ -1,6 +1,7 @@
 export { TextInputAnimation } from './TextInputAnimation';
 export type { TextInputAnimationProps, UnderlinedInputProps } from './TextInputAnimation';
 export { PasswordInputAnimation } from './PasswordInputAnimation';
+export type { PasswordInputAnimationProps } from './PasswordInputAnimation';
 export { TextinputAnimatedBase } from './TextinputAnimatedBase';
 export type { AnimatedInputHandle, TextinputAnimatedBaseProps } from './TextinputAnimatedBase';
 export { CustomButtom, customButtom, capitalizeWords } from './customButtom';

@@ -90,6 +90,26 @@ describe('PasswordInputAnimation', () => {
     fireEvent.press(eye);
     expect(field().props.secureTextEntry).toBe(true);
   });
+
+  it('has no eye and stays hidden while it may not be revealed, whatever the eye was', () => {
+    const field = (revealable: boolean) => (
+      <PasswordInputAnimation
+        label="Senha"
+        tag="passwordInputContent"
+        secureText
+        revealable={revealable}
+        value="SEGREDO"
+        setValue={() => {}}
+      />
+    );
+    const view = render(field(true));
+    fireEvent.press(screen.getByLabelText('passwordInputContentShowAndHide'));
+    expect(screen.getByLabelText('passwordInputContent').props.secureTextEntry).toBe(false);
+
+    view.rerender(field(false));
+    expect(screen.queryByLabelText('passwordInputContentShowAndHide')).toBeNull();
+    expect(screen.getByLabelText('passwordInputContent').props.secureTextEntry).toBe(true);
+  });
 });
 
 describe('TextinputAnimatedBase', () => {
