@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useAuth } from '../session/useAuth';
 import { SIGNED_IN_INITIAL_ROUTE, signedInRegistry } from './registry';
+import { lazyScreen } from './lazyScreen';
 import { screenErrorLayout } from './ScreenErrorBoundary';
 import { screenChangeListeners } from './service';
 import { returnHandleScreen } from './screenOptions';
@@ -25,11 +26,11 @@ export function SignedIn() {
       // Every screen reports the end of its opening, so presses held during it are let go.
       screenListeners={screenChangeListeners}
     >
-      {registrations.map(([name, { component, title, options }]) => (
+      {registrations.map(([name, { component, load, title, options }]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          {...(load ? { getComponent: () => lazyScreen(load, name) } : { component: component! })}
           options={{ ...(title ? { title } : null), ...options }}
         />
       ))}

@@ -91,12 +91,15 @@ import {
 } from '../screens/goals/GoalListDetails';
 import { GoalsBySalesmanDetails } from '../screens/goals/GoalsBySalesmanDetails';
 import { GoalsBySalesperson } from '../screens/goals/GoalsBySalesperson';
+import type { ScreenLoader } from './lazyScreen';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
   // Screens read their own params; the stack hands them route and navigation.
 
-  component: ComponentType<any>;
+  component?: ComponentType<any>;
+  /** The screen's module, loaded the first time the route opens (its own file on the web). */
+  load?: ScreenLoader;
   /** Header title when it differs from the route name. */
   title?: string;
   options?: StackNavigationOptions;

@@ -49,6 +49,7 @@ import {
   type Settings,
 } from '../../src/http/settings';
 import { clearAlerts, setAlertPresenter } from '../../src/kit/alert';
+import { loadScreen } from '../../src/navigation/lazyScreen';
 import { signedInRegistry, type ScreenRegistration } from '../../src/navigation/registry';
 import { getCurrentRouteName, navigate, navigationRef } from '../../src/navigation/service';
 import {
@@ -156,8 +157,17 @@ afterEach(() => {
   }
 });
 
+// Screens load on first opening; tests have them all in at once, so a screen draws on its
+// first render as it does on every later visit (lazyScreen's own test covers the loading).
+async function loadRegisteredScreens(): Promise<void> {
+  await Promise.all(
+    Object.values(signedInRegistry).map(({ load }) => (load ? loadScreen(load) : undefined)),
+  );
+}
+
 export async function renderApp(options: RenderAppOptions = {}) {
   const { session = 'signedOut', route, params, remembered } = options;
+  await loadRegisteredScreens();
   if (options.settings) setSettingsForTests({ ...currentSettings(), ...options.settings });
   for (const [name, registration] of Object.entries(options.extraScreens ?? {})) {
     addedScreens.push([name, signedInRegistry[name]]);
