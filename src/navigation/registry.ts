@@ -45,6 +45,7 @@ import { ClosedRegisterExtraDetails } from '../screens/finance/ClosedRegisterExt
 import { OrderByClient } from '../screens/sales/OrderByClient';
 import { OrderDetail } from '../screens/sales/OrderDetail';
 import { OrderDetailProducts } from '../screens/sales/OrderDetailProducts';
+import { DayFilter } from '../screens/sales/DayFilter';
 import { OrdersByDay } from '../screens/sales/OrdersByDay';
 import { PendingSales } from '../screens/sales/PendingSales';
 import { QuoteByPeriod } from '../screens/sales/QuoteByPeriod';
@@ -177,7 +178,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Vendas x Lucro': { component: ProfitBySales },
   'Vendas x Lucro Diário': { component: Placeholder }, // DailyProfitBySales
   'Vendas por vendedor': { component: SalesBySalesperson },
-  'Filtros por dia': { component: Placeholder }, // DayFilter
+  'Filtros por dia': { component: DayFilter },
   'Filtro vendedor': { component: FiltersDailyGoals },
   Vendedor: { component: FiltersDailyGoals },
   'Pedidos por dia': { component: OrdersByDay },

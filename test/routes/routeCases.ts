@@ -71,6 +71,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
   },
   'Produtos do pedido': {
+  'Filtros por dia': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
     params: { dados: fixture('reports/rizazov-vendas-detalhepedido') },
     loads: false,
   },
