@@ -33,7 +33,7 @@ export type {
   RangeDataSearchResult,
   RangeEnd,
 } from './useRangeDataSearch';
-export { filterBySearch, useLocalSearch } from './localSearch';
+export { filterBySearch, foldSearchText, useLocalSearch } from './localSearch';
 export type { SearchFields } from './localSearch';
 export { legendPairsOf, LegendRows } from './legend';
 export type { LegendRowsProps } from './legend';

@@ -1,15 +1,27 @@
 import { useMemo } from 'react';
 
 export interface SearchFields<Row> {
-  /** The code as the screen shows it (zero-padded where it is shown so). */
-  code: (row: Row) => unknown;
+  /**
+   * The code as the screen shows it (zero-padded where it is shown so). Rows without a code:
+   * leave it out, and a search of digits alone keeps every row.
+   */
+  code?: (row: Row) => unknown;
   /** The name as the server sent it (upper case). */
   name: (row: Row) => unknown;
+  /** Both sides in upper case and without accents ("sao" finds "SÃO PAULO"); off by default. */
+  fold?: boolean;
 }
 
 const DIGITS = /^[0-9]+$/;
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** A text in upper case without its accents: how a folded search compares. */
+export const foldSearchText = (value: unknown): string =>
+  asText(value)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
 
 /**
  * The header search applied on the phone: nothing typed keeps every row, digits match the
@@ -21,7 +33,14 @@ export function filterBySearch<Row>(
   fields: SearchFields<Row>,
 ): readonly Row[] {
   if (text === '') return rows;
-  if (DIGITS.test(text)) return rows.filter((row) => asText(fields.code(row)).includes(text));
+  if (DIGITS.test(text)) {
+    const { code } = fields;
+    return code ? rows.filter((row) => asText(code(row)).includes(text)) : rows;
+  }
+  if (fields.fold) {
+    const folded = foldSearchText(text);
+    return rows.filter((row) => foldSearchText(fields.name(row)).includes(folded));
+  }
   const wanted = text.toUpperCase();
   return rows.filter((row) => asText(fields.name(row)).includes(wanted));
 }
