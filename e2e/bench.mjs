@@ -1,6 +1,9 @@
 #!/usr/bin/env node
-// `npm run bench:web`: size of the exported web bundle (bytes and gzip bytes) and the
-// median time from navigation to the "Login" screen being visible, over 5 cold loads.
+// `npm run bench:web`: the app's web build side by side with a bare Expo app of one text
+// screen (bench/bare, on the app's own installed libraries), both served the same way.
+// For each: the JS the page fetched before its first screen showed (bytes and gzip bytes)
+// and the median time from navigation to that screen's text over RUNS cold loads, run in
+// turns so both see the same machine. This machine is noisy: only the ratios count.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,8 +14,10 @@ import { exportWeb } from '../fake-backend/webBuild.mjs';
 import { launchChromium } from './support/chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const OUT = join(ROOT, 'dist', 'web-bench');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// What the web build weighed, before screens loaded on first opening, with 34 screens in.
+const JS_BEFORE_LOGIN_LIMIT = 1_210_233;
+const TIME_RATIO_LIMIT = 1.2;
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -38,44 +43,101 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+
+/** One cold load: a new context (empty cache and storage), timed until `label` shows. */
+async function coldLoad(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const scripts = new Set();
+  let shown = false;
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (!shown && path.endsWith('.js')) scripts.add(path);
+  });
+  const started = performance.now();
+  await page.goto(target.url);
+  await page
+    .getByLabel(target.label, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60_000 });
+  const ms = performance.now() - started;
+  shown = true;
+  await context.close();
+  return { ms, scripts: [...scripts] };
+}
+
+async function prepare({ name, projectRoot, label, outDir }) {
+  const backend = await startFakeBackend({ port: 0, staticDir: outDir, log: null });
+  const { ms } = await exportWeb({ settings: backend.settings, outDir, projectRoot });
+  console.log(`${name}: web export in ${(ms / 1000).toFixed(1)} s`);
+  return { name, backend, outDir, label, url: backend.url, times: [], scripts: null };
+}
+
 async function main() {
-  const backend = await startFakeBackend({ port: 0, staticDir: OUT, log: null });
+  const targets = [];
   const browser = { current: null };
   try {
-    await exportWeb({
-      settings: backend.settings,
-      outDir: OUT,
-      projectRoot: process.env.E2E_APP_ROOT ? resolve(process.env.E2E_APP_ROOT) : ROOT,
-    });
-    const all = files(OUT);
-    const js = sizes(all.filter((f) => f.endsWith('.js')));
-    const total = sizes(all);
+    targets.push(
+      await prepare({
+        name: 'app',
+        projectRoot: process.env.E2E_APP_ROOT ? resolve(process.env.E2E_APP_ROOT) : ROOT,
+        label: 'loginButtonContent',
+        outDir: join(ROOT, 'dist', 'web-bench'),
+      }),
+    );
+    targets.push(
+      await prepare({
+        name: 'bare app',
+        projectRoot: join(ROOT, 'bench', 'bare'),
+        label: 'bareTextContent',
+        outDir: join(ROOT, 'dist', 'web-bench-bare'),
+      }),
+    );
 
     browser.current = await launchChromium();
-    const times = [];
+    // One warm-up load each, so the first measured run pays no browser start-up.
+    for (const target of targets) await coldLoad(browser.current, target);
     for (let run = 0; run < RUNS; run += 1) {
-      // A new context each time: empty cache and storage, as on a first visit.
-      const context = await browser.current.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(backend.url);
-      await page
-        .getByLabel('loginButtonContent', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 30_000 });
-      times.push(performance.now() - started);
-      await context.close();
+      for (const target of run % 2 ? [...targets].reverse() : targets) {
+        const { ms, scripts } = await coldLoad(browser.current, target);
+        target.times.push(ms);
+        target.scripts ??= scripts;
+      }
     }
-    console.log(`web bundle (js): ${js.bytes} bytes, ${js.gzip} bytes gzip`);
-    console.log(`web export (all files): ${total.bytes} bytes, ${total.gzip} bytes gzip`);
-    console.log(
-      `time to "Login" visible: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
-        `(${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+
+    const [app, bare] = targets.map((target) => {
+      const all = files(target.outDir).filter((f) => f.endsWith('.js'));
+      const before = sizes(target.scripts.map((path) => join(target.outDir, path)));
+      return {
+        ...target,
+        all: sizes(all),
+        chunks: all.length,
+        before,
+        median: median(target.times),
+      };
+    });
+    const lines = [];
+    for (const t of [app, bare]) {
+      lines.push(
+        `${t.name}: JS before its first screen ${t.before.bytes} bytes, ${t.before.gzip} gzip ` +
+          `(${t.scripts.length} of ${t.chunks} files; all JS ${kb(t.all.bytes)}, ${kb(t.all.gzip)} gzip)`,
+        `${t.name}: time to its first screen, median ${t.median.toFixed(0)} ms over ${RUNS} runs ` +
+          `(${t.times.map((ms) => ms.toFixed(0)).join(', ')})`,
+      );
+    }
+    const timeRatio = app.median / bare.median;
+    lines.push(
+      `ratio app / bare app, JS before the first screen (gzip): ${(app.before.gzip / bare.before.gzip).toFixed(2)}`,
+      `ratio app / bare app, time to the first screen: ${timeRatio.toFixed(2)} (target <= ${TIME_RATIO_LIMIT})`,
+      `app JS before "Login" (gzip) / the 34-screen build's ${JS_BEFORE_LOGIN_LIMIT} bytes: ` +
+        `${(app.before.gzip / JS_BEFORE_LOGIN_LIMIT).toFixed(2)} (target <= 1)`,
     );
+    console.log(lines.join('\n'));
   } finally {
     await browser.current?.close();
-    await backend.close();
+    for (const target of targets) await target.backend.close();
   }
 }
 

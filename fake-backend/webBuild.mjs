@@ -1,7 +1,7 @@
 // Exports the web build with the fake back end's settings baked in, the way a
 // deployment build gets its own settings from the environment.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,7 +24,9 @@ export function buildEnv(settings, base = process.env) {
 export async function exportWeb({ settings, outDir, projectRoot = ROOT, onOutput = () => {} }) {
   const out = resolve(outDir);
   rmSync(out, { recursive: true, force: true });
-  const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
+  // A project without its own node_modules (the bench's bare app) uses this checkout's.
+  const own = join(projectRoot, 'node_modules', '.bin', 'expo');
+  const expo = existsSync(own) ? own : join(ROOT, 'node_modules', '.bin', 'expo');
   // The bundler caches transformed modules with the settings inlined in them, so a build
   // for another port would keep the old one: start from an empty cache.
   const args = ['export', '--platform', 'web', '--clear', '--output-dir', out];

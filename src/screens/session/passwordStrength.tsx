@@ -10,16 +10,13 @@ type Core = typeof import('@zxcvbn-ts/core');
 type Common = typeof import('@zxcvbn-ts/language-common');
 type PtBr = typeof import('@zxcvbn-ts/language-pt-br');
 
-// The estimator and its dictionaries are large: their modules are evaluated on first use, not
-// at start-up. (A deferred require rather than import(): the jest transform keeps import() as
-// is, and on the phone both leave the modules unevaluated until this runs.)
+// The estimator and its dictionaries are large: they load on first use, not at start-up
+// (on the web in files of their own).
 function loadModules(): Promise<[Core, Common, PtBr]> {
-  return Promise.resolve().then(() => [
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    require('@zxcvbn-ts/core') as Core,
-    require('@zxcvbn-ts/language-common') as Common,
-    require('@zxcvbn-ts/language-pt-br') as PtBr,
-    /* eslint-enable @typescript-eslint/no-require-imports */
+  return Promise.all([
+    import('@zxcvbn-ts/core'),
+    import('@zxcvbn-ts/language-common'),
+    import('@zxcvbn-ts/language-pt-br'),
   ]);
 }
 
