@@ -46,6 +46,7 @@ import { OrderByClient } from '../screens/sales/OrderByClient';
 import { OrderDetail } from '../screens/sales/OrderDetail';
 import { OrderDetailProducts } from '../screens/sales/OrderDetailProducts';
 import { DayFilter } from '../screens/sales/DayFilter';
+import { DailyProfitBySales, SalesByPriceTable } from '../screens/sales/RangeSales';
 import { OrdersByDay } from '../screens/sales/OrdersByDay';
 import { PendingSales } from '../screens/sales/PendingSales';
 import { QuoteByPeriod } from '../screens/sales/QuoteByPeriod';
@@ -53,7 +54,17 @@ import { QuoteBySalesperson } from '../screens/sales/QuoteBySalesperson';
 import { FiltersDailyGoals } from '../screens/sales/SalespersonPicker';
 import { SalesByGroup } from '../screens/sales/SalesByGroup';
 import { SalesBySubgroup } from '../screens/sales/SalesByGroupDetails';
+import { AbstractWorkOrder } from '../screens/workorders/AbstractWorkOrder';
 import { ProfitByService } from '../screens/workorders/ProfitByService';
+import { WorkOrderDetail } from '../screens/workorders/WorkOrderDetail';
+import {
+  WorkOrderByStatus,
+  WorkOrderByStatusPeriod,
+  WorkOrderCompletedByPeriod,
+} from '../screens/workorders/WorkOrderLists';
+import { WorkOrderProducts } from '../screens/workorders/WorkOrderProducts';
+import { WorkOrderSalesCommission } from '../screens/workorders/WorkOrderSalesCommission';
+import { AbstractByPeriod, AbstractCompleted } from '../screens/workorders/WorkOrdersByPeriod';
 import { TicketBySeller } from '../screens/sales/TicketBySeller';
 import { AvarageTicket } from '../screens/sales/AverageTicket';
 import { DailyTicket } from '../screens/sales/DailyTicket';
@@ -176,7 +187,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Ticket diário': { component: DailyTicket },
   'Ticket por vendedor': { component: TicketBySeller },
   'Vendas x Lucro': { component: ProfitBySales },
-  'Vendas x Lucro Diário': { component: Placeholder }, // DailyProfitBySales
+  'Vendas x Lucro Diário': { component: DailyProfitBySales },
   'Vendas por vendedor': { component: SalesBySalesperson },
   'Filtros por dia': { component: DayFilter },
   'Filtro vendedor': { component: FiltersDailyGoals },
@@ -187,7 +198,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Vendas por cidade': { component: SalesByCity },
   'Vendas por região': { component: SalesByRegion },
   'Vendas por estado': { component: SalesByState },
-  'Vendas Tabela de preco': { component: Placeholder, title: 'Vendas X Tabela de preço' }, // SalesByPriceTable
+  'Vendas Tabela de preco': { component: SalesByPriceTable, title: 'Vendas X Tabela de preço' },
   'Vendas por cidade detalhes': { component: SalesByCityDetails },
   'Vendas por estado detalhes': { component: SalesByStateDetails },
   'Vendas por região detalhes': { component: SalesByRegionDetails },
@@ -271,15 +282,15 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Produto Pis': { component: Placeholder, title: 'Pesquisa produto (Fiscal)' }, // ProductPisConfins
   'Produto IPI': { component: Placeholder, title: 'Pesquisa produto (Fiscal)' }, // PRoductIPI
   // Work orders
-  'Resumo Ordem de Serviço': { component: Placeholder }, // AbstractWorkOrder
-  'Ordem de serviço': { component: Placeholder }, // WorkOrderByStatus
-  'Ordem de serviço detalhes': { component: Placeholder }, // WorkOrderDetail
-  'Ordem de serviço produtos': { component: Placeholder }, // WorkOrderProducts
-  'Comissão por vendedor': { component: Placeholder }, // WorkOrderSalesCommission
-  'OS Abertas por período': { component: Placeholder }, // AbstractByPeriod
-  'Ordens de serviço por período': { component: Placeholder }, // WorkOrderByStatusPeriod
-  'OS Fechadas por período': { component: Placeholder }, // AbstractCompleted
-  'OS completas por período': { component: Placeholder }, // WorkOrderCompletedByPeriod
+  'Resumo Ordem de Serviço': { component: AbstractWorkOrder },
+  'Ordem de serviço': { component: WorkOrderByStatus },
+  'Ordem de serviço detalhes': { component: WorkOrderDetail },
+  'Ordem de serviço produtos': { component: WorkOrderProducts },
+  'Comissão por vendedor': { component: WorkOrderSalesCommission },
+  'OS Abertas por período': { component: AbstractByPeriod },
+  'Ordens de serviço por período': { component: WorkOrderByStatusPeriod },
+  'OS Fechadas por período': { component: AbstractCompleted },
+  'OS completas por período': { component: WorkOrderCompletedByPeriod },
   'Lucro por serviços': { component: ProfitByService },
   // Dashboards and fuel station
   'Resumo por combustível': { component: Placeholder }, // GasStation

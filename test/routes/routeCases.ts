@@ -43,6 +43,17 @@ const geoTab = (place: string) => ({
   dataFinal: '30/06/2024',
 });
 
+type Line = { identificador: number; codigoProduto: number; descricaoProduto: string };
+const workOrderLine = () => {
+  const line = fixture<Line[]>('reports/rizazov-os-detalheproduto')[0];
+  return {
+    identificador: line.identificador,
+    codigoPedido: first<{ codigoPedido: number }>('rizazov-os-porstatus').codigoPedido,
+    codigoProduto: line.codigoProduto,
+    descricaoProduto: line.descricaoProduto,
+  };
+};
+
 export const ROUTE_CASES: Record<string, RouteCase> = {
   Empresas: { session: 'user', loads: false },
   Menu: { loads: false },
@@ -63,6 +74,9 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
       dataInicial: '2024-06-01T10:00:00.000Z',
       dataFinal: '2024-06-16T10:00:00.000Z',
       vendedorCodigo: 1,
+  'Filtros por dia': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
+  'Vendas x Lucro Diário': { start: pressSearch },
+  'Vendas Tabela de preco': { start: pressSearch },
     },
   },
   'Detalhe pedido': {
@@ -241,6 +255,36 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
   },
   'Lucro por serviços': {},
+  'Resumo Ordem de Serviço': {},
+  'Ordem de serviço': {
+    params: { idStatus: fixture<{ idStatus: number }[]>('reports/rizazov-os-resumo')[0].idStatus },
+  },
+  'Ordens de serviço por período': {
+    params: {
+      idStatus: fixture<{ geral: { idStatus: number }[] }>('reports/rizazov-os-resumoporperiodo')
+        .geral[0].idStatus,
+      dataInicial: '2024-06-01T03:00:00.000Z',
+      dataFinal: '2024-07-01T02:59:59.999Z',
+    },
+  },
+  'OS completas por período': {
+    params: {
+      idVendedor: fixture<{ geral: { idVendedor: number }[] }>(
+        'reports/rizazov-os-resumofechadasporperiodo',
+      ).geral[0].idVendedor,
+      dataInicial: '2024-06-01T03:00:00.000Z',
+      dataFinal: '2024-07-01T02:59:59.999Z',
+    },
+  },
+  'Ordem de serviço detalhes': {
+    params: { codigoPedido: first<{ codigoPedido: number }>('rizazov-os-porstatus').codigoPedido },
+  },
+  'Ordem de serviço produtos': {
+    params: { codigoPedido: first<{ codigoPedido: number }>('rizazov-os-porstatus').codigoPedido },
+  },
+  'Comissão por vendedor': { params: workOrderLine() },
+  'OS Abertas por período': {},
+  'OS Fechadas por período': {},
   'Pesquisa comercial': {
     params: { costumer: fixture<object[]>('reports/rizazov-clientes-semmovimentacao')[0] },
   },

@@ -20,6 +20,21 @@ export {
 export type { OverlaidBarChartProps, OverlaidLegend } from './OverlaidBarChart';
 export { PairBarChart, pairBarWidth } from './PairBarChart';
 export type { PairBarChartProps } from './PairBarChart';
+export {
+  PageDots,
+  PERIOD_GAP,
+  PeriodBarChart,
+  PeriodBarPager,
+  pageAt,
+  periodBubble,
+  periodChartWidth,
+} from './PeriodBarPager';
+export type {
+  PeriodBarChartProps,
+  PeriodBarPagerProps,
+  PeriodBarPoint,
+  PeriodChartSeries,
+} from './PeriodBarPager';
 export { PieCustomChart } from './PieCustomChart';
 export type { PieCustomChartProps } from './PieCustomChart';
 export { SimpleBarChart, simpleBarWidth } from './SimpleBarChart';

@@ -1,0 +1,160 @@
+import { startOfDay } from 'date-fns';
+import React, { useState } from 'react';
+
+import { GET_DAILY_SALES_PROFIT, GET_SALES_BY_PRICE_TABLE } from '../../http/catalogue';
+import { InfoContainerCardComponent } from '../../kit/cards';
+import { InfoPairs } from '../../kit/fields';
+import { INVALID_RANGE_TEXT, ReportPage, useReport, type ReportContext } from '../../kit/report';
+import type { RestoredRange } from '../../kit/report/useDateRangeFilter';
+import type { QueryParams } from '../../http/client';
+import { displayText, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  DayTitle,
+  Line,
+  listContent,
+  TableLine,
+  TableLineText,
+  TableTitle,
+} from './RangeSales.styles';
+
+export interface DailyProfitDay {
+  data: string;
+  diaSemana: string;
+  valorVendas: number;
+  valorDevolvido: number;
+  valorLiquido: number;
+  lucroVenda: number;
+  percLucro: number;
+}
+
+export interface DailyProfitAnswer {
+  periodos?: DailyProfitDay[];
+}
+
+export interface PriceTableSales {
+  codigo: number;
+  nome: string;
+  quantProdutos: number;
+  valor: number;
+}
+
+export const RANGE_SALES_INVALID_TEXT = `${INVALID_RANGE_TEXT}\nA data inicial não pode ser maior que a final.`;
+
+// Both dates start on today, as the pickers give it: local midnight.
+const today = (): Promise<RestoredRange> => {
+  const day = startOfDay(new Date()).toISOString();
+  return Promise.resolve({ initialDate: day, finalDate: day });
+};
+
+interface RangeSalesConfig {
+  path: string;
+  answer: 'list' | 'record';
+  params: (ctx: ReportContext) => QueryParams;
+}
+
+/** A list over the days searched: nothing is asked until "Pesquisar". */
+function useRangeSales<T>({ path, answer, params }: RangeSalesConfig) {
+  const [searched, setSearched] = useState(false);
+  return useReport<T>({
+    path,
+    breadcrumb: '',
+    via: 'api',
+    failure: 'stay',
+    answer,
+    header: { ownButtons: true },
+    enabled: searched,
+    invalidRangeText: RANGE_SALES_INVALID_TEXT,
+    dateRange: {
+      restore: today,
+      searchLabel: 'buttonSearchContent',
+      onValidSearch: () => setSearched(true),
+    },
+    params,
+  });
+}
+
+const period = ({ range }: ReportContext) => ({
+  dataInicial: range.dataInicial,
+  dataFinal: range.dataFinal,
+});
+
+/** Sales, returns, net sales and profit of each day searched. */
+export function DailyProfitBySales() {
+  const report = useRangeSales<DailyProfitAnswer>({
+    path: GET_DAILY_SALES_PROFIT,
+    answer: 'record',
+    params: period,
+  });
+  const rows = Array.isArray(report.data?.periodos) ? report.data.periodos : [];
+  return (
+    <ReportPage
+      report={report}
+      refresh={false}
+      list={{
+        rows,
+        showsVerticalScrollIndicator: false,
+        contentContainerStyle: listContent,
+        ListHeaderComponent: <Line />,
+        keyExtractor: (day, index) => `${displayText(day?.data)}-${index}`,
+        renderItem: ({ item, index }) => (
+          <InfoContainerCardComponent accessibilityLabel={`infoCard${index}Content`}>
+            <DayTitle>{`${parseDateToBr(item?.data) ?? ''} - ${displayText(item?.diaSemana)}`}</DayTitle>
+            <Line />
+            <InfoPairs
+              small
+              columns={3}
+              tag={index}
+              fields={[
+                ['Valor Vendas', formatValue(item?.valorVendas)],
+                ['Valor Devolvido', formatValue(item?.valorDevolvido)],
+                ['Valor Liquido', formatValue(item?.valorLiquido)],
+              ]}
+            />
+            <InfoPairs
+              small
+              tag={index}
+              fields={[
+                ['Lucro Venda', formatValue(item?.lucroVenda)],
+                ['Perc. Lucro', displayText(item?.percLucro)],
+              ]}
+            />
+          </InfoContainerCardComponent>
+        ),
+      }}
+    />
+  );
+}
+
+/** Items and value sold by the signed-in salesperson under each price table. */
+export function SalesByPriceTable() {
+  const report = useRangeSales<PriceTableSales[]>({
+    path: GET_SALES_BY_PRICE_TABLE,
+    answer: 'list',
+    params: (ctx) => ({ ...period(ctx), vendedor: ctx.auth.userId }),
+  });
+  const rows = Array.isArray(report.data) ? report.data : [];
+  return (
+    <ReportPage
+      report={report}
+      refresh={false}
+      list={{
+        rows,
+        showsVerticalScrollIndicator: false,
+        contentContainerStyle: listContent,
+        ListHeaderComponent: <Line />,
+        keyExtractor: (table, index) => `${displayText(table?.codigo)}-${index}`,
+        renderItem: ({ item, index }) => (
+          <InfoContainerCardComponent accessibilityLabel={`infoCard${index}Content`}>
+            <TableTitle>{`${zeroToLeft(item?.codigo, 3)} - ${displayText(item?.nome)}`}</TableTitle>
+            <TableLine>
+              <TableLineText>{`Quantidade de itens vendidos: ${displayText(item?.quantProdutos)}`}</TableLineText>
+            </TableLine>
+            <TableLine>
+              <TableLineText>{`Valor total vendido: ${displayText(formatValue(item?.valor))}`}</TableLineText>
+            </TableLine>
+          </InfoContainerCardComponent>
+        ),
+      }}
+    />
+  );
+}

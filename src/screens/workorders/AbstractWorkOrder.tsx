@@ -1,0 +1,176 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { GET_ABSTRACT_WORK_SERVICE, STRING_QTDE } from '../../http/catalogue';
+import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
+import {
+  makeLegendPairs,
+  pageAt,
+  PageDots,
+  PieCustomChart,
+  type LegendEntry,
+  type LegendPair,
+  type PieChartItem,
+} from '../../kit/charts';
+import { useScreenSize } from '../../kit/charts/useScreenSize';
+import { DisplayInfo } from '../../kit/fields';
+import { LegendRows, ReportPage, useReport } from '../../kit/report';
+import { colors } from '../../kit/theme';
+import { capitalize, formatNumber, formatValue, shareOf } from '../../kit/utils';
+import { PrimaryTitle, Row, SecondaryTitle } from './AbstractWorkOrder.styles';
+
+export interface WorkOrderStatusSummary {
+  status: string;
+  idStatus: number | string;
+  quantidade: number;
+  valorTotal?: number | null;
+}
+
+export const WORK_ORDER_SUMMARY_ROUTINE = '2101';
+
+export interface SummaryPage {
+  totalLabel: string;
+  total: number;
+  formatTotal: (value: number) => string;
+  items: PieChartItem[];
+  legend: LegendPair[];
+  /** How a legend value is written. */
+  formatLegend: (value: number) => string;
+}
+
+const isSet = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * One pie page: a slice per record with a value of 0 or more, coloured by its place among
+ * them, and a legend of those above 0 in their slice's colour.
+ */
+function pageOf(
+  records: readonly WorkOrderStatusSummary[],
+  valueOf: (record: WorkOrderStatusSummary) => unknown,
+  total: number,
+): { items: PieChartItem[]; legend: LegendPair[] } {
+  const palette = colors.pieChartColors;
+  const items: PieChartItem[] = [];
+  const entries: LegendEntry[] = [];
+  records.forEach((record, key) => {
+    const value = valueOf(record);
+    if (!isSet(value) || value < 0) return;
+    const caption = capitalize(record?.status);
+    const color = palette[items.length % palette.length];
+    items.push({
+      title: `${caption}: ${formatValue(shareOf(value, total))}%`,
+      value,
+      key,
+      svg: { fill: color },
+    });
+    entries.push({ x: caption, y: value, color });
+  });
+  const legend = makeLegendPairs(entries);
+  return { items, legend };
+}
+
+/** The quantity page and the value page of the summary. */
+export function summaryPages(answer: unknown): [SummaryPage, SummaryPage] {
+  const records = Array.isArray(answer) ? (answer as WorkOrderStatusSummary[]) : [];
+  const totalQuantity = records.reduce(
+    (sum, record) => sum + (isSet(record?.quantidade) ? record.quantidade : 0),
+    0,
+  );
+  // Missing, null and 0 values add nothing.
+  const totalValue = records.reduce(
+    (sum, record) => sum + (isSet(record?.valorTotal) ? record.valorTotal : 0),
+    0,
+  );
+  return [
+    {
+      totalLabel: `${STRING_QTDE} Total`,
+      total: totalQuantity,
+      formatTotal: formatNumber,
+      formatLegend: (value) => String(value),
+      ...pageOf(records, (record) => record?.quantidade, totalQuantity),
+    },
+    {
+      totalLabel: 'Valor Total',
+      total: totalValue,
+      formatTotal: formatValue,
+      formatLegend: formatValue,
+      ...pageOf(records, (record) => record?.valorTotal, totalValue),
+    },
+  ];
+}
+
+function SummaryPager({ pages }: { pages: readonly SummaryPage[] }) {
+  const screen = useScreenSize();
+  const pageWidth = screen.width - 10;
+  const [page, setPage] = useState(1);
+  return (
+    <ScrollView
+      horizontal
+      pagingEnabled
+      testID="summaryPager"
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        const next = pageAt(Number(event.nativeEvent?.contentOffset?.x), pageWidth);
+        setPage((current) => (current === next ? current : next));
+      }}
+    >
+      {pages.map((chart, i) => (
+        <View key={chart.totalLabel} style={{ width: pageWidth }}>
+          <InfoContainerCardComponent accessibilityLabel={`summaryPage${i}Content`}>
+            <SecondaryTitle>Ordens de serviço</SecondaryTitle>
+            <PieCustomChart
+              data={chart.items}
+              colors={colors.pieChartColors}
+              totalValue={chart.total}
+              totalLabel={chart.totalLabel}
+              formatTotalValue={chart.formatTotal}
+            />
+            <LegendRows pairs={chart.legend} format={chart.formatLegend} tag={`legend${i}`} />
+            <PageDots page={page} />
+          </InfoContainerCardComponent>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** "Resumo Ordem de Serviço": the work orders by status, as two pies and a card per status. */
+export function AbstractWorkOrder() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const report = useReport<WorkOrderStatusSummary[]>({
+    path: GET_ABSTRACT_WORK_SERVICE,
+    breadcrumb: 'carregando dados da tela Resumo Ordem de Serviço',
+    header: { info: true, veskReport: `Comparar com a rotina ${WORK_ORDER_SUMMARY_ROUTINE}` },
+    answer: 'list',
+  });
+  const { data } = report;
+  const pages = useMemo(() => summaryPages(data), [data]);
+
+  return (
+    <ReportPage report={report} refresh={report.hasData}>
+      {(records) => (
+        <>
+          <SummaryPager pages={pages} />
+          {records.map((record, index) => (
+            <TouchableCardComponent
+              key={index}
+              onPress={() =>
+                navigation.navigate('Ordem de serviço', { idStatus: record?.idStatus })
+              }
+            >
+              <PrimaryTitle>{capitalize(record?.status)}</PrimaryTitle>
+              <Row>
+                <DisplayInfo caption="Quant. OS" value={record?.quantidade} tag={index} />
+                <DisplayInfo caption="Valor" value={formatValue(record?.valorTotal)} tag={index} />
+              </Row>
+            </TouchableCardComponent>
+          ))}
+        </>
+      )}
+    </ReportPage>
+  );
+}

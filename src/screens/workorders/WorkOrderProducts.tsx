@@ -1,0 +1,150 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { GET_WORK_ORDER_PRODUCT } from '../../http/catalogue';
+import { TouchableCardComponent } from '../../kit/cards';
+import { ModalActivityIndicator, NavHeader } from '../../kit/chrome';
+import { DisplayInfo, InfoPairs } from '../../kit/fields';
+import { KitIcon } from '../../kit/icons';
+import { useReport } from '../../kit/report';
+import { displayText, formatValue, toValidDate } from '../../kit/utils';
+import { codeName, percent, WORK_ORDER_TABS, type OrderRef } from './WorkOrderDetail';
+import { Line, NoLinesText, Page, ProductRow, WarrantyText } from './WorkOrderDetail.styles';
+
+export interface WorkOrderLine {
+  identificador: unknown;
+  codigoProduto: unknown;
+  descricaoProduto: unknown;
+  tipoGrupo?: string;
+  data?: string;
+  embalagem?: unknown;
+  qtdeEmbalagem?: unknown;
+  referencia?: unknown;
+  valorUnitario?: number;
+  quantidade?: unknown;
+  percentualDesconto?: number;
+  valorDesconto?: number;
+  totalBruto?: number;
+  valorLiquido?: number;
+  produtoGarantia?: string;
+}
+
+/** Route parameters of "Comissão por vendedor". */
+export interface WorkOrderLineRef {
+  identificador: unknown;
+  codigoPedido: unknown;
+  codigoProduto: unknown;
+  descricaoProduto: unknown;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The line's date-time, read as local time, as "DD/MM/YYYY" and "HH:mm:ss". */
+export function lineDateTime(value: unknown): [string, string] {
+  const date = toValidDate(value);
+  if (!date) return ['', ''];
+  return [
+    `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`,
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`,
+  ];
+}
+
+export const NO_LINES_TEXT = 'Nenhum produto lançado na OS';
+
+/** "Ordem de serviço produtos": the product and service lines of one work order. */
+export function WorkOrderProducts() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as OrderRef;
+  const scroll = useRef<ScrollView>(null);
+  const report = useReport<WorkOrderLine[]>({
+    path: GET_WORK_ORDER_PRODUCT,
+    breadcrumb: 'carregando dados da tela Ordem de serviço produtos',
+    routeParams: ['codigoPedido'],
+    answer: 'list',
+    params: () => ({ idPedido: params.codigoPedido }),
+  });
+  const lines = report.hasData && Array.isArray(report.data) ? report.data : null;
+  const noLines = !report.loading && report.status === 204;
+
+  const onPull = () => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    report.reload();
+  };
+
+  return (
+    <Page>
+      <NavHeader buttons={WORK_ORDER_TABS} />
+      {noLines ? <NoLinesText>{NO_LINES_TEXT}</NoLinesText> : null}
+      {lines ? (
+        <ScrollView
+          ref={scroll}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+        >
+          {lines.map((line, index) => {
+            const [day, time] = lineDateTime(line?.data);
+            return (
+              <TouchableCardComponent
+                key={index}
+                onPress={() =>
+                  navigation.navigate('Comissão por vendedor', {
+                    identificador: line?.identificador,
+                    codigoPedido: params.codigoPedido,
+                    codigoProduto: line?.codigoProduto,
+                    descricaoProduto: line?.descricaoProduto,
+                  } satisfies WorkOrderLineRef)
+                }
+              >
+                <ProductRow>
+                  <DisplayInfo
+                    caption="Produto"
+                    value={codeName(line?.codigoProduto, line?.descricaoProduto, 6)}
+                    tag={index}
+                  />
+                  {line?.tipoGrupo === 'S' ? (
+                    <KitIcon
+                      set="material-community"
+                      name="wrench"
+                      size={25}
+                      color="#4B6E8B"
+                      testID="serviceIcon"
+                    />
+                  ) : null}
+                </ProductRow>
+                <Line />
+                <InfoPairs
+                  tag={index}
+                  fields={[
+                    ['Data', day],
+                    ['Hora', time],
+                    [
+                      'Emb/Qtde',
+                      `${displayText(line?.embalagem)}/${displayText(line?.qtdeEmbalagem)}`,
+                    ],
+                    ['Referência', line?.referencia],
+                    ['Valor unitário', formatValue(line?.valorUnitario)],
+                    ['Quant.', line?.quantidade],
+                    ['Desconto', percent(line?.percentualDesconto)],
+                    ['Desconto (R$)', formatValue(line?.valorDesconto)],
+                    ['Total bruto', formatValue(line?.totalBruto)],
+                    ['Total líquido', formatValue(line?.valorLiquido)],
+                  ]}
+                />
+                {line?.produtoGarantia === 'S' ? (
+                  <>
+                    <Line />
+                    <WarrantyText accessibilityLabel={`warranty${index}Content`}>
+                      Garantia
+                    </WarrantyText>
+                  </>
+                ) : null}
+              </TouchableCardComponent>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <ModalActivityIndicator makeVisible={report.loading} />
+    </Page>
+  );
+}

@@ -1,0 +1,68 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+
+import { GET_WORK_ORDER_SALES_COMMISSION } from '../../http/catalogue';
+import { InfoContainerCardComponent } from '../../kit/cards';
+import { INFO_LINE, InfoPairs } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { formatValue } from '../../kit/utils';
+import { codeName, percent } from './WorkOrderDetail';
+import type { WorkOrderLineRef } from './WorkOrderProducts';
+import { ProductBand, ProductTitle } from './WorkOrderSalesCommission.styles';
+
+export interface CommissionShare {
+  codigoVendedor: unknown;
+  nomeVendedor: unknown;
+  tipoVendedor: unknown;
+  rateio: number;
+  valorBase: number;
+}
+
+/** "Comissão por vendedor": how one work-order line's commission is split among salespeople. */
+export function WorkOrderSalesCommission() {
+  const params = (useRoute().params ?? {}) as Partial<WorkOrderLineRef>;
+  const report = useReport<CommissionShare[]>({
+    path: GET_WORK_ORDER_SALES_COMMISSION,
+    breadcrumb: 'carregando dados da tela Comissão por vendedor',
+    answer: 'list',
+    params: () => ({
+      identificador: params.identificador as string,
+      idPedido: params.codigoPedido as string,
+    }),
+  });
+
+  return (
+    <ReportPage
+      report={report}
+      refresh={report.hasData}
+      top={
+        <ProductBand>
+          <ProductTitle numberOfLines={1} ellipsizeMode="tail" accessibilityLabel="productContent">
+            {codeName(params.codigoProduto, params.descricaoProduto, 6)}
+          </ProductTitle>
+        </ProductBand>
+      }
+    >
+      {(shares) => (
+        <>
+          {shares.map((share, index) => (
+            <InfoContainerCardComponent key={index}>
+              <InfoPairs
+                tag={index}
+                fields={[
+                  ['Vendedor', codeName(share?.codigoVendedor, share?.nomeVendedor, 3)],
+                  null,
+                  INFO_LINE,
+                  ['Tipo', share?.tipoVendedor],
+                  ['Rateio', percent(share?.rateio)],
+                  ['Valor base', formatValue(share?.valorBase)],
+                  null,
+                ]}
+              />
+            </InfoContainerCardComponent>
+          ))}
+        </>
+      )}
+    </ReportPage>
+  );
+}

@@ -1,0 +1,191 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+
+import { GET_WORK_ORDER_COMPLETED, GET_WORK_ORDER_DETAIL_PERIOD } from '../../http/catalogue';
+import { TouchableCardComponent } from '../../kit/cards';
+import {
+  PERIOD_GAP,
+  PeriodBarPager,
+  periodChartWidth,
+  type PeriodBarPoint,
+} from '../../kit/charts';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { formatNumber, formatValue, joinPresent, zeroToLeft } from '../../kit/utils';
+import { CardTitle, Row, TableCaption } from './WorkOrdersByPeriod.styles';
+
+export interface MonthYearTotal {
+  mes: unknown;
+  ano: unknown;
+  mesAno: unknown;
+  quantidade: number;
+  valorTotal: number;
+}
+
+export interface StatusPeriodTotal {
+  idStatus: number | string;
+  status: string;
+  quantidade: number;
+  valorTotal: number;
+}
+
+export interface SalespersonPeriodTotal {
+  idVendedor: number | string;
+  nomeVendedor: string;
+  quantidade: number;
+  valorTotal: number;
+}
+
+export interface WorkOrderPeriodAnswer<Row> {
+  lastYears?: MonthYearTotal[];
+  geral?: Row[];
+}
+
+/** The ERP routine both period screens are compared with. */
+export const WORK_ORDER_PERIOD_ROUTINE = '2104';
+
+export interface PeriodSeries {
+  quantity: PeriodBarPoint[];
+  value: PeriodBarPoint[];
+  width: number;
+}
+
+/**
+ * The two series of `lastYears`, as received: a gap before each entry whose month differs
+ * from the one before it. The width counts the gaps, so every month is drawn whole.
+ */
+export function periodSeries(lastYears: unknown): PeriodSeries {
+  const entries = Array.isArray(lastYears) ? (lastYears as MonthYearTotal[]) : [];
+  const quantity: PeriodBarPoint[] = [];
+  const value: PeriodBarPoint[] = [];
+  let month = entries[0]?.mes;
+  for (const entry of entries) {
+    const x = zeroToLeft(entry?.mesAno, 7);
+    if (entry?.mes !== month) {
+      month = entry?.mes;
+      quantity.push(PERIOD_GAP);
+      value.push(PERIOD_GAP);
+    }
+    const point = { month: entry?.mes, year: entry?.ano, x };
+    quantity.push({ ...point, y: entry?.quantidade });
+    value.push({ ...point, y: entry?.valorTotal });
+  }
+  return { quantity, value, width: periodChartWidth(quantity.length) };
+}
+
+interface PeriodKind<Row> {
+  path: string;
+  breadcrumb: string;
+  caption: string;
+  title: (row: Row) => string;
+  fields: (row: Row) => [string, unknown][];
+  route: string;
+  /** The row's own key into the list it opens. */
+  handed: (row: Row) => Record<string, unknown>;
+}
+
+function WorkOrderPeriodSummary<Row>({ kind }: { kind: PeriodKind<Row> }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const report = useReport<WorkOrderPeriodAnswer<Row>>({
+    path: kind.path,
+    breadcrumb: kind.breadcrumb,
+    header: { info: true, veskReport: `Comparar com a rotina ${WORK_ORDER_PERIOD_ROUTINE}` },
+    dateRange: true,
+    // An empty list is a period without orders; a failure lets the screen be seen behind its alert.
+    emptyListAsNoData: true,
+    overlayAfterFailure: 'clear',
+    params: ({ auth, range }) => ({
+      dbid: auth.dbid,
+      empresa: auth.companyId,
+      dataInicial: range.dataInicial,
+      dataFinal: range.dataFinal,
+    }),
+  });
+  const { data } = report;
+  const series = useMemo(() => periodSeries(data?.lastYears), [data]);
+  const rows = Array.isArray(data?.geral) ? data.geral : [];
+  // The cards hand on the period searched, not dates picked and never searched.
+  const { initialDate, finalDate } = report.range.period;
+
+  return (
+    <ReportPage report={report} refresh={false}>
+      {() => (
+        <>
+          <PeriodBarPager
+            width={series.width}
+            series={[
+              {
+                title: 'Quantidade Ordem de serviços',
+                points: series.quantity,
+                format: formatNumber,
+              },
+              {
+                title: 'Valor Ordem de serviços',
+                points: series.value,
+                format: formatValue,
+                showsIndicator: true,
+              },
+            ]}
+          />
+          <TableCaption>{kind.caption}</TableCaption>
+          {rows.map((row, index) => (
+            <TouchableCardComponent
+              key={index}
+              onPress={() =>
+                navigation.navigate(kind.route, {
+                  ...kind.handed(row),
+                  dataInicial: initialDate,
+                  dataFinal: finalDate,
+                })
+              }
+            >
+              <CardTitle>{kind.title(row)}</CardTitle>
+              <Row>
+                {kind.fields(row).map(([caption, value]) => (
+                  <DisplayInfo key={caption} caption={caption} value={value} tag={index} />
+                ))}
+              </Row>
+            </TouchableCardComponent>
+          ))}
+        </>
+      )}
+    </ReportPage>
+  );
+}
+
+const OPENED: PeriodKind<StatusPeriodTotal> = {
+  path: GET_WORK_ORDER_DETAIL_PERIOD,
+  breadcrumb: 'carregando dados da tela OS Abertas por período',
+  caption: 'Resumo por status:',
+  title: (row) => joinPresent('', row?.status),
+  fields: (row) => [
+    ['Quantidade', row?.quantidade],
+    ['Valor', formatValue(row?.valorTotal)],
+  ],
+  route: 'Ordens de serviço por período',
+  handed: (row) => ({ idStatus: row?.idStatus }),
+};
+
+const CLOSED: PeriodKind<SalespersonPeriodTotal> = {
+  path: GET_WORK_ORDER_COMPLETED,
+  breadcrumb: 'carregando dados da tela OS Fechadas por período',
+  caption: 'Resumo por vendedor:',
+  title: (row) => `${zeroToLeft(row?.idVendedor, 3)} - ${joinPresent('', row?.nomeVendedor)}`,
+  fields: (row) => [
+    ['Quant. OS', row?.quantidade],
+    ['Valor', formatValue(row?.valorTotal)],
+  ],
+  route: 'OS completas por período',
+  handed: (row) => ({ idVendedor: row?.idVendedor }),
+};
+
+/** "OS Abertas por período": the orders opened in a period, month by month and by status. */
+export function AbstractByPeriod() {
+  return <WorkOrderPeriodSummary kind={OPENED} />;
+}
+
+/** "OS Fechadas por período": the orders closed in a period, month by month and by salesperson. */
+export function AbstractCompleted() {
+  return <WorkOrderPeriodSummary kind={CLOSED} />;
+}
