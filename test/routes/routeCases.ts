@@ -66,6 +66,9 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
 
   'Filtro vendedor': { params: { destino: 'Pedidos pendentes' } },
   Vendedor: { params: { destino: 'Filtros por dia' } },
+  'Filtros por dia': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
+  'Vendas x Lucro Diário': { start: pressSearch },
+  'Vendas Tabela de preco': { start: pressSearch },
   'Pedidos por dia': { params: { date: '2024-06-10T00:00:00', codVendedor: 12, agrupado: true } },
   'Pedidos pendentes': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
   'Orçamentos por vendedor': {},
@@ -74,9 +77,6 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
       dataInicial: '2024-06-01T10:00:00.000Z',
       dataFinal: '2024-06-16T10:00:00.000Z',
       vendedorCodigo: 1,
-  'Filtros por dia': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
-  'Vendas x Lucro Diário': { start: pressSearch },
-  'Vendas Tabela de preco': { start: pressSearch },
     },
   },
   'Detalhe pedido': {
@@ -85,7 +85,6 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
   },
   'Produtos do pedido': {
-  'Filtros por dia': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
     params: { dados: fixture('reports/rizazov-vendas-detalhepedido') },
     loads: false,
   },
