@@ -86,6 +86,17 @@ import { AlmoxStock } from '../screens/stock/xray/AlmoxStock';
 import { LotesStock } from '../screens/stock/xray/LotesStock';
 import { SerialStock } from '../screens/stock/xray/SerialStock';
 import { ProductExtract } from '../screens/stock/xray/ProductExtract';
+import { TicketSales } from '../screens/stock/xray/TicketSales';
+import { ProductTicketBuy } from '../screens/stock/xray/ProductTicketBuy';
+import { ProductPrice } from '../screens/stock/xray/ProductPrice';
+import { ProductPriceBuy } from '../screens/stock/xray/ProductPriceBuy';
+import { ProductPriceSell } from '../screens/stock/xray/ProductPriceSell';
+import { ProductNote } from '../screens/stock/xray/ProductNote';
+import { ProductDetailReplacement } from '../screens/stock/xray/ProductDetailReplacement';
+import { OperatingLoad } from '../screens/stock/xray/OperatingLoad';
+import { ProductPriceTable } from '../screens/stock/xray/ProductPriceTable';
+import { ProductPackage } from '../screens/stock/xray/ProductPackage';
+import { ProductPackageDetails } from '../screens/stock/xray/ProductPackageDetails';
 import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
 import { technicalDetails } from '../screens/session/technicalDetails';
@@ -247,33 +258,33 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Almoxarifado (Estoque)': { component: AlmoxStock },
   'Lotes de validade (Estoque)': { component: LotesStock },
   'Número de série (Estoque)': { component: SerialStock },
-  'Pesquisa produto (Preço)': { component: Placeholder }, // ProductPrice
-  'Pesquisa produto (Tabela de preço)': { component: Placeholder }, // ProductPriceTable
+  'Pesquisa produto (Preço)': { component: ProductPrice },
+  'Pesquisa produto (Tabela de preço)': { component: ProductPriceTable },
   'Pesquisa produto (Preço) custo venda': {
-    component: Placeholder,
+    component: ProductPriceSell,
     title: 'Pesquisa produto (Preço)',
-  }, // ProductPriceSell
+  },
   'Pesquisa produto (Preço) custo compra': {
-    component: Placeholder,
+    component: ProductPriceBuy,
     title: 'Pesquisa produto (Preço)',
-  }, // ProductPriceBuy
+  },
   'Pesquisa produto (Preço) detalhes nota': {
-    component: Placeholder,
+    component: ProductNote,
     title: 'Pesquisa produto (Preço)',
-  }, // ProductNote
+  },
   'Pesquisa produto (Preço) detalhes reposição': {
-    component: Placeholder,
+    component: ProductDetailReplacement,
     title: 'Pesquisa produto (Preço)',
-  }, // ProductDetailReplacement
+  },
   'Pesquisa Produto (Preço) carga operacional': {
-    component: Placeholder,
+    component: OperatingLoad,
     title: 'Pesquisa produto (Preço)',
-  }, // OperatingLoad
+  },
   'Pesquisa produto (Extrato)': { component: ProductExtract },
-  'Pesquisa produto (Embalagem)': { component: Placeholder }, // ProductPackage
-  'Detalhe embalagem': { component: Placeholder }, // ProductPackageDetails
-  'Pesquisa produto (Ticket Vendas)': { component: Placeholder, title: 'Pesquisa produto' }, // TicketSales
-  'Pesquisa produto (Ticket Compras)': { component: Placeholder, title: 'Pesquisa produto' }, // ProductTicketBuy
+  'Pesquisa produto (Embalagem)': { component: ProductPackage },
+  'Detalhe embalagem': { component: ProductPackageDetails },
+  'Pesquisa produto (Ticket Vendas)': { component: TicketSales, title: 'Pesquisa produto' },
+  'Pesquisa produto (Ticket Compras)': { component: ProductTicketBuy, title: 'Pesquisa produto' },
   'Pesquisa produto (ICMS)': { component: Placeholder }, // ProductICMS
   'Detalhe ICMS': { component: Placeholder, title: 'Pesquisa produto (ICMS)' }, // IcmsDetails
   'Detalhe Estado ICMS': { component: Placeholder, title: 'Pesquisa produto (ICMS)' }, // DetailICMSByState

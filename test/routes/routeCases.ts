@@ -36,6 +36,9 @@ const closedRegisters = () => fixture<Registers>('reports/rizazov-registradoras-
 
 const xrayProducts = () => fixture<object[]>('reports/rizazov-estoque-raioxproduto-pesquisa');
 const xrayStock = () => fixture('reports/rizazov-estoque-raioxproduto-estoque');
+const xrayPrice = () => fixture('reports/rizazov-estoque-raioxproduto-preco');
+const xrayPackages = () =>
+  fixture<{ detalhe: object }[]>('reports/rizazov-estoque-raioxproduto-embalagem');
 
 const geoTab = (place: string) => ({
   dados: fixture(`reports/rizazov-vendas-vendaspor${place}`),
@@ -231,6 +234,17 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Lotes de validade (Estoque)': { params: { data: xrayStock() }, loads: false },
   'Número de série (Estoque)': { params: { data: xrayStock() }, loads: false },
   'Pesquisa produto (Extrato)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Ticket Vendas)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Ticket Compras)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Preço)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Preço) custo compra': { params: { data: xrayPrice() }, loads: false },
+  'Pesquisa produto (Preço) custo venda': { params: { data: xrayPrice() }, loads: false },
+  'Pesquisa produto (Preço) detalhes nota': { params: { data: xrayPrice() }, loads: false },
+  'Pesquisa produto (Preço) detalhes reposição': { params: { data: xrayPrice() }, loads: false },
+  'Pesquisa Produto (Preço) carga operacional': { params: { data: xrayPrice() }, loads: false },
+  'Pesquisa produto (Tabela de preço)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Embalagem)': { params: { produto: xrayProducts()[0] } },
+  'Detalhe embalagem': { params: { item: xrayPackages()[0].detalhe }, loads: false },
   'Fluxo de Caixa': {},
   'Fluxo de Caixa Detalhes': {
     params: { dados: fixture('reports/rizazov-fluxocaixa') },

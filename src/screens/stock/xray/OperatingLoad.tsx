@@ -1,0 +1,43 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { EmptyRequest, InfoContainerCardComponent } from '../../../kit/cards';
+import { InfoPairs } from '../../../kit/fields';
+import { Container } from '../../../kit/theme';
+import { formatValue, joinPresent } from '../../../kit/utils';
+import type { PriceRouteParams } from './price';
+import { rowsOf } from './stock';
+import { HorizontalLine, SecundaryText } from './xray.styles';
+
+interface Props {
+  route: { params?: PriceRouteParams };
+}
+
+/** The operating-load items of the replacement cost. */
+export function OperatingLoad({ route }: Props) {
+  const items = rowsOf(
+    route.params?.data?.custoCompra?.custoReposicaoDetalhe?.cargaOperacional?.items,
+  );
+  return (
+    <Container>
+      <ScrollView>
+        {items.length === 0 ? <EmptyRequest /> : null}
+        {items.map((item, index) => (
+          <InfoContainerCardComponent key={`carga${index}`}>
+            <SecundaryText>{joinPresent(' - ', item.codigo, item.descricao)}</SecundaryText>
+            <HorizontalLine />
+            <InfoPairs
+              small
+              tag={index}
+              fields={[
+                ['Aliquota (%)', formatValue(item.aliquota)],
+                ['Valor', formatValue(item.valor)],
+                ['Total', formatValue(item.total)],
+              ]}
+            />
+          </InfoContainerCardComponent>
+        ))}
+      </ScrollView>
+    </Container>
+  );
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { InfoContainerCardComponent } from '../../../kit/cards';
+import { InfoPairs } from '../../../kit/fields';
+import { Container } from '../../../kit/theme';
+import { formatValueVesk } from '../../../kit/utils';
+import type { PriceRouteParams } from './price';
+import { HorizontalLine, PrimaryText } from './xray.styles';
+
+interface Props {
+  route: { params?: PriceRouteParams };
+}
+
+/** The costs on the sale value, with three decimals. */
+export function ProductPriceSell({ route }: Props) {
+  const costs = route.params?.data?.custoVenda ?? {};
+  return (
+    <Container>
+      <InfoContainerCardComponent>
+        <PrimaryText>Incidentes sobre valor venda</PrimaryText>
+        <HorizontalLine />
+        <InfoPairs
+          small
+          fields={[
+            ['Custo Final', formatValueVesk(costs.custoFinal)],
+            ['Custo Médio', formatValueVesk(costs.custoMedio)],
+          ]}
+        />
+      </InfoContainerCardComponent>
+    </Container>
+  );
+}

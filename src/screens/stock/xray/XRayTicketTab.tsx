@@ -1,0 +1,149 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { InfoContainerCardComponent } from '../../../kit/cards';
+import { AreaChartComponent, type AreaChartPoint } from '../../../kit/charts';
+import { FilterButtonBar, SubHeaderPage } from '../../../kit/chrome';
+import { InfoPairs, type InfoEntry } from '../../../kit/fields';
+import { getFullMonth, getShortMonth, joinPresent } from '../../../kit/utils';
+import { rowsOf } from './stock';
+import { useXRayTab } from './useXRayTab';
+import { XRayTabPage } from './XRayTabPage';
+import { colors, HorizontalLine, PrimaryText, SecundaryText } from './xray.styles';
+import { ChartCaption } from './XRayTicketTab.styles';
+
+/** One month of a ticket answer; the figures are named by the tab. */
+export interface XRayTicketMonth {
+  mes?: number | string | null;
+  ano?: number | string | null;
+}
+
+export const TICKET_SPANS: readonly { title: string; months: number }[] = [
+  { title: '6 Meses', months: 6 },
+  { title: '1 Ano', months: 12 },
+  { title: '2 Anos', months: 24 },
+  { title: '3 Anos', months: 36 },
+];
+
+export const spanCaption = (months: number) => `Últimos ${months} meses`;
+
+const asMonth = (mes: unknown) => (typeof mes === 'number' || typeof mes === 'string' ? mes : '');
+
+/** "Março de 2024". */
+export const ticketMonthTitle = (month: XRayTicketMonth): string =>
+  joinPresent(' de ', getFullMonth(asMonth(month.mes)), month.ano);
+
+/** The chart runs from the oldest month on the left: the answer comes newest first. */
+export function ticketPoints<M extends XRayTicketMonth>(
+  months: readonly M[],
+  value: (month: M) => unknown,
+): AreaChartPoint[] {
+  return [...months].reverse().map((month) => ({
+    x: joinPresent('/', getShortMonth(asMonth(month.mes)), month.ano),
+    y: value(month) as number,
+  }));
+}
+
+/**
+ * The span the answer on screen was asked for. A new answer always answers the span chosen
+ * when it arrives (the report drops the answers of spans left before), so it is noted then.
+ */
+function useAnsweredSpan(data: unknown, span: number): number {
+  const [held, setHeld] = useState({ data, span });
+  if (held.data !== data) {
+    setHeld({ data, span });
+    return span;
+  }
+  return held.span;
+}
+
+/** A chart wider than the card scrolls, and shows its newest month first. */
+function ChartScroller({ children }: { children: React.ReactNode }) {
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export interface XRayTicketTabProps<M extends XRayTicketMonth> {
+  path: string;
+  breadcrumb: string;
+  /** The band's title. */
+  title: string;
+  /** The month's average ticket: the chart's value. */
+  ticket: (month: M) => unknown;
+  /** The month card's fields, two to a row. */
+  fields: (month: M) => InfoEntry[];
+}
+
+/**
+ * A product's average ticket month by month over a span of months: the chart and one card per
+ * month. The caption and the figures change together, when the answer of a new span arrives:
+ * while it loads, and after it brings nothing, no month of the span before stays on screen.
+ */
+export function XRayTicketTab<M extends XRayTicketMonth>({
+  path,
+  breadcrumb,
+  title,
+  ticket,
+  fields,
+}: XRayTicketTabProps<M>) {
+  const [span, setSpan] = useState(TICKET_SPANS[0].months);
+  const report = useXRayTab<(M | null)[]>({
+    path,
+    breadcrumb,
+    answer: 'list',
+    params: { mes: span },
+  });
+  const answeredSpan = useAnsweredSpan(report.data, span);
+
+  const top = (
+    <>
+      <SubHeaderPage title={title} align="center" />
+      <FilterButtonBar
+        button={TICKET_SPANS.map(({ title: caption, months }) => ({
+          title: caption,
+          onPress: () => (months === span ? report.reload() : setSpan(months)),
+        }))}
+      />
+    </>
+  );
+
+  return (
+    <XRayTabPage report={report} top={top} emptyState>
+      {(data) => {
+        if (answeredSpan !== span) return null;
+        const months = rowsOf(data);
+        return (
+          <>
+            <InfoContainerCardComponent>
+              <ChartCaption>
+                <SecundaryText>{spanCaption(answeredSpan)}</SecundaryText>
+              </ChartCaption>
+              <ChartScroller>
+                <AreaChartComponent
+                  data={ticketPoints(months, ticket)}
+                  color={colors.areaChartColor}
+                />
+              </ChartScroller>
+            </InfoContainerCardComponent>
+            {months.map((month, index) => (
+              <InfoContainerCardComponent key={`${month.mes}-${month.ano}-${index}`}>
+                <PrimaryText>{ticketMonthTitle(month)}</PrimaryText>
+                <HorizontalLine />
+                <InfoPairs small tag={index} fields={fields(month)} />
+              </InfoContainerCardComponent>
+            ))}
+          </>
+        );
+      }}
+    </XRayTabPage>
+  );
+}
