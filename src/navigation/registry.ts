@@ -115,6 +115,7 @@ import {
 import { GoalsBySalesmanDetails } from '../screens/goals/GoalsBySalesmanDetails';
 import { GoalsBySalesperson } from '../screens/goals/GoalsBySalesperson';
 import type { ScreenLoader } from './lazyScreen';
+import { Dashboards } from '../screens/dashboards/Dashboards';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
@@ -306,7 +307,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   // Dashboards and fuel station
   'Resumo por combustível': { component: Placeholder }, // GasStation
   'Detalhe combustível': { component: Placeholder }, // GasDetail
-  Dashboards: { component: Placeholder }, // Dashboards
+  Dashboards: { component: Dashboards },
   GasStationDashboards: { component: Placeholder, title: 'Dashboards' }, // deshboardsGasStation
   'Rank Melhores Produtos 15 dias': { component: Placeholder, title: 'Dashboards' }, // ProductTopRank15Days
   'Rank Melhores Produtos 30 dias': { component: Placeholder, title: 'Dashboards' }, // ProductTopRank30Days

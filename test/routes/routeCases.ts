@@ -309,4 +309,5 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
     loads: false,
   },
+  Dashboards: {},
 };
