@@ -116,6 +116,8 @@ import { GoalsBySalesmanDetails } from '../screens/goals/GoalsBySalesmanDetails'
 import { GoalsBySalesperson } from '../screens/goals/GoalsBySalesperson';
 import type { ScreenLoader } from './lazyScreen';
 import { Dashboards } from '../screens/dashboards/Dashboards';
+import { GasDetail } from '../screens/dashboards/fuel/GasDetail';
+import { GasStation } from '../screens/dashboards/fuel/GasStation';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
@@ -305,8 +307,8 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'OS completas por período': { component: WorkOrderCompletedByPeriod },
   'Lucro por serviços': { component: ProfitByService },
   // Dashboards and fuel station
-  'Resumo por combustível': { component: Placeholder }, // GasStation
-  'Detalhe combustível': { component: Placeholder }, // GasDetail
+  'Resumo por combustível': { component: GasStation },
+  'Detalhe combustível': { component: GasDetail },
   Dashboards: { component: Dashboards },
   GasStationDashboards: { component: Placeholder, title: 'Dashboards' }, // deshboardsGasStation
   'Rank Melhores Produtos 15 dias': { component: Placeholder, title: 'Dashboards' }, // ProductTopRank15Days

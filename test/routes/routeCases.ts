@@ -66,6 +66,11 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Menu Metas': { params: { menuName: 'Metas por vendedor' }, loads: false },
   'Alterar a senha': { loads: false },
   Camera: { loads: false },
+  'Resumo por combustível': {},
+  'Detalhe combustível': {
+    params: fixture<object[]>('reports/rizazov-posto-resumocombustivel')[0],
+    loads: false,
+  },
 
   'Filtro vendedor': { params: { destino: 'Pedidos pendentes' } },
   Vendedor: { params: { destino: 'Filtros por dia' } },
