@@ -306,6 +306,25 @@ describe('server-paged list: failures', () => {
     expect(await screen.findByText('Não foi possível carregar os registros.')).toBeOnTheScreen();
   });
 
+  it.each([1, 2])(
+    'the shared client sends an expired session of page %d to "Empresas" on "Ok"',
+    async (failing) => {
+      fakeTransport.on('GET', GET_STOCK_DISABLED_DETAILS, (req: FakeRequest) =>
+        Number(req.query.page) === failing
+          ? { status: 401 }
+          : { body: page(Number(req.query.page), numbersOf(1, 50).map(inactive)) },
+      );
+      const app = await open('sharedClient');
+      if (failing > 1) {
+        await waitFor(() => expect(loaded()).toBe(50));
+        await endReached();
+      }
+      expect(await screen.findByText('Não autorizado')).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText('Ok'));
+      await waitFor(() => expect(app.currentRoute()).toBe('Empresas'));
+    },
+  );
+
   it('a failed pull keeps the pages loaded and tells the user', async () => {
     fakeTransport.on('GET', GET_STOCK_DISABLED_DETAILS, stockServer('sharedClient', 120));
     await open('sharedClient');

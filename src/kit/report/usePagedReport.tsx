@@ -280,7 +280,11 @@ export function usePagedReport<Answer, Row, Query = undefined>(
         // The user stays with the rows of this search already held: a failed page 1 is told
         // (an empty list would read as nothing to show); a failed next page is shown in the
         // footer and asked for again by the next end-of-list signal.
-        if (page === 1) {
+        if (viaApi && error?.response?.status === 401) {
+          // An expired session goes to "Empresas" on "Ok", whichever page asked.
+          if (page === 1) setFailed(true);
+          new VeskQuorError(caught).showNativeAlertGoBack();
+        } else if (page === 1) {
           setFailed(true);
           if (viaApi) new VeskQuorError(caught).showNativeAlert();
           else customAlert(error?.title ?? 'VeskQuor', error?.statusText);
