@@ -19,4 +19,6 @@ export const BandTitle = TextPrimaryTitle;
 export const BandPeriod = TextSecondaryTitle;
 
 /** Room under the last card for the folded totals footer. */
-export const LIST_BOTTOM_SPACE = 150;
+export const ListEnd = styled.View`
+  height: 150px;
+`;

@@ -13,7 +13,7 @@ import { TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { displayText, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
-import { BandPeriod, BandTitle, HeaderBand, LIST_BOTTOM_SPACE } from './WorkOrderLists.styles';
+import { BandPeriod, BandTitle, HeaderBand, ListEnd } from './WorkOrderLists.styles';
 
 export interface WorkOrderListRow {
   idVezezu: unknown;
@@ -110,43 +110,44 @@ function WorkOrderList({ kind }: { kind: ListKind }) {
           ]}
         />
       )}
-      list={{
-        rows,
-        showsVerticalScrollIndicator: false,
-        contentContainerStyle: { paddingBottom: LIST_BOTTOM_SPACE },
-        keyExtractor: (_row, index) => `${index}`,
-        renderItem: ({ item, index }) => {
-          const code = kind.handedCode(item?.codigoPedido);
-          return (
-            <TouchableCardComponent
-              onPress={() =>
-                navigation.navigate('Ordem de serviço detalhes', { codigoPedido: code })
-              }
-            >
-              <InfoPairs
-                tag={index}
-                fields={[
-                  ['Vezezu', item?.idVezezu],
-                  ['Pedido', zeroToLeft(code, 7)],
-                  [kind.productsCaption, item?.quantProduto],
-                  ['Valor total', formatValue(item?.valorTotal)],
-                  [
-                    'Cliente',
-                    `${zeroToLeft(item?.codigoCliente, 5)} - ${displayText(item?.nomeCliente)}`,
-                  ],
-                  null,
-                  [
-                    'Objeto',
-                    `${displayText(item?.codigoObjeto)} - ${displayText(item?.nomeObjeto)}`,
-                  ],
-                  null,
-                ]}
-              />
-            </TouchableCardComponent>
-          );
-        },
-      }}
-    />
+    >
+      {() => (
+        <>
+          {rows.map((item, index) => {
+            const code = kind.handedCode(item?.codigoPedido);
+            return (
+              <TouchableCardComponent
+                key={index}
+                onPress={() =>
+                  navigation.navigate('Ordem de serviço detalhes', { codigoPedido: code })
+                }
+              >
+                <InfoPairs
+                  tag={index}
+                  fields={[
+                    ['Vezezu', item?.idVezezu],
+                    ['Pedido', zeroToLeft(code, 7)],
+                    [kind.productsCaption, item?.quantProduto],
+                    ['Valor total', formatValue(item?.valorTotal)],
+                    [
+                      'Cliente',
+                      `${zeroToLeft(item?.codigoCliente, 5)} - ${displayText(item?.nomeCliente)}`,
+                    ],
+                    null,
+                    [
+                      'Objeto',
+                      `${displayText(item?.codigoObjeto)} - ${displayText(item?.nomeObjeto)}`,
+                    ],
+                    null,
+                  ]}
+                />
+              </TouchableCardComponent>
+            );
+          })}
+          <ListEnd />
+        </>
+      )}
+    </ReportPage>
   );
 }
 
