@@ -86,6 +86,13 @@ import { AlmoxStock } from '../screens/stock/xray/AlmoxStock';
 import { LotesStock } from '../screens/stock/xray/LotesStock';
 import { SerialStock } from '../screens/stock/xray/SerialStock';
 import { ProductExtract } from '../screens/stock/xray/ProductExtract';
+import { DetailsABCCurve } from '../screens/stock/DetailsABCCurve';
+import { NonSaleProductsDetails } from '../screens/stock/NonSaleProductsDetails';
+import { NonSaleProductsSummary } from '../screens/stock/NonSaleProductsSummary';
+import { StockAbcCurve } from '../screens/stock/StockAbcCurve';
+import { StockDisabled } from '../screens/stock/StockDisabled';
+import { StockDisabledDetails } from '../screens/stock/StockDisabledDetails';
+import { StockSummary } from '../screens/stock/StockSummary';
 import { TicketSales } from '../screens/stock/xray/TicketSales';
 import { ProductTicketBuy } from '../screens/stock/xray/ProductTicketBuy';
 import { ProductPrice } from '../screens/stock/xray/ProductPrice';
@@ -243,16 +250,16 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Metas por Subgrupo': { component: GoalsBySubGroup },
   'Detalhes Subgrupo': { component: GoalsBySubGroupDetails },
   // Stock and product x-ray
-  'Resumo do estoque': { component: Placeholder }, // StockSummary
-  'Produtos sem movimentação': { component: Placeholder }, // NonSaleProductsSummary
-  'Produtos sem movimentação (detalhes)': { component: Placeholder, title: 'Produtos' }, // NonSaleProductsDetails
-  'Estoque curva ABC': { component: Placeholder }, // StockAbcCurve
-  'Curva ABC grupo': { component: Placeholder }, // DetailsABCCurve
-  'Produtos Inativos': { component: Placeholder }, // StockDisabled
+  'Resumo do estoque': { component: StockSummary },
+  'Produtos sem movimentação': { component: NonSaleProductsSummary },
+  'Produtos sem movimentação (detalhes)': { component: NonSaleProductsDetails, title: 'Produtos' },
+  'Estoque curva ABC': { component: StockAbcCurve },
+  'Curva ABC grupo': { component: DetailsABCCurve },
+  'Produtos Inativos': { component: StockDisabled },
   'Produtos a Vencer': { component: Placeholder }, // ProductsToExpire
   'Consulta Produto': { component: Placeholder }, // ProductCheck
   'Itens Consulta produto': { component: Placeholder, title: 'Consulta Produto' }, // ProductCheckItens
-  'Produtos Inativos detalhe': { component: Placeholder }, // StockDisabledDetails
+  'Produtos Inativos detalhe': { component: StockDisabledDetails },
   'Filtrar Produto': { component: ProductFilterXRay },
   'Selecionar Produto': { component: SelectProduct },
   'Pesquisa Produto': { component: ProductSearch },

@@ -222,6 +222,21 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     const clients = fixture<object[]>('reports/rizazov-receber-clientes-inadimplentesporperiodo');
     return { params: { cliente: clients[0], dataLimite: month.dataFinal } };
   })(),
+  // Stock: the product lists open with what their summaries hand over.
+  'Resumo do estoque': {},
+  'Produtos sem movimentação': {},
+  'Produtos sem movimentação (detalhes)': {
+    params: {
+      tipo: 'Custo nota',
+      dados: fixture('reports/rizazov-estoque-semmovimentacao'),
+      selectedData: '2024-06-01T03:00:00.000Z',
+    },
+    loads: false,
+  },
+  'Estoque curva ABC': {},
+  'Curva ABC grupo': { params: { grupo: 'A', selectedDate: '01/06/2024' } },
+  'Produtos Inativos': {},
+  'Produtos Inativos detalhe': { params: { comEstoque: true } },
   // Product x-ray: the search asks on "Continuar"; the rest opens with a product or an answer.
   'Filtrar Produto': {
     start: async () => {

@@ -1,0 +1,95 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { GET_STOCK_ABC_CURVE } from '../../http/catalogue';
+import { EmptyRequestCard, EmptyRequestText, InfoContainerCardComponent } from '../../kit/cards';
+import { ModalActivityIndicator } from '../../kit/chrome';
+import { DisplayInfoSmall } from '../../kit/fields';
+import { useLocalSearch, useReport } from '../../kit/report';
+import { Container } from '../../kit/theme';
+import { displayText, formatNumber, formatValue, zeroToLeft } from '../../kit/utils';
+import type { AbcCurveAnswer, AbcGroupItem, AbcGroupParams } from './abcCurve';
+import { Line, Row } from './DetailsABCCurve.styles';
+
+export const NO_SEARCH_RESULT = 'Não há resultados para essa busca.';
+
+export const abcGroupTitle = (grupo: unknown) =>
+  grupo === 'ALL' ? 'Curva ABC todos os grupos' : `Curva ABC ${displayText(grupo)}`;
+
+const EMPTY: readonly AbcGroupItem[] = [];
+
+/** "Curva ABC grupo": the products of one turnover group, searched on the phone. */
+export function DetailsABCCurve({ route }: { route: { params?: AbcGroupParams } }) {
+  const grupo = route.params?.grupo;
+  const report = useReport<AbcCurveAnswer>({
+    path: GET_STOCK_ABC_CURVE,
+    breadcrumb: 'carregando dados da pagina Curva ABC grupo',
+    via: 'api',
+    failure: 'stay',
+    header: { search: true },
+    params: { data: route.params?.selectedDate ?? '', grupo: grupo ?? '' },
+  });
+  const { setDefaultTitle } = report;
+  useEffect(() => {
+    setDefaultTitle(abcGroupTitle(grupo));
+  }, [grupo, setDefaultTitle]);
+
+  const items = useMemo(() => {
+    const list = report.data?.itensGrupo;
+    return Array.isArray(list) ? list.filter((item) => !!item && typeof item === 'object') : EMPTY;
+  }, [report.data]);
+  // Both sides upper-cased: a description sent in lower case is found too.
+  const shown = useLocalSearch(items, report.searchInputValue, {
+    code: (item) => displayText(item.codigo),
+    name: (item) => displayText(item.descricao).toUpperCase(),
+  });
+  const list = useRef<FlatList<AbcGroupItem>>(null);
+  const onPull = () => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    report.reload();
+  };
+
+  return (
+    <Container>
+      <FlatList
+        ref={list}
+        data={shown}
+        keyExtractor={(item, index) => `${displayText(item?.codigo)}-${index}`}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+        ListEmptyComponent={
+          report.loading ? null : (
+            <EmptyRequestCard>
+              <EmptyRequestText>{NO_SEARCH_RESULT}</EmptyRequestText>
+            </EmptyRequestCard>
+          )
+        }
+        renderItem={({ item, index }) => (
+          <InfoContainerCardComponent>
+            <DisplayInfoSmall
+              caption="Produto"
+              value={`${zeroToLeft(item.codigo, 6)} - ${displayText(item.descricao)}`}
+              tag={index}
+            />
+            <Line />
+            <Row>
+              <DisplayInfoSmall caption="Giro" value={formatValue(item.giro)} tag={index} />
+              <DisplayInfoSmall
+                caption="Perc. giro"
+                value={`${formatValue(item.percGiro)}%`}
+                tag={index}
+              />
+            </Row>
+            <Row>
+              <DisplayInfoSmall caption="Entrada" value={formatNumber(item.entrada)} tag={index} />
+              <DisplayInfoSmall caption="Saída" value={formatNumber(item.saida)} tag={index} />
+            </Row>
+            <Row>
+              <DisplayInfoSmall caption="Estoque" value={formatNumber(item.estoque)} tag={index} />
+            </Row>
+          </InfoContainerCardComponent>
+        )}
+      />
+      <ModalActivityIndicator makeVisible={report.loading} />
+    </Container>
+  );
+}

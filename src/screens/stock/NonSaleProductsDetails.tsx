@@ -1,0 +1,141 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+
+import { GET_STOCK_NON_SALE_PRODUCT } from '../../http/catalogue';
+import { InfoContainerCardComponent } from '../../kit/cards';
+import { ModalActivityIndicator } from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import { usePagedReport, type PageOf } from '../../kit/report';
+import { Container } from '../../kit/theme';
+import { displayText, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  productCostKeys,
+  type NonSaleDetailsParams,
+  type NonSaleProduct,
+  type StockPage,
+} from './nonSale';
+import { Band, BandLine, BandTitle, Line, Row } from './NonSaleProductsDetails.styles';
+
+const ONLY_DIGITS = /^[0-9]+$/;
+
+/** A page of the answer as the list reads it: the page number under `pages`. */
+export function stockPageOf<Row>(answer: StockPage<Row>): PageOf<Row> {
+  return {
+    rows: Array.isArray(answer.registros) ? answer.registros : [],
+    page: answer.pages?.currentPage ?? Number.NaN,
+  };
+}
+
+/** The summary's first page, when it holds one. */
+function openingPage(dados: unknown): PageOf<NonSaleProduct> | undefined {
+  if (!dados || typeof dados !== 'object') return undefined;
+  const page = stockPageOf(dados as StockPage<NonSaleProduct>);
+  return Number.isInteger(page.page) && page.page >= 1 ? page : { ...page, page: 1 };
+}
+
+interface CardProps {
+  item: NonSaleProduct;
+  index: number;
+  costKeys: readonly [string, string, string];
+}
+
+const ProductCard = memo(function ProductCard({ item, index, costKeys }: CardProps) {
+  const [unit, total, profit] = costKeys;
+  return (
+    <InfoContainerCardComponent>
+      <DisplayInfo
+        caption="Produto"
+        value={`${zeroToLeft(item.codigo, 6)} - ${displayText(item.descricao)}`}
+        tag={index}
+      />
+      <Line />
+      <Row>
+        <DisplayInfo caption="Valor unitário" value={formatValue(item.valorUnitario)} tag={index} />
+        <DisplayInfo caption="Valor total" value={formatValue(item.valorTotal)} tag={index} />
+      </Row>
+      <Row>
+        <DisplayInfo caption="Custo unitário" value={formatValue(item[unit])} />
+        <DisplayInfo caption="Custo total" value={formatValue(item[total])} />
+      </Row>
+      <Row>
+        <DisplayInfo caption="Quantidade" value={displayText(item.estoque)} tag={index} />
+        <DisplayInfo caption="lucro" value={formatValue(item[profit])} tag={index} />
+      </Row>
+    </InfoContainerCardComponent>
+  );
+});
+
+/**
+ * "Produtos sem movimentação (detalhes)": the products of the summary, page by page from the
+ * first page it handed over, searched on the server by code, description or scanned barcode.
+ */
+export function NonSaleProductsDetails({ route }: { route: { params?: NonSaleDetailsParams } }) {
+  const params = route.params;
+  const since = parseDateToBr(params?.selectedData) ?? '';
+  const costKeys = productCostKeys(params?.tipo);
+  const [opening] = useState(() => openingPage(params?.dados));
+  const [ean, setEan] = useState('');
+  const paged = usePagedReport<StockPage<NonSaleProduct>, NonSaleProduct, string>({
+    path: GET_STOCK_NON_SALE_PRODUCT,
+    breadcrumb: 'Carregar dados tela Produtos sem movimentação (detalhes)',
+    header: { search: true, onChangeText: false, camera: true, onScanBarcode: setEan },
+    threshold: 1.8,
+    initial: opening,
+    query: ean,
+    params: (page, search, code) => {
+      if (code) return { data: since, pesquisaEan: code };
+      if (search) {
+        return {
+          data: since,
+          [ONLY_DIGITS.test(search) ? 'pesquisaCodigo' : 'pesquisaDescricao']: search,
+        };
+      }
+      return { data: since, page };
+    },
+    // A search or a scanned code is answered in one page.
+    singlePage: (search, code) => !!search || !!code,
+    read: stockPageOf,
+    beforeRefresh: () => {
+      setEan('');
+      paged.setDefaultTitle();
+    },
+    loadingFooter: true,
+  });
+  // A search taken after a scan replaces the scanned code's list.
+  const [searched, setSearched] = useState(paged.searchInputValue);
+  if (searched !== paged.searchInputValue) {
+    setSearched(paged.searchInputValue);
+    setEan('');
+  }
+  const renderItem: ListRenderItem<NonSaleProduct> = useCallback(
+    ({ item, index }) => <ProductCard item={item} index={index} costKeys={costKeys} />,
+    [costKeys],
+  );
+
+  const list = useRef<FlatList<NonSaleProduct>>(null);
+  const onPull = () => {
+    if (paged.rows.length) list.current?.scrollToOffset({ offset: 0, animated: true });
+    paged.refresh();
+  };
+
+  return (
+    <Container>
+      <Band>
+        <BandTitle>{displayText(params?.tipo)}</BandTitle>
+        <BandLine>{`Sem movimentação desde ${since}`}</BandLine>
+      </Band>
+      <FlatList
+        ref={list}
+        {...paged.listProps}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+        keyExtractor={(row, index) => `${displayText(row?.codigo)}-${index}`}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+      />
+      {/* A scanned code is looked up without the overlay. */}
+      <ModalActivityIndicator makeVisible={paged.refreshing && !ean} />
+    </Container>
+  );
+}

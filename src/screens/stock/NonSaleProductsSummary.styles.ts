@@ -1,0 +1,1 @@
+export { CardTitle, Line, Row } from './StockSummary.styles';
