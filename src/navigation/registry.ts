@@ -119,6 +119,7 @@ import {
   GoalsBySubGroupDetails,
   goalsByTrendDetails,
 } from '../screens/goals/GoalListDetails';
+import { DailyGols } from '../screens/goals/DailyGoals';
 import { GoalsBySalesmanDetails } from '../screens/goals/GoalsBySalesmanDetails';
 import { GoalsBySalesperson } from '../screens/goals/GoalsBySalesperson';
 import type { ScreenLoader } from './lazyScreen';
@@ -236,7 +237,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Metas Geral': { component: GoalsBySalesperson },
   'Metas do vendedor': { component: GoalsBySalesperson },
   'Metas Geral (Detalhes)': { component: GoalsBySalesmanDetails },
-  'Metas diárias': { component: Placeholder }, // DailyGols
+  'Metas diárias': { component: DailyGols },
   'Filtros desafios de vendas': { component: Placeholder }, // SalesChallangeFilter
   'Desafios de vendas': { component: Placeholder }, // SalesChallange
   'Desafios por vendedor': { component: Placeholder }, // ChallangeBySeller

@@ -106,6 +106,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   // Goals: the lists hand a detail their row and the month shown.
   'Metas Geral': { params: { mecanico: false } },
   'Metas do vendedor': {},
+  'Metas diárias': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
   'Metas Geral (Detalhes)': {
     params: {
       dataInicial: '01/07/2024',
