@@ -126,6 +126,7 @@ import type { ScreenLoader } from './lazyScreen';
 import { Dashboards } from '../screens/dashboards/Dashboards';
 import { GasDetail } from '../screens/dashboards/fuel/GasDetail';
 import { GasStation } from '../screens/dashboards/fuel/GasStation';
+import { WeeklyDashboard } from '../screens/dashboards/Weekly';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
@@ -323,7 +324,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Rank Melhores Produtos 30 dias': { component: Placeholder, title: 'Dashboards' }, // ProductTopRank30Days
   'Rank Piores Produtos 15 dias': { component: Placeholder, title: 'Dashboards' }, // ProductWorstRank15Days
   'Rank Piores Produtos 30 dias': { component: Placeholder, title: 'Dashboards' }, // ProductWorstRank30Days
-  Semanal: { component: Placeholder, title: 'Dashboards Detalhes' }, // WeeklyDashboard
+  Semanal: { component: WeeklyDashboard, title: 'Dashboards Detalhes' },
   Orçamentos: { component: Placeholder }, // EstimateDashboard
   Entradas: { component: Placeholder }, // IncomeDashboard
   Devoluções: { component: Placeholder }, // ReturnsDashboard

@@ -71,6 +71,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     params: fixture<object[]>('reports/rizazov-posto-resumocombustivel')[0],
     loads: false,
   },
+  Semanal: { params: { dados: fixture('reports/rizazov-dashboards') }, loads: false },
 
   'Filtro vendedor': { params: { destino: 'Pedidos pendentes' } },
   Vendedor: { params: { destino: 'Filtros por dia' } },
