@@ -124,6 +124,7 @@ import { GoalsBySalesmanDetails } from '../screens/goals/GoalsBySalesmanDetails'
 import { GoalsBySalesperson } from '../screens/goals/GoalsBySalesperson';
 import type { ScreenLoader } from './lazyScreen';
 import { Dashboards } from '../screens/dashboards/Dashboards';
+import { EstimateDashboard, ReturnsDashboard } from '../screens/dashboards/DocumentsDashboard';
 import { GasDetail } from '../screens/dashboards/fuel/GasDetail';
 import { GasStation } from '../screens/dashboards/fuel/GasStation';
 import { WeeklyDashboard } from '../screens/dashboards/Weekly';
@@ -325,9 +326,9 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Rank Piores Produtos 15 dias': { component: Placeholder, title: 'Dashboards' }, // ProductWorstRank15Days
   'Rank Piores Produtos 30 dias': { component: Placeholder, title: 'Dashboards' }, // ProductWorstRank30Days
   Semanal: { component: WeeklyDashboard, title: 'Dashboards Detalhes' },
-  Orçamentos: { component: Placeholder }, // EstimateDashboard
+  Orçamentos: { component: EstimateDashboard },
   Entradas: { component: Placeholder }, // IncomeDashboard
-  Devoluções: { component: Placeholder }, // ReturnsDashboard
+  Devoluções: { component: ReturnsDashboard },
   Vendas: { component: Placeholder }, // SalesDashboard
   'Detalhes Pedidos': { component: Placeholder }, // SalesDetails
   'Lucro por vendedor': { component: Placeholder }, // SalespersonProfit

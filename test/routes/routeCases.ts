@@ -332,4 +332,6 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     loads: false,
   },
   Dashboards: {},
+  Orçamentos: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
+  Devoluções: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
 };

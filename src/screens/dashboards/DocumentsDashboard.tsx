@@ -1,0 +1,112 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+
+import { GET_ESTIMATE, GET_TODAY_RETURNED } from '../../http/catalogue';
+import { EmptyRequest, TouchableCleanCardComponent } from '../../kit/cards';
+import { InfoPairs, type InfoEntry } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { formatValue, joinPresent } from '../../kit/utils';
+import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
+
+/** One quote or return of the period. */
+export interface DashboardDocument {
+  pedidoId?: number | string;
+  vendedorId?: number | string;
+  vendedorNome?: string;
+  clienteId?: number | string;
+  clienteNome?: string;
+  valorLiquido?: number;
+  /** Returns only: the quantity returned. */
+  numProdutos?: number;
+}
+
+interface DocumentsKind {
+  path: string;
+  /** The answer's member holding the list. */
+  list: string;
+  breadcrumb: string;
+  secondRow: (row: DashboardDocument) => InfoEntry[];
+}
+
+interface Navigator {
+  navigate(name: string, params: object): void;
+}
+
+/** The period's documents of one kind, a card each, opening the document's lines. */
+function DocumentsDashboard({ kind }: { kind: DocumentsKind }) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
+  const report = useReport<Record<string, unknown>>({
+    path: kind.path,
+    breadcrumb: kind.breadcrumb,
+    via: 'api',
+    failure: 'stay',
+    params: { dataInicial: period.dataInicial, dataFinal: period.dataFinal },
+  });
+  const rows = report.data?.[kind.list];
+
+  return (
+    <ReportPage report={report} refresh={false}>
+      {() =>
+        // An answer without the list is no documents; an empty list is an empty page.
+        Array.isArray(rows) ? (
+          (rows as DashboardDocument[]).map((row, index) => (
+            <TouchableCleanCardComponent
+              key={`${index}-${String(row.pedidoId)}`}
+              tag={index}
+              onPress={() => navigation.navigate('Detalhes Pedidos', orderRefOf(row))}
+            >
+              <InfoPairs
+                small
+                tag={index}
+                fields={[
+                  ['Vendedor', joinPresent(' - ', row.vendedorId, row.vendedorNome)],
+                  ['Cliente', joinPresent(' - ', row.clienteId, row.clienteNome)],
+                ]}
+              />
+              <InfoPairs
+                small
+                tag={index}
+                columns={kind.secondRow(row).length}
+                fields={kind.secondRow(row)}
+              />
+            </TouchableCleanCardComponent>
+          ))
+        ) : (
+          <EmptyRequest />
+        )
+      }
+    </ReportPage>
+  );
+}
+
+const QUOTES: DocumentsKind = {
+  path: GET_ESTIMATE,
+  list: 'orcamentos',
+  breadcrumb: 'carregando dados da tela Orçamentos',
+  secondRow: (row) => [
+    ['Código do orçamento', row.pedidoId],
+    ['Valor do orçamento', formatValue(row.valorLiquido)],
+  ],
+};
+
+const RETURNS: DocumentsKind = {
+  path: GET_TODAY_RETURNED,
+  list: 'devolucao',
+  breadcrumb: 'carregando dados da tela Devoluções',
+  secondRow: (row) => [
+    ['Código do pedido', row.pedidoId],
+    ['Quant. devolvida', row.numProdutos],
+    ['Valor do pedido', formatValue(row.valorLiquido)],
+  ],
+};
+
+/** The quotes of the dashboard period. */
+export function EstimateDashboard() {
+  return <DocumentsDashboard kind={QUOTES} />;
+}
+
+/** The returns of the dashboard period. */
+export function ReturnsDashboard() {
+  return <DocumentsDashboard kind={RETURNS} />;
+}
