@@ -1,6 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type FakeAnswer } from '../../../test/helpers/fakeTransport';
+import {
+  fakeTransport,
+  fixture as fixtureOf,
+  type FakeAnswer,
+} from '../../../test/helpers/fakeTransport';
 import { loadingGone, openLoaded, press, queryText } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_ESTIMATE, GET_TODAY_RETURNED } from '../../http/catalogue';
@@ -55,7 +59,7 @@ describe.each(SCREENS)('$route', ({ route, path, list, fixture, first, ref }) =>
     ]);
     for (const [caption, value] of Object.entries(first)) expect(field(0, caption)).toBe(value);
     expect(screen.getAllByLabelText(/^touchCard\d+Content$/)).toHaveLength(
-      require(`../../../test/fixtures/${fixture}.json`)[list].length,
+      fixtureOf<Record<string, unknown[]>>(fixture)[list].length,
     );
   });
 
