@@ -447,6 +447,109 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       await goBack(page);
       await waitForScreen(page, 'Pesquisa Produto');
     }
+    // The ticket, price, price-table and package tabs, and the screens below them.
+    const PRICE = 'Pesquisa produto (Preço)';
+    const xrayPriceWalk = [
+      [
+        'touchCard6Content',
+        'Pesquisa produto',
+        '(Ticket Médio Venda)',
+        'Pesquisa produto (Ticket Vendas)',
+        { chart: true },
+        [],
+      ],
+      [
+        'touchCard7Content',
+        'Pesquisa produto',
+        '(Ticket Médio Compra)',
+        'Pesquisa produto (Ticket Compras)',
+        { chart: true },
+        [],
+      ],
+      [
+        'touchCard2Content',
+        PRICE,
+        'Markup (Multiplicador)',
+        PRICE,
+        {},
+        [
+          [
+            'touchCard0Content',
+            PRICE,
+            'Custo de Fábrica',
+            `${PRICE} custo compra`,
+            {},
+            [
+              ['touchCard0Content', PRICE, 'Frete Nota (+)', `${PRICE} detalhes nota`, {}, []],
+              [
+                'touchCard1Content',
+                PRICE,
+                'Detalhes Custo Resposição',
+                `${PRICE} detalhes reposição`,
+                {},
+                [
+                  [
+                    'touchCardContent',
+                    PRICE,
+                    '1 - FRETE',
+                    'Pesquisa Produto (Preço) carga operacional',
+                    {},
+                    [],
+                  ],
+                ],
+              ],
+            ],
+          ],
+          [
+            'touchCard1Content',
+            PRICE,
+            'Incidentes sobre valor venda',
+            `${PRICE} custo venda`,
+            {},
+            [],
+          ],
+        ],
+      ],
+      [
+        'touchCard3Content',
+        'Pesquisa produto (Tabela de preço)',
+        '1 - VAREJO',
+        'Pesquisa produto (Tabela de preço)',
+        {},
+        [],
+      ],
+      [
+        'touchCard4Content',
+        'Pesquisa produto (Embalagem)',
+        '1 - UNIDADE',
+        'Pesquisa produto (Embalagem)',
+        {},
+        [
+          [
+            'touchCard1Content',
+            'Detalhe embalagem',
+            '2 - CAIXA C/100',
+            'Detalhe embalagem',
+            {},
+            [],
+          ],
+        ],
+      ],
+    ];
+    // Screens of one header title tell themselves apart by a text of their own.
+    const walkDown = async (entries, title, shown) => {
+      for (const [card, subTitle, subShown, route, options, below] of entries) {
+        await byLabel(page, card).first().click();
+        await waitForScreen(page, subTitle);
+        await text(page, subShown).first().waitFor();
+        await check(route, options);
+        await walkDown(below, subTitle, subShown);
+        await goBack(page);
+        await waitForScreen(page, title);
+        await text(page, shown).first().waitFor();
+      }
+    };
+    await walkDown(xrayPriceWalk, 'Pesquisa Produto', 'Ticket Médio Venda');
     for (const title of ['Selecionar Produto', 'Filtrar Produto', 'Menu estoque', 'Menu']) {
       await goBack(page);
       await waitForScreen(page, title);

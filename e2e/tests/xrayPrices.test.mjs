@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import {
+  byLabel,
+  goBack,
+  noBadText,
+  openCompanyMenu,
+  overlayGone,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
+
+const session = browserSessions(PHONE);
+const HUB = 'Pesquisa Produto';
+
+/** Presses a card of the screen shown and waits for the screen it opens to show `shown`. */
+async function open(page, card, title, shown) {
+  await byLabel(page, card).first().click();
+  await waitForScreen(page, title);
+  await text(page, shown).first().waitFor();
+  await overlayGone(page);
+  await page.waitForTimeout(300);
+}
+
+async function back(page, title, shown) {
+  await goBack(page);
+  await waitForScreen(page, title);
+  await text(page, shown).first().waitFor();
+}
+
+test('"Raio X do Produto": the ticket, price, price-table and package tabs with their screens', async () => {
+  await withSession(session, 'xray-prices', async ({ page, shot, problems }) => {
+    await openCompanyMenu(page, 'Estoque', 'Menu estoque');
+    await text(page, 'Raio X do Produto').first().click();
+    await waitForScreen(page, 'Filtrar Produto');
+    await byLabel(page, 'checkBoxNomeContemContent').first().click();
+    await byLabel(page, 'InputFilterContent').first().fill('parafuso');
+    await byLabel(page, 'btnFilterContent').first().click();
+    await waitForScreen(page, 'Selecionar Produto');
+    await byLabel(page, 'cardProduto0Content').first().click();
+    await waitForScreen(page, HUB);
+    const hubShown = 'Ticket Médio Venda';
+
+    // The sales ticket over six months, then two years.
+    await open(page, 'touchCard6Content', 'Pesquisa produto', '(Ticket Médio Venda)');
+    await text(page, 'Últimos 6 meses').first().waitFor();
+    await page.locator('svg text').filter({ hasText: 'Jun/2024' }).first().waitFor();
+    await noBadText(page, 'the sales ticket');
+    await shot('xray-ticket-sales');
+    await byLabel(page, 'optionButton2Content').first().click();
+    await text(page, 'Últimos 24 meses').first().waitFor();
+    await overlayGone(page);
+    await shot('xray-ticket-sales-two-years');
+    assert.deepEqual(
+      (await requestsTo('/raioxproduto/ticketmediovenda')).map((r) => [r.status, r.query]),
+      [
+        [200, { produto: '42', mes: '6' }],
+        [200, { produto: '42', mes: '24' }],
+      ],
+    );
+    await back(page, HUB, hubShown);
+
+    await open(page, 'touchCard7Content', 'Pesquisa produto', '(Ticket Médio Compra)');
+    await text(page, 'Junho de 2024').first().waitFor();
+    await noBadText(page, 'the purchase ticket');
+    await shot('xray-ticket-purchases');
+    await back(page, HUB, hubShown);
+
+    // The price tab and its cost screens, two levels down.
+    const PRICE = 'Pesquisa produto (Preço)';
+    await open(page, 'touchCard2Content', PRICE, 'Markup (Multiplicador)');
+    assert.equal(await byLabel(page, 'infoAumentoatualContent').first().innerText(), '93,182 %');
+    await shot('xray-price');
+    await open(page, 'touchCard0Content', PRICE, 'Custo de Fábrica');
+    await shot('xray-price-purchase-costs');
+    await open(page, 'touchCard0Content', PRICE, 'Frete Nota (+)');
+    await noBadText(page, 'the invoice cost');
+    await shot('xray-price-invoice-cost');
+    await back(page, PRICE, 'Custo de Fábrica');
+    await open(page, 'touchCard1Content', PRICE, 'Detalhes Custo Resposição');
+    await shot('xray-price-replacement-cost');
+    await open(page, 'touchCardContent', PRICE, '1 - FRETE');
+    await shot('xray-price-operating-load');
+    await back(page, PRICE, 'Detalhes Custo Resposição');
+    await back(page, PRICE, 'Custo de Fábrica');
+    await back(page, PRICE, 'Markup (Multiplicador)');
+    await open(page, 'touchCard1Content', PRICE, 'Incidentes sobre valor venda');
+    await shot('xray-price-sale-costs');
+    await back(page, PRICE, 'Markup (Multiplicador)');
+    await back(page, HUB, hubShown);
+
+    await open(page, 'touchCard3Content', 'Pesquisa produto (Tabela de preço)', '1 - VAREJO');
+    await noBadText(page, 'the price tables');
+    await shot('xray-price-tables');
+    await back(page, HUB, hubShown);
+
+    await open(page, 'touchCard4Content', 'Pesquisa produto (Embalagem)', '1 - UNIDADE');
+    await shot('xray-packages');
+    await open(page, 'touchCard1Content', 'Detalhe embalagem', '2 - CAIXA C/100');
+    await noBadText(page, 'the package detail');
+    await shot('xray-package-detail');
+
+    const asked = (await requestsTo('')).filter((r) =>
+      /raioxproduto\/(preco|tabelapreco|embalagem)$/.test(r.path),
+    );
+    assert.deepEqual(
+      asked.map((r) => [r.path.split('/').pop(), r.status, r.query]),
+      [
+        ['preco', 200, { produto: '42' }],
+        ['tabelapreco', 200, { produto: '42' }],
+        ['embalagem', 200, { produto: '42' }],
+      ],
+    );
+    assert.deepEqual(problems, []);
+  });
+});
