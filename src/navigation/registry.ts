@@ -128,6 +128,12 @@ import { EstimateDashboard, ReturnsDashboard } from '../screens/dashboards/Docum
 import { GasDetail } from '../screens/dashboards/fuel/GasDetail';
 import { GasStation } from '../screens/dashboards/fuel/GasStation';
 import { WeeklyDashboard } from '../screens/dashboards/Weekly';
+import {
+  ProductTopRank15Days,
+  ProductTopRank30Days,
+  ProductWorstRank15Days,
+  ProductWorstRank30Days,
+} from '../screens/dashboards/ProductRank';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
@@ -321,10 +327,10 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Detalhe combustível': { component: GasDetail },
   Dashboards: { component: Dashboards },
   GasStationDashboards: { component: Placeholder, title: 'Dashboards' }, // deshboardsGasStation
-  'Rank Melhores Produtos 15 dias': { component: Placeholder, title: 'Dashboards' }, // ProductTopRank15Days
-  'Rank Melhores Produtos 30 dias': { component: Placeholder, title: 'Dashboards' }, // ProductTopRank30Days
-  'Rank Piores Produtos 15 dias': { component: Placeholder, title: 'Dashboards' }, // ProductWorstRank15Days
-  'Rank Piores Produtos 30 dias': { component: Placeholder, title: 'Dashboards' }, // ProductWorstRank30Days
+  'Rank Melhores Produtos 15 dias': { component: ProductTopRank15Days, title: 'Dashboards' },
+  'Rank Melhores Produtos 30 dias': { component: ProductTopRank30Days, title: 'Dashboards' },
+  'Rank Piores Produtos 15 dias': { component: ProductWorstRank15Days, title: 'Dashboards' },
+  'Rank Piores Produtos 30 dias': { component: ProductWorstRank30Days, title: 'Dashboards' },
   Semanal: { component: WeeklyDashboard, title: 'Dashboards Detalhes' },
   Orçamentos: { component: EstimateDashboard },
   Entradas: { component: Placeholder }, // IncomeDashboard

@@ -72,6 +72,10 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     loads: false,
   },
   Semanal: { params: { dados: fixture('reports/rizazov-dashboards') }, loads: false },
+  'Rank Melhores Produtos 15 dias': {},
+  'Rank Melhores Produtos 30 dias': {},
+  'Rank Piores Produtos 15 dias': {},
+  'Rank Piores Produtos 30 dias': {},
 
   'Filtro vendedor': { params: { destino: 'Pedidos pendentes' } },
   Vendedor: { params: { destino: 'Filtros por dia' } },

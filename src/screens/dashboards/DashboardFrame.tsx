@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { BtnGoBack } from '../../navigation/BtnGoBack';
+import { DASHBOARD_FOOTER_ITEMS, FooterMenu } from './FooterMenu';
+
+interface Navigator {
+  navigate(options: { name: string; pop?: boolean }): void;
+  setOptions(options: { headerLeft?: () => React.ReactNode }): void;
+}
+
+/** The header's back button leads to the dashboards home, wherever the screen came from. */
+export function useBackToDashboards() {
+  const navigation = useNavigation() as unknown as Navigator;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <BtnGoBack onPress={() => navigation.navigate({ name: 'Dashboards', pop: true })} />
+      ),
+    });
+  }, [navigation]);
+}
+
+/** A dashboard screen's page with the dashboards' footer under it, always shown. */
+export function DashboardFrame({ children }: { children: React.ReactNode }) {
+  useBackToDashboards();
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>{children}</View>
+      <FooterMenu footerItem={DASHBOARD_FOOTER_ITEMS} />
+    </View>
+  );
+}

@@ -1,0 +1,141 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { subDays } from 'date-fns';
+import React, { memo, useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { GET_DASHBOARDS_PRODUCT_RANK } from '../../http/catalogue';
+import { TouchableCleanCardComponent } from '../../kit/cards';
+import { NavHeader, SubHeaderPage } from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { DashboardFrame } from './DashboardFrame';
+import { Code, Column, Columns, Description, TitleRow } from './ProductRank.styles';
+
+/** One ranked product; every field rides along into the x-ray. */
+export interface ProductRankRow {
+  idProduto: number | string;
+  descricao: string;
+  vendaQuant: number;
+  vendaValor: number;
+  devolucaoQuant: number;
+  devolucaoValor: number;
+  [field: string]: unknown;
+}
+
+export interface ProductRankAnswer {
+  vendas?: ProductRankRow[] | null;
+}
+
+interface RankKind {
+  days: 15 | 30;
+  worst: boolean;
+}
+
+const RANK_ROUTES = {
+  worst: { 15: 'Rank Piores Produtos 15 dias', 30: 'Rank Piores Produtos 30 dias' },
+  best: { 15: 'Rank Melhores Produtos 15 dias', 30: 'Rank Melhores Produtos 30 dias' },
+} as const;
+
+const dayBr = (daysBack: number) => parseDateToBr(subDays(new Date(), daysBack)) ?? '';
+
+const isRow = (row: unknown): row is ProductRankRow =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
+const RankCard = memo(function RankCard({
+  item,
+  index,
+  onOpen,
+}: {
+  item: ProductRankRow;
+  index: number;
+  onOpen: (item: ProductRankRow) => void;
+}) {
+  return (
+    <TouchableCleanCardComponent tag={index} onPress={() => onOpen(item)}>
+      <TitleRow>
+        <Code>{`${zeroToLeft(item.idProduto ?? '', 6)}  -`}</Code>
+        <Description numberOfLines={1} ellipsizeMode="tail">
+          {` ${item.descricao ?? ''}`}
+        </Description>
+      </TitleRow>
+      <Columns>
+        <Column>
+          <DisplayInfo caption="Quantidade Vendida" value={item.vendaQuant} tag={index} />
+          <DisplayInfo caption="Valor" value={formatValue(item.vendaValor)} tag={index} />
+        </Column>
+        <Column>
+          <DisplayInfo caption="Devoluções" value={item.devolucaoQuant} tag={index} />
+          <DisplayInfo
+            caption="Valor Devolvido"
+            value={formatValue(item.devolucaoValor)}
+            tag={index}
+          />
+        </Column>
+      </Columns>
+    </TouchableCleanCardComponent>
+  );
+});
+
+function ProductRank({ days, worst }: RankKind) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const routes = RANK_ROUTES[worst ? 'worst' : 'best'];
+  // The window is taken once: a screen left open past midnight keeps it.
+  const [period] = useState(() => ({ dataFinal: dayBr(0), dataInicial: dayBr(days) }));
+  const report = useReport<ProductRankAnswer>({
+    path: GET_DASHBOARDS_PRODUCT_RANK,
+    breadcrumb: '',
+    via: 'api',
+    failure: 'stay',
+    params: () => ({ ...period, ...(worst ? { order: 'worst' } : {}) }),
+  });
+  const rows = Array.isArray(report.data?.vendas) ? report.data.vendas.filter(isRow) : [];
+
+  const onOpen = useCallback(
+    (produto: ProductRankRow) => navigation.navigate('Pesquisa Produto', { produto }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<ProductRankRow>>(
+    ({ item, index }) => <RankCard item={item} index={index} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  return (
+    <DashboardFrame>
+      <ReportPage
+        report={report}
+        refresh={false}
+        top={
+          <>
+            <SubHeaderPage
+              title={worst ? 'Produtos menos vendidos' : 'Produtos mais vendidos'}
+              align="center"
+            />
+            <NavHeader
+              buttons={[
+                { name: '15 Dias', route: routes[15] },
+                { name: '30 Dias', route: routes[30] },
+              ]}
+            />
+          </>
+        }
+        list={{
+          rows,
+          renderItem,
+          keyExtractor: (item, index) => `produto_${String(item.idProduto)}_${index}`,
+          showsVerticalScrollIndicator: days === 30,
+        }}
+      />
+    </DashboardFrame>
+  );
+}
+
+/** "Rank Piores Produtos 15 dias": the least sold products of the last 15 days. */
+export const ProductWorstRank15Days = () => <ProductRank days={15} worst />;
+/** "Rank Piores Produtos 30 dias". */
+export const ProductWorstRank30Days = () => <ProductRank days={30} worst />;
+/** "Rank Melhores Produtos 15 dias": the best sold products of the last 15 days. */
+export const ProductTopRank15Days = () => <ProductRank days={15} worst={false} />;
+/** "Rank Melhores Produtos 30 dias". */
+export const ProductTopRank30Days = () => <ProductRank days={30} worst={false} />;
