@@ -10,13 +10,11 @@ import { FlatList } from 'react-native';
 
 import { OneScreenApp, quietConsole } from './benchApp';
 import { GET_STOCK_NON_SALE_PRODUCT } from '../src/http/catalogue';
-import {
-  EXAMPLE_NON_SALE,
-  ExampleNonSaleDetails,
-  type ExampleNonSaleProduct,
-  type ExampleStockPage,
-} from '../test/helpers/exampleReports';
+import type { NonSaleProduct, StockPage } from '../src/screens/stock/nonSale';
+import { NonSaleProductsDetails } from '../src/screens/stock/NonSaleProductsDetails';
 import { fakeTransport, type FakeRequest } from '../test/helpers/fakeTransport';
+
+const ROUTE = 'Produtos sem movimentação (detalhes)';
 
 const TOTAL = 5000;
 const SIZE = 50;
@@ -24,11 +22,24 @@ const PAGES = TOTAL / SIZE;
 
 quietConsole();
 
-function product(n: number): ExampleNonSaleProduct {
-  return { codigo: n, descricao: `PRODUTO ${String(n).padStart(5, '0')}`, valorTotal: n * 3.5 };
+function product(n: number): NonSaleProduct {
+  const valorUnitario = 3.5;
+  const estoque = (n % 7) + 1;
+  const valorTotal = valorUnitario * estoque;
+  const custo = 2.1;
+  return {
+    codigo: n,
+    descricao: `PRODUTO ${String(n).padStart(5, '0')}`,
+    valorUnitario,
+    valorTotal,
+    estoque,
+    custoReposicaoUnitario: custo,
+    custoReposicaoTotal: custo * estoque,
+    lucroReposicao: valorTotal - custo * estoque,
+  };
 }
 
-function stockPage(page: number): ExampleStockPage<ExampleNonSaleProduct> {
+function stockPage(page: number): StockPage<NonSaleProduct> {
   const first = (page - 1) * SIZE + 1;
   const count = page > PAGES ? 0 : SIZE;
   return {
@@ -45,10 +56,20 @@ const commits: number[] = [];
 // As the summary opens it: its answer's first page handed over.
 const dados = stockPage(1);
 
-function ProfiledNonSaleDetails(props: ComponentProps<typeof ExampleNonSaleDetails>) {
+function ProfiledNonSaleDetails(props: ComponentProps<typeof NonSaleProductsDetails>) {
   return (
     <Profiler id="nonSaleDetails" onRender={(_id, _phase, actual) => commits.push(actual)}>
-      <ExampleNonSaleDetails {...props} route={{ ...props.route, params: { dados } }} />
+      <NonSaleProductsDetails
+        {...props}
+        route={{
+          ...props.route,
+          params: {
+            tipo: 'Custo reposição',
+            dados,
+            selectedData: new Date(2024, 2, 1).toISOString(),
+          },
+        }}
+      />
     </Profiler>
   );
 }
@@ -62,11 +83,11 @@ const median = (values: number[]) => {
 test('appending a page of handed-over stock rows costs the same at 50 and at 4,950 rows', async () => {
   fakeTransport.on('GET', GET_STOCK_NON_SALE_PRODUCT, pagedServer);
   const screen: RenderResult = render(
-    <OneScreenApp route={EXAMPLE_NON_SALE} component={ProfiledNonSaleDetails} />,
+    <OneScreenApp route={ROUTE} component={ProfiledNonSaleDetails} />,
   );
   await screen.findByText(/PRODUTO 00001/, undefined, { timeout: 10000 });
   const list = () => screen.UNSAFE_getByType(FlatList);
-  const loaded = () => (list().props.data as ExampleNonSaleProduct[]).length;
+  const loaded = () => (list().props.data as NonSaleProduct[]).length;
   const requests = () => fakeTransport.all('GET', GET_STOCK_NON_SALE_PRODUCT);
   const opened = requests().length;
 
