@@ -134,6 +134,9 @@ import {
   ProductWorstRank15Days,
   ProductWorstRank30Days,
 } from '../screens/dashboards/ProductRank';
+import { RealeaseLogin } from '../screens/releases/RealeaseLogin';
+import { ReleaseList } from '../screens/releases/ReleaseList';
+import { WaitingRelease } from '../screens/releases/WaitingRelease';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
@@ -339,9 +342,9 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Detalhes Pedidos': { component: Placeholder }, // SalesDetails
   'Lucro por vendedor': { component: Placeholder }, // SalespersonProfit
   // Order release approvals
-  'Liberações do Vesk': { component: Placeholder, title: 'Login' }, // RealeaseLogin
-  'Aguardando liberação': { component: Placeholder }, // ReleaseList
-  Liberação: { component: Placeholder }, // WaitingRelease
+  'Liberações do Vesk': { component: RealeaseLogin, title: 'Login' },
+  'Aguardando liberação': { component: ReleaseList },
+  Liberação: { component: WaitingRelease },
 };
 
 /** Routes whose screen is still the temporary placeholder. */

@@ -338,4 +338,15 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   Dashboards: {},
   Orçamentos: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
   Devoluções: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
+  // Order releases: the sign-in asks the cloud only on "Entrar" (its failures stay on the screen,
+  // a 401 too); the decisions open with an order of the list.
+  'Liberações do Vesk': { loads: false },
+  'Aguardando liberação': {},
+  Liberação: {
+    params: {
+      identificador: fixture<{ vendasBloqueadas: { id: number }[] }>(
+        'reports/rizazov-gestao-bloqueio',
+      ).vendasBloqueadas[0].id,
+    },
+  },
 };

@@ -1,0 +1,3 @@
+import { HorizontalLine } from '../../kit/theme';
+
+export const Line = HorizontalLine;

@@ -1,0 +1,63 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+
+import { GET_RELEASE_LIST } from '../../http/catalogue';
+import { TouchableCardComponent } from '../../kit/cards';
+import { InfoPairs, type InfoEntry } from '../../kit/fields';
+import { ReportPage, useReport } from '../../kit/report';
+import { displayText, formatValue, joinPresent } from '../../kit/utils';
+import { useDecisionsRound, type BlockedSale, type BlockedSalesAnswer } from './releaseDecisions';
+import { Line } from './ReleaseList.styles';
+
+/** The rows of a card; the product count only where the server sends one. */
+export function blockedSaleFields(sale: BlockedSale): { top: InfoEntry[]; bottom: InfoEntry[] } {
+  const count = displayText(sale.quantidadeProdutos);
+  return {
+    top: [
+      ['ID Bloqueio', sale.id],
+      ['Cliente', joinPresent('-', sale.clienteId, sale.clienteNome)],
+      ['Vendedor', joinPresent('-', sale.vendedorId, sale.vendedorNome)],
+    ],
+    bottom: [
+      ...(count ? [['Quant. Produtos', count] as const] : []),
+      ['Valor total', formatValue(sale.valor)],
+    ],
+  };
+}
+
+/** The sales orders the ERP holds blocked, as the release user sees them. */
+export function ReleaseList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Decisions taken on "Liberação" change what waits: the list asks again when shown next.
+  const decisionsRound = useDecisionsRound();
+  const report = useReport<BlockedSalesAnswer>({
+    path: GET_RELEASE_LIST,
+    breadcrumb: 'carregando dados da tela Aguardando liberação',
+    via: 'api',
+    filter: decisionsRound,
+  });
+  const rows = Array.isArray(report.data?.vendasBloqueadas) ? report.data.vendasBloqueadas : [];
+
+  return (
+    <ReportPage
+      report={report}
+      list={{
+        rows,
+        keyExtractor: (sale, index) => `${displayText(sale.id)}-${index}`,
+        renderItem: ({ item, index }) => {
+          const { top, bottom } = blockedSaleFields(item);
+          return (
+            <TouchableCardComponent
+              tag={index}
+              onPress={() => navigation.navigate('Liberação', { identificador: item.id })}
+            >
+              <InfoPairs small columns={1} tag={index} fields={top} />
+              <Line />
+              <InfoPairs small tag={index} fields={bottom} />
+            </TouchableCardComponent>
+          );
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,316 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { GET_RELEASE_DETAILS_LIST, GET_RELEASE_LIST } from '../../http/catalogue';
+import { api } from '../../http/client';
+import { VeskQuorError } from '../../http/VeskQuorError';
+import { showAlert } from '../../kit/alert';
+import { FAILED_REQUEST_TEXT, InfoContainerCardComponent } from '../../kit/cards';
+import { ModalActivityIndicator } from '../../kit/chrome';
+import { DisplayInfoSmall, InfoPairs, type InfoEntry } from '../../kit/fields';
+import { KitIcon } from '../../kit/icons';
+import { useReport } from '../../kit/report';
+import { displayText, formatValue, joinPresent, parseDateToBr } from '../../kit/utils';
+import { CustomCardMessage } from './CustomCardMessage';
+import {
+  blockKey,
+  cardCaptions,
+  decisionsFor,
+  decisionsTaken,
+  headerCaptions,
+  isAuthorised,
+  markAll,
+  sentSummary,
+  stateOf,
+  type BlockState,
+  type Mark,
+  type ReleaseBlock,
+  type ReleaseDetailAnswer,
+} from './releaseDecisions';
+import { SmartColorButton } from './SmartColorButton';
+import { ButtonsRow, HeaderButtons, Line, Page, TypeField, TypeRow } from './WaitingRelease.styles';
+
+export const NO_AUTONOMY_TEXT = 'Você não possui autonomia necessária para os bloqueios abaixo';
+export const ALL_DECIDED_TEXT = 'Todos os bloqueios já foram tratados.';
+export const SENT_TITLE = 'Decisões enviadas';
+
+const STATE_ICON: Record<BlockState, { name: 'check' | 'close-o'; color: string }> = {
+  P: { name: 'close-o', color: '#D13735' },
+  L: { name: 'check', color: '#73CFAB' },
+  R: { name: 'close-o', color: '#D13735' },
+};
+
+const hasProduct = (block: ReleaseBlock) =>
+  displayText(block.produtoId) !== '' && Number(block.produtoId) !== 0;
+
+/** The rows of figures of a block card, each row a list of fields. */
+export function blockRows(block: ReleaseBlock): InfoEntry[][] {
+  // Captions that differ only by a sign would read alike to a screen reader.
+  const percent = `${blockKey(block)} perc`;
+  const rows: InfoEntry[][] = [];
+  if (hasProduct(block)) {
+    rows.push(
+      [['Produto', joinPresent('-', block.produtoId, block.produtoDesc)]],
+      [
+        ['Preço Vendido', formatValue(block.precoVendidoProduto)],
+        ['% Máx Desc', block.percMaxProduto],
+        ['Desc. Máx. R$', formatValue(block.descontoMaxProduto)],
+      ],
+      [
+        ['Desc. Concedido %', block.descontoProduto, percent],
+        ['Desc. Concedido', formatValue(block.descontoProdutoValor)],
+        ['Valor Excedido (R$)', formatValue(block.descontoExedidoValor)],
+      ],
+      [
+        ['Lucro (%)', block.lucroPerc],
+        ['Lucro R$', formatValue(block.lucroValor)],
+      ],
+    );
+  }
+  const lastUpdate = parseDateToBr(block.ultimaAtualizacao);
+  rows.push(
+    [['Cliente', joinPresent('-', block.clienteId, block.clienteNome)]],
+    [
+      ['Valor Documento', formatValue(block.valor)],
+      ['Cliente desde', parseDateToBr(block.clienteDesde)],
+      // Only the server's own date of the last update: another date here would mislead.
+      ...(lastUpdate ? [['Última atualização', lastUpdate] as const] : []),
+    ],
+    [
+      ['Última compra', parseDateToBr(block.ultimaCompraData)],
+      ['Limite de crédito', formatValue(block.limiteCredito)],
+      ['Vencimento Limite', parseDateToBr(block.vencimentoLimite)],
+    ],
+  );
+  if (displayText(block.documento) !== '') {
+    rows.push([['Documento', `${displayText(block.documento)}/${displayText(block.parcela)}`]]);
+  }
+  rows.push(
+    [
+      ['Vencimento', parseDateToBr(block.vencimentoDocumento)],
+      ['Desconto (%)', block.percDescontoDocumento],
+      ['Desconto (R$)', formatValue(block.valorDescontoDocumento)],
+    ],
+    [
+      ['Dias Atraso', block.diasAtrasos],
+      ['Cond. Pagamento', block.condPagDesc],
+      ['Possui autonomia?', isAuthorised(block) ? 'Sim' : 'Não'],
+    ],
+  );
+  return rows;
+}
+
+interface RenderCardProps {
+  item: ReleaseBlock;
+  state: BlockState;
+  acceptedItem: (key: string) => void;
+  rejectItem: (key: string) => void;
+  sendVeskServer: (key: string) => void;
+}
+
+/** One block: what the decision rests on, its state and its two buttons. */
+export function RenderCard({
+  item,
+  state,
+  acceptedItem,
+  rejectItem,
+  sendVeskServer,
+}: RenderCardProps) {
+  const key = blockKey(item);
+  const captions = cardCaptions(state);
+  const icon = STATE_ICON[state];
+  const disabled = !isAuthorised(item);
+  const handleRejectButton = () => (state === 'R' ? sendVeskServer(key) : rejectItem(key));
+  const handleAcceptButton = () => (state === 'L' ? sendVeskServer(key) : acceptedItem(key));
+  const rows = blockRows(item);
+  return (
+    <InfoContainerCardComponent>
+      <TypeRow>
+        <TypeField>
+          <DisplayInfoSmall
+            caption="Tipo Bloqueio"
+            value={joinPresent('-', item.tipo, item.descricao)}
+            tag={key}
+            breakLine
+          />
+        </TypeField>
+        <KitIcon
+          set="evil-icons"
+          name={icon.name}
+          size={40}
+          color={icon.color}
+          testID={`stateIcon${key}`}
+        />
+      </TypeRow>
+      {rows.map((fields, at) => (
+        <InfoPairs key={at} small columns={3} tag={key} fields={fields} />
+      ))}
+      <Line />
+      <ButtonsRow>
+        <SmartColorButton
+          accessibilityLabel={`rejectButton${key}Content`}
+          disabled={disabled}
+          onPress={handleRejectButton}
+        >
+          {captions.reject}
+        </SmartColorButton>
+        <SmartColorButton
+          accessibilityLabel={`acceptButton${key}Content`}
+          disabled={disabled}
+          onPress={handleAcceptButton}
+        >
+          {captions.accept}
+        </SmartColorButton>
+      </ButtonsRow>
+    </InfoContainerCardComponent>
+  );
+}
+
+interface ListHeaderProps {
+  blocks: readonly ReleaseBlock[];
+  marks: ReadonlyMap<string, Mark>;
+  markAll: (mark: Mark) => void;
+  sendAll: () => void;
+}
+
+/** Over the blocks: the no-autonomy message, or the buttons that mark or send them all. */
+function ListHeader({ blocks, marks, markAll: markEvery, sendAll }: ListHeaderProps) {
+  if (blocks.length === 0) return null;
+  if (!blocks.some(isAuthorised)) return <CustomCardMessage>{NO_AUTONOMY_TEXT}</CustomCardMessage>;
+  const captions = headerCaptions(blocks, marks);
+  return (
+    <HeaderButtons>
+      <SmartColorButton
+        accessibilityLabel="rejectAllButtonContent"
+        onPress={() => (captions.reject === 'Enviar todos' ? sendAll() : markEvery('R'))}
+      >
+        {captions.reject}
+      </SmartColorButton>
+      <SmartColorButton
+        accessibilityLabel="acceptAllButtonContent"
+        onPress={() => (captions.accept === 'Enviar todos' ? sendAll() : markEvery('L'))}
+      >
+        {captions.accept}
+      </SmartColorButton>
+    </HeaderButtons>
+  );
+}
+
+type ReleaseParams = { identificador?: number | string } | undefined;
+
+/** The blocks of one blocked order, marked and sent to be released or rejected. */
+export function WaitingRelease() {
+  const identificador = (useRoute().params as ReleaseParams)?.identificador;
+  const known = identificador !== undefined && identificador !== null && identificador !== '';
+  const report = useReport<ReleaseDetailAnswer>({
+    path: GET_RELEASE_DETAILS_LIST,
+    breadcrumb: 'carregando dados da tela Liberação',
+    via: 'api',
+    failure: 'stay',
+    enabled: known,
+    params: { identificador },
+    routeParams: ['identificador'],
+  });
+  const [marks, setMarks] = useState<ReadonlyMap<string, Mark>>(() => new Map());
+  // Blocks the server took decisions on stay out of sight until its next answer.
+  const [sent, setSent] = useState<ReadonlySet<string>>(() => new Set());
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const answer = report.data;
+  const held = Array.isArray(answer?.bloqueios) ? answer.bloqueios : [];
+  // A new answer: what it no longer holds loses its mark; a mark not sent yet stays.
+  const [seenAnswer, setSeenAnswer] = useState(answer);
+  if (answer !== seenAnswer) {
+    setSeenAnswer(answer);
+    const present = new Set(held.map(blockKey));
+    setSent(new Set());
+    setMarks((now) => new Map([...now].filter(([key]) => present.has(key))));
+  }
+
+  const blocks = held.filter((block) => !sent.has(blockKey(block)));
+  const busy = () => sendingNow.current || report.loading;
+
+  const mark = (key: string, value: Mark) => {
+    if (busy()) return;
+    const block = blocks.find((b) => blockKey(b) === key);
+    if (!block || !isAuthorised(block)) return;
+    setMarks((now) => new Map(now).set(key, value));
+  };
+  const markEvery = (value: Mark) => {
+    if (!busy()) setMarks(markAll(blocks, value));
+  };
+
+  const sendVeskServer = async (controle?: string) => {
+    if (busy() || !known) return;
+    const decisions = decisionsFor(identificador, blocks, marks, controle);
+    if (decisions.length === 0) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      // Any 2xx took the decisions, with or without a body.
+      await api.post(GET_RELEASE_LIST, { bloqueios: decisions });
+      const taken = new Set(decisions.map((decision) => String(decision.controle)));
+      setMarks((now) => new Map([...now].filter(([key]) => !taken.has(key))));
+      setSent((now) => new Set([...now, ...taken]));
+      decisionsTaken();
+      showAlert(SENT_TITLE, sentSummary(identificador, decisions));
+      report.reload();
+    } catch (error) {
+      new VeskQuorError(error).showNativeAlert();
+    } finally {
+      sendingNow.current = false;
+      if (alive.current) setSending(false);
+    }
+  };
+
+  // A pull starts over: the marks not sent yet go with it.
+  const pull = () => {
+    if (busy()) return;
+    setMarks(new Map());
+    report.reload();
+  };
+
+  return (
+    <Page>
+      <FlatList
+        data={blocks}
+        keyExtractor={blockKey}
+        ListHeaderComponent={
+          report.hasData ? (
+            <ListHeader
+              blocks={blocks}
+              marks={marks}
+              markAll={markEvery}
+              sendAll={() => void sendVeskServer()}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          <CustomCardMessage loading={report.loading}>
+            {report.failed && !report.hasData ? FAILED_REQUEST_TEXT : ALL_DECIDED_TEXT}
+          </CustomCardMessage>
+        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
+        renderItem={({ item }) => (
+          <RenderCard
+            item={item}
+            state={stateOf(item, marks)}
+            acceptedItem={(key) => mark(key, 'L')}
+            rejectItem={(key) => mark(key, 'R')}
+            sendVeskServer={(key) => void sendVeskServer(key)}
+          />
+        )}
+      />
+      <ModalActivityIndicator makeVisible={report.loading || sending} />
+    </Page>
+  );
+}
