@@ -1,5 +1,6 @@
 import type { AuthState } from '../../../session/authSlice';
-import { exportStatement } from './exportStatement';
+import { recordError } from '../../../telemetry';
+import { failExport, type StatementShare } from './shared';
 import {
   getHtml,
   getHtmlWithCredit,
@@ -16,6 +17,19 @@ export type {
   StatementTotals,
 } from './statementHtml';
 export { STATEMENT_FILE_NAME } from './shared';
+
+// Printing and sharing load with the first statement, not at start-up.
+async function exportStatement(html: string, share: StatementShare): Promise<void> {
+  let printing: typeof import('./exportStatement');
+  try {
+    printing = await import('./exportStatement');
+  } catch (error) {
+    recordError(error, 'Erro ao carregar a exportação do extrato');
+    failExport('convert');
+    return;
+  }
+  await printing.exportStatement(html, share);
+}
 
 /** Share-sheet titles of the two forms. */
 export const PLAIN_STATEMENT_TITLE = 'Extrato de débitos';
