@@ -137,6 +137,7 @@ import {
 import { RealeaseLogin } from '../screens/releases/RealeaseLogin';
 import { ReleaseList } from '../screens/releases/ReleaseList';
 import { WaitingRelease } from '../screens/releases/WaitingRelease';
+import { SalespersonProfit } from '../screens/dashboards/SalespersonProfit';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
@@ -340,7 +341,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   Devoluções: { component: ReturnsDashboard },
   Vendas: { component: Placeholder }, // SalesDashboard
   'Detalhes Pedidos': { component: Placeholder }, // SalesDetails
-  'Lucro por vendedor': { component: Placeholder }, // SalespersonProfit
+  'Lucro por vendedor': { component: SalespersonProfit },
   // Order release approvals
   'Liberações do Vesk': { component: RealeaseLogin, title: 'Login' },
   'Aguardando liberação': { component: ReleaseList },

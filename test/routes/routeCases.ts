@@ -76,6 +76,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Rank Melhores Produtos 30 dias': {},
   'Rank Piores Produtos 15 dias': {},
   'Rank Piores Produtos 30 dias': {},
+  'Lucro por vendedor': {},
 
   'Filtro vendedor': { params: { destino: 'Pedidos pendentes' } },
   Vendedor: { params: { destino: 'Filtros por dia' } },

@@ -1,0 +1,3 @@
+import { Container } from '../../kit/theme';
+
+export const PageContainer = Container;

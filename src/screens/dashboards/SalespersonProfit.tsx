@@ -1,0 +1,140 @@
+import { subDays, subMonths } from 'date-fns';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+
+import { GET_PROFIT } from '../../http/catalogue';
+import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
+import { FilterButtonBar, ModalActivityIndicator, TotalizerComponent } from '../../kit/chrome';
+import { InfoPairs } from '../../kit/fields';
+import { useReport } from '../../kit/report';
+import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { DashboardFrame } from './DashboardFrame';
+import { PageContainer } from './SalespersonProfit.styles';
+
+export interface SalespersonProfitRow {
+  vendedorId: number | string;
+  vendedorNome: string;
+  valorBruto: number;
+  valorLiquido: number;
+  valorDesconto: number;
+  valorLucro: number;
+}
+
+export interface SalespersonProfitAnswer {
+  vendedores?: SalespersonProfitRow[] | null;
+  total?: { valorLucro?: number; valorBruto?: number; valorLiquido?: number } | null;
+}
+
+const toBr = (date: Date) => parseDateToBr(date) ?? '';
+
+/** The presets: each one's first day, counted back from today. */
+const PRESETS: readonly [title: string, start: (today: Date) => Date][] = [
+  ['Hoje', (today) => today],
+  ['7 Dias', (today) => subDays(today, 7)],
+  ['15 Dias', (today) => subDays(today, 15)],
+  // date-fns keeps the day, or takes the shorter month's last one.
+  ['Mês', (today) => subMonths(today, 1)],
+];
+
+const isRow = (row: unknown): row is SalespersonProfitRow =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
+const ProfitCard = memo(function ProfitCard({
+  item,
+  index,
+}: {
+  item: SalespersonProfitRow;
+  index: number;
+}) {
+  return (
+    <InfoContainerCardComponent>
+      <InfoPairs
+        small
+        tag={index}
+        columns={1}
+        fields={[
+          ['Vendedor', `${zeroToLeft(item.vendedorId ?? '', 3)} - ${item.vendedorNome ?? ''}`],
+        ]}
+      />
+      <InfoPairs
+        small
+        tag={index}
+        fields={[
+          ['Valor bruto', formatValue(item.valorBruto)],
+          ['Valor liquido', formatValue(item.valorLiquido)],
+          ['Total descontos', formatValue(item.valorDesconto)],
+          ['Lucro total', formatValue(item.valorLucro)],
+        ]}
+      />
+    </InfoContainerCardComponent>
+  );
+});
+
+/** "Lucro por vendedor": each salesperson's sales and profit over a period ending today. */
+export function SalespersonProfit() {
+  const [dataInicial, setDataInicial] = useState(() => toBr(new Date()));
+  const report = useReport<SalespersonProfitAnswer>({
+    path: GET_PROFIT,
+    breadcrumb: '',
+    via: 'api',
+    failure: 'stay',
+    // A pull answered without content leaves the figures of this same period shown.
+    keepOnNoData: true,
+    filter: dataInicial,
+    params: ({ auth }) => ({
+      dataInicial,
+      dataFinal: toBr(new Date()),
+      vendedor: auth.userId,
+    }),
+  });
+  const list = useRef<FlatList<SalespersonProfitRow>>(null);
+  const answer = report.hasData ? report.data : null;
+  const rows = Array.isArray(answer?.vendedores) ? answer.vendedores.filter(isRow) : [];
+
+  const renderItem = useCallback<ListRenderItem<SalespersonProfitRow>>(
+    ({ item, index }) => <ProfitCard item={item} index={index} />,
+    [],
+  );
+  const onPull = () => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    report.reload();
+  };
+  const total = answer?.total ?? {};
+
+  return (
+    <DashboardFrame>
+      <PageContainer>
+        <FilterButtonBar
+          button={PRESETS.map(([title, start]) => ({
+            title,
+            // The period already asked for loads nothing.
+            onPress: () => setDataInicial(toBr(start(new Date()))),
+          }))}
+        />
+        {answer ? (
+          <>
+            <FlatList
+              ref={list}
+              data={rows}
+              renderItem={renderItem}
+              keyExtractor={(item, index) => `${String(item.vendedorId)}-${index}`}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+            />
+            <TotalizerComponent
+              totalTitle="Total do lucro"
+              totalValue={formatValue(total.valorLucro ?? 0)}
+              tag="total"
+              pairs={[
+                ['Valor Bruto', formatValue(total.valorBruto ?? 0)],
+                ['Valor Liquido', formatValue(total.valorLiquido ?? 0)],
+              ]}
+            />
+          </>
+        ) : (
+          <EmptyRequest failed={report.failed} />
+        )}
+        <ModalActivityIndicator makeVisible={report.loading} />
+      </PageContainer>
+    </DashboardFrame>
+  );
+}
