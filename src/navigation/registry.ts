@@ -125,6 +125,8 @@ import { GoalsBySalesperson } from '../screens/goals/GoalsBySalesperson';
 import type { ScreenLoader } from './lazyScreen';
 import { Dashboards } from '../screens/dashboards/Dashboards';
 import { EstimateDashboard, ReturnsDashboard } from '../screens/dashboards/DocumentsDashboard';
+import { IncomeDashboard } from '../screens/dashboards/IncomeDashboard';
+import { SalesDashboard } from '../screens/dashboards/SalesDashboard';
 import { GasDetail } from '../screens/dashboards/fuel/GasDetail';
 import { GasStation } from '../screens/dashboards/fuel/GasStation';
 import { WeeklyDashboard } from '../screens/dashboards/Weekly';
@@ -337,9 +339,9 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Rank Piores Produtos 30 dias': { component: ProductWorstRank30Days, title: 'Dashboards' },
   Semanal: { component: WeeklyDashboard, title: 'Dashboards Detalhes' },
   Orçamentos: { component: EstimateDashboard },
-  Entradas: { component: Placeholder }, // IncomeDashboard
+  Entradas: { component: IncomeDashboard },
   Devoluções: { component: ReturnsDashboard },
-  Vendas: { component: Placeholder }, // SalesDashboard
+  Vendas: { component: SalesDashboard },
   'Detalhes Pedidos': { component: Placeholder }, // SalesDetails
   'Lucro por vendedor': { component: SalespersonProfit },
   // Order release approvals

@@ -339,6 +339,8 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   Dashboards: {},
   Orçamentos: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
   Devoluções: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
+  Vendas: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
+  Entradas: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
   // Order releases: the sign-in asks the cloud only on "Entrar" (its failures stay on the screen,
   // a 401 too); the decisions open with an order of the list.
   'Liberações do Vesk': { loads: false },

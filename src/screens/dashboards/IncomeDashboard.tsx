@@ -1,0 +1,126 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+
+import { GET_TODAY_INCOME } from '../../http/catalogue';
+import { EmptyRequest, TouchableCleanCardComponent } from '../../kit/cards';
+import { TotalizerComponent } from '../../kit/chrome';
+import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
+import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { RowComponent } from '../../kit/theme';
+import { displayText, formatValue, joinPresent } from '../../kit/utils';
+import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
+import { EmptySearch } from './EmptySearch';
+import { PaymentTitle, ThinRule } from './IncomeDashboard.styles';
+
+/** One payment received in the period. */
+export interface DashboardPayment {
+  tipoPagamento?: string;
+  pedidoId?: number | string;
+  valor?: number;
+  clienteId?: number | string;
+  clienteNome?: string;
+  produtosQuant?: number;
+}
+
+/** The period's totals by payment kind. */
+export interface DashboardPaymentTotals {
+  dinheiro?: number;
+  cartao?: number;
+  cheque?: number;
+  crediario?: number;
+  outros?: number;
+  totalGeral?: number;
+}
+
+interface IncomeAnswer {
+  entradas?: unknown;
+  total?: DashboardPaymentTotals;
+}
+
+interface Navigator {
+  navigate(name: string, params: object): void;
+}
+
+/** The payments received in the period, searched on the phone, with the totals by kind. */
+export function IncomeDashboard() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
+  const report = useReport<IncomeAnswer>({
+    path: GET_TODAY_INCOME,
+    breadcrumb: 'carregando dados da tela Entradas',
+    via: 'api',
+    failure: 'stay',
+    header: { search: true },
+    params: { dataInicial: period.dataInicial, dataFinal: period.dataFinal },
+  });
+  const held = report.data?.entradas;
+  const rows = Array.isArray(held) ? (held as DashboardPayment[]) : null;
+  const shown = useLocalSearch(rows, report.searchInputValue, {
+    code: (row) => row?.pedidoId,
+    name: (row) => row?.clienteNome,
+    fold: true,
+  });
+
+  return (
+    <ReportPage
+      report={report}
+      refresh={false}
+      // The server's totals of the whole period: they do not follow the search.
+      footer={(data) =>
+        Array.isArray(data.entradas) ? (
+          <TotalizerComponent
+            totalTitle="Total de entradas"
+            totalValue={formatValue(data.total?.totalGeral)}
+            pairs={[
+              ['Total em dinheiro', formatValue(data.total?.dinheiro), 'Dinheiro'],
+              ['Total em cartão', formatValue(data.total?.cartao), 'Cartão'],
+              ['Total em cheque', formatValue(data.total?.cheque), 'Cheque'],
+              ['Total em crediário', formatValue(data.total?.crediario), 'Crediario'],
+              ['Outros', formatValue(data.total?.outros), 'outros'],
+              ['Total', formatValue(data.total?.totalGeral), 'Total'],
+            ]}
+          />
+        ) : null
+      }
+    >
+      {() =>
+        rows === null ? (
+          <EmptyRequest />
+        ) : shown.length === 0 ? (
+          <EmptySearch Title="código do pedido" SecondaryTitle="nome do cliente" />
+        ) : (
+          shown.map((row, index) => (
+            <TouchableCleanCardComponent
+              key={`${index}-${String(row.pedidoId)}`}
+              tag={index}
+              onPress={() => navigation.navigate('Detalhes Pedidos', orderRefOf(row))}
+            >
+              <PaymentTitle>{`Entrada - ${displayText(row.tipoPagamento)}`}</PaymentTitle>
+              <ThinRule />
+              <RowComponent>
+                <DisplayInfoSmall caption="Numero do pedido" value={row.pedidoId} tag={index} />
+                <DisplayInfoSmall
+                  caption="Valor da entrada"
+                  value={formatValue(row.valor)}
+                  tag={index}
+                />
+              </RowComponent>
+              <RowComponent>
+                <DisplayInfoSmall
+                  caption="Cliente"
+                  value={joinPresent(' - ', row.clienteId, row.clienteNome)}
+                  tag={index}
+                />
+                <DisplayInfo
+                  caption="Quantidade de produtos"
+                  value={row.produtosQuant}
+                  tag={index}
+                />
+              </RowComponent>
+            </TouchableCleanCardComponent>
+          ))
+        )
+      }
+    </ReportPage>
+  );
+}
