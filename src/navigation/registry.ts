@@ -119,7 +119,11 @@ import {
   GoalsBySubGroupDetails,
   goalsByTrendDetails,
 } from '../screens/goals/GoalListDetails';
+import { ChallangeBySeller } from '../screens/goals/ChallangeBySeller';
 import { DailyGols } from '../screens/goals/DailyGoals';
+import { SalesChallange } from '../screens/goals/SalesChallange';
+import { SalesChallangeFilter } from '../screens/goals/SalesChallangeFilter';
+import { SellerDetail } from '../screens/goals/SellerDetail';
 import { GoalsBySalesmanDetails } from '../screens/goals/GoalsBySalesmanDetails';
 import { GoalsBySalesperson } from '../screens/goals/GoalsBySalesperson';
 import type { ScreenLoader } from './lazyScreen';
@@ -252,10 +256,10 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Metas do vendedor': { component: GoalsBySalesperson },
   'Metas Geral (Detalhes)': { component: GoalsBySalesmanDetails },
   'Metas diárias': { component: DailyGols },
-  'Filtros desafios de vendas': { component: Placeholder }, // SalesChallangeFilter
-  'Desafios de vendas': { component: Placeholder }, // SalesChallange
-  'Desafios por vendedor': { component: Placeholder }, // ChallangeBySeller
-  'Desafio de vendas (Detalhe)': { component: Placeholder }, // SellerDetail
+  'Filtros desafios de vendas': { component: SalesChallangeFilter },
+  'Desafios de vendas': { component: SalesChallange },
+  'Desafios por vendedor': { component: ChallangeBySeller },
+  'Desafio de vendas (Detalhe)': { component: SellerDetail },
   'Metas por Produto': { component: GoalsByProduct },
   'Detalhes Produto': { component: goalsByProductDetails },
   'Metas por Marca': { component: goalsByTrend },

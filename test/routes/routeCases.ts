@@ -57,6 +57,22 @@ const workOrderLine = () => {
   };
 };
 
+type Sellers = {
+  data: { companyId: number; companyName: string; sellersPerformances: object[] }[];
+};
+const challengePeriod = () => ({
+  companies: fixture<{ data: object[] }>('reports/Company-all').data,
+  initialDate: '2024-05-01T03:00:00.000Z',
+  finalDate: '2024-06-01T02:59:59.999Z',
+});
+const firstSeller = () => {
+  const [company] = fixture<Sellers>(
+    'reports/integration-veskquor-Sale-challengesbyseller-paginated',
+  ).data;
+  const { companyId, companyName } = company;
+  return { companyId, companyName, ...company.sellersPerformances[0] };
+};
+
 export const ROUTE_CASES: Record<string, RouteCase> = {
   Empresas: { session: 'user', loads: false },
   Menu: { loads: false },
@@ -113,6 +129,11 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Metas Geral': { params: { mecanico: false } },
   'Metas do vendedor': {},
   'Metas diárias': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
+  // Sales challenges: the filter hands on its companies and period, the seller list a row.
+  'Filtros desafios de vendas': {},
+  'Desafios de vendas': { params: challengePeriod() },
+  'Desafios por vendedor': { params: challengePeriod() },
+  'Desafio de vendas (Detalhe)': { params: { ...challengePeriod(), seller: firstSeller() } },
   'Metas Geral (Detalhes)': {
     params: {
       dataInicial: '01/07/2024',

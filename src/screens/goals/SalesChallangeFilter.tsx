@@ -1,0 +1,79 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useMemo, useRef } from 'react';
+
+import { GET_ALL_COMPANIES } from '../../http/catalogue';
+import { ModalActivityIndicator } from '../../kit/chrome';
+import { DropDownCheckList } from '../../kit/pickers/DropDownCheckList';
+import {
+  INVALID_RANGE_TEXT,
+  INVALID_RANGE_TITLE,
+  rangeAccepted,
+  useRangeDataSearch,
+  useReport,
+} from '../../kit/report';
+import { customAlert, finalMonthDate, initialMonthDate } from '../../kit/utils';
+import type { ChallengeCompany, ChallengeParams } from './challenges';
+import { CompaniesBox, Page, PeriodBox } from './SalesChallangeFilter.styles';
+
+interface CompaniesAnswer {
+  data?: ChallengeCompany[];
+}
+
+const NONE: ChallengeCompany[] = [];
+
+/** The period and the companies of the ERP server whose sales challenge is opened. */
+export function SalesChallangeFilter() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { DataPickerDisplay, ModalDataPicker, initialDate, finalDate } = useRangeDataSearch(
+    initialMonthDate(),
+    finalMonthDate(),
+  );
+  const report = useReport<CompaniesAnswer>({
+    path: GET_ALL_COMPANIES,
+    breadcrumb: 'carregando dados da tela Filtros desafios de vendas',
+    header: { ownButtons: true },
+    // A 204 on coming back keeps the companies listed.
+    keepOnNoData: true,
+  });
+  // Each return to the screen asks for the companies again (and checks them all again).
+  const focusedBefore = useRef(false);
+  const { reload } = report;
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) reload();
+      focusedBefore.current = true;
+    }, [reload]),
+  );
+  const companies = useMemo(
+    () => (Array.isArray(report.data?.data) ? report.data.data : NONE),
+    [report.data],
+  );
+
+  const search = (checked: ChallengeCompany[]) => {
+    if (!rangeAccepted(initialDate, finalDate, true)) {
+      customAlert(INVALID_RANGE_TITLE, INVALID_RANGE_TEXT);
+      return;
+    }
+    const next: ChallengeParams = { companies: checked, initialDate, finalDate };
+    navigation.navigate('Desafios de vendas', next);
+  };
+
+  return (
+    <Page>
+      <PeriodBox>
+        <DataPickerDisplay />
+      </PeriodBox>
+      <CompaniesBox>
+        <DropDownCheckList
+          title="Empresas"
+          allOptions
+          listItems={companies}
+          onFilterPressed={search}
+        />
+      </CompaniesBox>
+      <ModalDataPicker />
+      <ModalActivityIndicator makeVisible={report.loading} />
+    </Page>
+  );
+}
