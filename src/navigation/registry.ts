@@ -79,6 +79,16 @@ import { TypeSalesperson } from '../screens/sales/TypeSalesperson';
 import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
 import { ProductFilterXRay } from '../screens/stock/xray/ProductFilterXRay';
 import { SelectProduct } from '../screens/stock/xray/SelectProduct';
+import { ProductICMS } from '../screens/stock/xray/ProductICMS';
+import { IcmsDetails } from '../screens/stock/xray/IcmsDetails';
+import { DetailICMSByState } from '../screens/stock/xray/DetailICMSByState';
+import { ProductFiscal } from '../screens/stock/xray/ProductFiscal';
+import { ProductSPED } from '../screens/stock/xray/ProductSPED';
+import { ProductPisConfins } from '../screens/stock/xray/ProductPisConfins';
+import { PRoductIPI } from '../screens/stock/xray/PRoductIPI';
+import { ProductsToExpire } from '../screens/stock/ProductsToExpire';
+import { ProductCheck } from '../screens/stock/ProductCheck';
+import { ProductCheckItens } from '../screens/stock/ProductCheckItens';
 import { ProductSearch } from '../screens/stock/xray/ProductSearch';
 import { ProductRegistration } from '../screens/stock/xray/ProductRegistration';
 import { ProductStock } from '../screens/stock/xray/ProductStock';
@@ -275,9 +285,9 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Estoque curva ABC': { component: StockAbcCurve },
   'Curva ABC grupo': { component: DetailsABCCurve },
   'Produtos Inativos': { component: StockDisabled },
-  'Produtos a Vencer': { component: Placeholder }, // ProductsToExpire
-  'Consulta Produto': { component: Placeholder }, // ProductCheck
-  'Itens Consulta produto': { component: Placeholder, title: 'Consulta Produto' }, // ProductCheckItens
+  'Produtos a Vencer': { component: ProductsToExpire },
+  'Consulta Produto': { component: ProductCheck },
+  'Itens Consulta produto': { component: ProductCheckItens, title: 'Consulta Produto' },
   'Produtos Inativos detalhe': { component: StockDisabledDetails },
   'Filtrar Produto': { component: ProductFilterXRay },
   'Selecionar Produto': { component: SelectProduct },
@@ -314,13 +324,13 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Detalhe embalagem': { component: ProductPackageDetails },
   'Pesquisa produto (Ticket Vendas)': { component: TicketSales, title: 'Pesquisa produto' },
   'Pesquisa produto (Ticket Compras)': { component: ProductTicketBuy, title: 'Pesquisa produto' },
-  'Pesquisa produto (ICMS)': { component: Placeholder }, // ProductICMS
-  'Detalhe ICMS': { component: Placeholder, title: 'Pesquisa produto (ICMS)' }, // IcmsDetails
-  'Detalhe Estado ICMS': { component: Placeholder, title: 'Pesquisa produto (ICMS)' }, // DetailICMSByState
-  'Pesquisa produto (Fiscal)': { component: Placeholder }, // ProductFiscal
-  'Produto SPED': { component: Placeholder, title: 'Pesquisa produto (Fiscal)' }, // ProductSPED
-  'Produto Pis': { component: Placeholder, title: 'Pesquisa produto (Fiscal)' }, // ProductPisConfins
-  'Produto IPI': { component: Placeholder, title: 'Pesquisa produto (Fiscal)' }, // PRoductIPI
+  'Pesquisa produto (ICMS)': { component: ProductICMS },
+  'Detalhe ICMS': { component: IcmsDetails, title: 'Pesquisa produto (ICMS)' },
+  'Detalhe Estado ICMS': { component: DetailICMSByState, title: 'Pesquisa produto (ICMS)' },
+  'Pesquisa produto (Fiscal)': { component: ProductFiscal },
+  'Produto SPED': { component: ProductSPED, title: 'Pesquisa produto (Fiscal)' },
+  'Produto Pis': { component: ProductPisConfins, title: 'Pesquisa produto (Fiscal)' },
+  'Produto IPI': { component: PRoductIPI, title: 'Pesquisa produto (Fiscal)' },
   // Work orders
   'Resumo Ordem de Serviço': { component: AbstractWorkOrder },
   'Ordem de serviço': { component: WorkOrderByStatus },

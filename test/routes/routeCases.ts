@@ -36,6 +36,9 @@ const closedRegisters = () => fixture<Registers>('reports/rizazov-registradoras-
 
 const xrayProducts = () => fixture<object[]>('reports/rizazov-estoque-raioxproduto-pesquisa');
 const xrayStock = () => fixture('reports/rizazov-estoque-raioxproduto-estoque');
+const xrayIcms = () =>
+  fixture<{ configuracaoIcms: object[] }>('reports/rizazov-estoque-raioxproduto-icms');
+const xrayFiscal = () => fixture('reports/rizazov-estoque-raioxproduto-fiscal');
 const xrayPrice = () => fixture('reports/rizazov-estoque-raioxproduto-preco');
 const xrayPackages = () =>
   fixture<{ detalhe: object }[]>('reports/rizazov-estoque-raioxproduto-embalagem');
@@ -282,6 +285,16 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Lotes de validade (Estoque)': { params: { data: xrayStock() }, loads: false },
   'Número de série (Estoque)': { params: { data: xrayStock() }, loads: false },
   'Pesquisa produto (Extrato)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (ICMS)': { params: { produto: xrayProducts()[0] } },
+  'Detalhe ICMS': { params: { itens: xrayIcms().configuracaoIcms }, loads: false },
+  'Detalhe Estado ICMS': { params: { estado: xrayIcms().configuracaoIcms[0] }, loads: false },
+  'Pesquisa produto (Fiscal)': { params: { produto: xrayProducts()[0] } },
+  'Produto SPED': { params: { data: xrayFiscal() }, loads: false },
+  'Produto Pis': { params: { data: xrayFiscal() }, loads: false },
+  'Produto IPI': { params: { data: xrayFiscal() }, loads: false },
+  'Produtos a Vencer': {},
+  'Consulta Produto': { loads: false },
+  'Itens Consulta produto': { params: { pesquisa: 'PARAFUSO', tipoPesquisa: 4 } },
   'Pesquisa produto (Ticket Vendas)': { params: { produto: xrayProducts()[0] } },
   'Pesquisa produto (Ticket Compras)': { params: { produto: xrayProducts()[0] } },
   'Pesquisa produto (Preço)': { params: { produto: xrayProducts()[0] } },
