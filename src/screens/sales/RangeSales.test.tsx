@@ -162,9 +162,12 @@ describe.each(CASES)('$route', ({ route, path, sample, tail, shown, other, other
   });
 });
 
-it('the price tables are asked for the signed-in salesperson', async () => {
+it.each([
+  [12, '12'],
+  [null, '0'],
+])('the price tables of user %p are asked for salesperson %s', async (userId, sent) => {
   fakeTransport.on('GET', GET_SALES_BY_PRICE_TABLE, { body: [] });
-  await openRoute('Vendas Tabela de preco', undefined, { user: { userId: 12 } });
+  await openRoute('Vendas Tabela de preco', undefined, { user: { userId } });
   await searched(GET_SALES_BY_PRICE_TABLE, 1);
-  expect(asked(GET_SALES_BY_PRICE_TABLE)[0].query.vendedor).toBe('12');
+  expect(asked(GET_SALES_BY_PRICE_TABLE)[0].query.vendedor).toBe(sent);
 });

@@ -130,7 +130,8 @@ export function SalesByPriceTable() {
   const report = useRangeSales<PriceTableSales[]>({
     path: GET_SALES_BY_PRICE_TABLE,
     answer: 'list',
-    params: (ctx) => ({ ...period(ctx), vendedor: ctx.auth.userId }),
+    // A user who is no salesperson has no code: 0, as the sign-in gives it.
+    params: (ctx) => ({ ...period(ctx), vendedor: ctx.auth.userId || 0 }),
   });
   const rows = Array.isArray(report.data) ? report.data : [];
   return (
