@@ -141,6 +141,7 @@ import { Dashboards } from '../screens/dashboards/Dashboards';
 import { EstimateDashboard, ReturnsDashboard } from '../screens/dashboards/DocumentsDashboard';
 import { IncomeDashboard } from '../screens/dashboards/IncomeDashboard';
 import { SalesDashboard } from '../screens/dashboards/SalesDashboard';
+import { SalesDetails } from '../screens/dashboards/SalesDetails';
 import { GasDetail } from '../screens/dashboards/fuel/GasDetail';
 import { GasStation } from '../screens/dashboards/fuel/GasStation';
 import { WeeklyDashboard } from '../screens/dashboards/Weekly';
@@ -356,7 +357,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   Entradas: { component: IncomeDashboard },
   Devoluções: { component: ReturnsDashboard },
   Vendas: { component: SalesDashboard },
-  'Detalhes Pedidos': { component: Placeholder }, // SalesDetails
+  'Detalhes Pedidos': { component: SalesDetails },
   'Lucro por vendedor': { component: SalespersonProfit },
   // Order release approvals
   'Liberações do Vesk': { component: RealeaseLogin, title: 'Login' },

@@ -375,6 +375,9 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   Devoluções: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
   Vendas: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
   Entradas: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
+  'Detalhes Pedidos': {
+    params: { codigoPedido: 812, nomeCliente: 'MERCADO BOA VISTA', codigoCliente: 20 },
+  },
   // Order releases: the sign-in asks the cloud only on "Entrar" (its failures stay on the screen,
   // a 401 too); the decisions open with an order of the list.
   'Liberações do Vesk': { loads: false },

@@ -1,0 +1,100 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { fakeTransport, fixture, type FakeAnswer } from '../../../test/helpers/fakeTransport';
+import { openRoute, press, queryText } from '../../../test/helpers/reportScreen';
+import { screenOpened } from '../../../test/helpers/screenChange';
+import { GET_SALES_DETAILS } from '../../http/catalogue';
+import { EMPTY_REQUEST_TEXT, FAILED_REQUEST_TEXT } from '../../kit/cards';
+import { makeTag } from '../../kit/utils';
+
+const ROUTE = 'Detalhes Pedidos';
+const ORDER = { codigoPedido: 812, nomeCliente: 'MERCADO', codigoCliente: 25 };
+const sample = () => fixture<{ registros: object[] }>('reports/rizazov-dashboards-detalhepedido');
+const MESSAGE = 'Lucro indisponível para este pedido';
+
+const requests = () => fakeTransport.all('GET', GET_SALES_DETAILS);
+const field = (line: number, caption: string) =>
+  screen.getByLabelText(makeTag('info', line, caption)).props.children;
+const lineCards = () => screen.queryAllByLabelText(/^touchCard\d+Content$/);
+
+async function open(answer: FakeAnswer = { body: sample() }) {
+  fakeTransport.on('GET', GET_SALES_DETAILS, answer);
+  const app = await openRoute(ROUTE, ORDER);
+  await waitFor(() => expect(requests()).toHaveLength(1));
+  await screenOpened();
+  return app;
+}
+
+describe('Detalhes Pedidos', () => {
+  it('asks for the order alone and shows its client in the sub-header and its lines', async () => {
+    await open();
+    expect(requests().map(queryText)).toEqual(['codigoPedido=812']);
+    expect(screen.getByText('25 - MERCADO')).toBeOnTheScreen();
+    await waitFor(() => expect(lineCards()).toHaveLength(2));
+    expect(
+      [
+        'Código do Produto',
+        'Descrição Produto',
+        'Quantidade Vendida',
+        'Valor Total',
+        'Valor do Produto',
+        'Lucro Unitário do Produto',
+        'Lucro Total',
+      ].map((caption) => field(0, caption)),
+    ).toEqual(['123', 'OLEO MOTOR 5W30 1L', '4', '155,60', '38,90', '11,20', '44,80']);
+    // No loading overlay on this screen.
+    expect(screen.queryByLabelText('loadingContent')).toBeNull();
+  });
+
+  it('writes a loss with its sign', async () => {
+    await open({ body: { registros: [{ idProduto: 5, lucroTotal: -12.5 }] } });
+    await waitFor(() => expect(field(0, 'Lucro Total')).toBe('-12,50'));
+  });
+
+  it("a line opens the product's x-ray with the line as it came", async () => {
+    const app = await open();
+    await waitFor(() => expect(lineCards()).toHaveLength(2));
+    press('touchCard0Content');
+    await waitFor(() => expect(app.currentRoute()).toBe('Pesquisa Produto'));
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ produto: sample().registros[0] });
+    expect(await screen.findByText(/000123/)).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 204', { status: 204 }],
+    ['an answer without lines', { body: {} }],
+  ])('%s leaves the sub-header alone, without an empty card', async (_name, answer) => {
+    await open(answer);
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(screen.getByText('25 - MERCADO')).toBeOnTheScreen();
+    expect(lineCards()).toHaveLength(0);
+    expect(screen.queryByText(EMPTY_REQUEST_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['with two lines', sample().registros],
+    ['without lines', []],
+  ])("shows the server's message once, in place of the lines, %s", async (_name, registros) => {
+    await open({ body: { registros, mensagem: MESSAGE } });
+    expect(await screen.findAllByText(MESSAGE)).toHaveLength(1);
+    expect(lineCards()).toHaveLength(0);
+  });
+
+  it('an empty message is no message', async () => {
+    await open({ body: { registros: sample().registros, mensagem: '  ' } });
+    await waitFor(() => expect(lineCards()).toHaveLength(2));
+  });
+
+  it.each<[string, string, string, string, FakeAnswer]>([
+    ['a 500', 'VeskQuor', 'OK', ROUTE, { status: 500 }],
+    ['a 401', 'Não autorizado', 'Ok', 'Empresas', { status: 401 }],
+  ])('%s alerts "%s", and "%s" leaves the app at %s', async (_n, title, button, after, answer) => {
+    const app = await open(answer);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('25 - MERCADO')).toBeOnTheScreen();
+    expect(lineCards()).toHaveLength(0);
+    expect(screen.queryByText(FAILED_REQUEST_TEXT)).toBeNull();
+    press(button);
+    await waitFor(() => expect(app.currentRoute()).toBe(after));
+  });
+});

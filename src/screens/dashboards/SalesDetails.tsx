@@ -1,0 +1,106 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { GET_SALES_DETAILS } from '../../http/catalogue';
+import { InfoContainerCardComponent, TouchableCleanCardComponent } from '../../kit/cards';
+import { SubHeaderPage } from '../../kit/chrome';
+import { DisplayInfoSmall, EmptyCell } from '../../kit/fields';
+import { useReport } from '../../kit/report';
+import { Container } from '../../kit/theme';
+import { formatValue, joinPresent } from '../../kit/utils';
+import type { DashboardOrderRef } from './dashboardTypes';
+import { LineRow, ServerMessage } from './SalesDetails.styles';
+
+/** One product line of an order, with its profit. */
+export interface OrderProfitLine {
+  idProduto?: number | string;
+  descricao?: string;
+  quantProd?: number;
+  total?: number;
+  valorProduto?: number;
+  lucroUnitario?: number;
+  lucroTotal?: number;
+}
+
+interface OrderLinesAnswer {
+  registros?: unknown;
+  mensagem?: unknown;
+}
+
+interface Navigator {
+  navigate(name: string, params: object): void;
+}
+
+function LineFields({ line, tag }: { line: OrderProfitLine; tag: number }) {
+  return (
+    <>
+      <LineRow>
+        <DisplayInfoSmall caption="Código do Produto" value={line.idProduto} tag={tag} />
+        <DisplayInfoSmall caption="Descrição Produto" value={line.descricao} tag={tag} breakLine />
+      </LineRow>
+      <LineRow>
+        <DisplayInfoSmall caption="Quantidade Vendida" value={line.quantProd} tag={tag} />
+        <DisplayInfoSmall caption="Valor Total" value={formatValue(line.total)} tag={tag} />
+      </LineRow>
+      <LineRow>
+        <DisplayInfoSmall
+          caption="Valor do Produto"
+          value={formatValue(line.valorProduto)}
+          tag={tag}
+        />
+        <DisplayInfoSmall
+          caption="Lucro Unitário do Produto"
+          value={formatValue(line.lucroUnitario)}
+          tag={tag}
+        />
+      </LineRow>
+      <LineRow>
+        <EmptyCell />
+        <DisplayInfoSmall caption="Lucro Total" value={formatValue(line.lucroTotal)} tag={tag} />
+      </LineRow>
+    </>
+  );
+}
+
+/** The product lines of one order with their profit; a line opens the product's x-ray. */
+export function SalesDetails() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const order = (useRoute().params ?? {}) as Partial<DashboardOrderRef>;
+  const report = useReport<OrderLinesAnswer>({
+    path: GET_SALES_DETAILS,
+    breadcrumb: 'carregando dados da tela Detalhes Pedidos',
+    via: 'api',
+    failure: 'stay',
+    params: { codigoPedido: order.codigoPedido },
+  });
+
+  const held = report.data?.registros;
+  const lines = Array.isArray(held) ? (held as OrderProfitLine[]) : [];
+  const message = report.data?.mensagem;
+  const hasMessage = typeof message === 'string' && message.trim() !== '';
+
+  return (
+    <Container>
+      <SubHeaderPage title={joinPresent(' - ', order.codigoCliente, order.nomeCliente)} />
+      <ScrollView>
+        {hasMessage ? (
+          // The server's word on the order stands once, in place of its lines.
+          <InfoContainerCardComponent>
+            <ServerMessage>{message}</ServerMessage>
+          </InfoContainerCardComponent>
+        ) : (
+          lines.map((line, index) => (
+            <TouchableCleanCardComponent
+              key={`${index}-${String(line.idProduto)}`}
+              tag={index}
+              onPress={() => navigation.navigate('Pesquisa Produto', { produto: line })}
+            >
+              <LineFields line={line} tag={index} />
+            </TouchableCleanCardComponent>
+          ))
+        )}
+      </ScrollView>
+    </Container>
+  );
+}
