@@ -155,6 +155,7 @@ import { RealeaseLogin } from '../screens/releases/RealeaseLogin';
 import { ReleaseList } from '../screens/releases/ReleaseList';
 import { WaitingRelease } from '../screens/releases/WaitingRelease';
 import { SalespersonProfit } from '../screens/dashboards/SalespersonProfit';
+import { deshboardsGasStation } from '../screens/dashboards/GasStationDashboards';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
@@ -347,7 +348,7 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Resumo por combustível': { component: GasStation },
   'Detalhe combustível': { component: GasDetail },
   Dashboards: { component: Dashboards },
-  GasStationDashboards: { component: Placeholder, title: 'Dashboards' }, // deshboardsGasStation
+  GasStationDashboards: { component: deshboardsGasStation, title: 'Dashboards' },
   'Rank Melhores Produtos 15 dias': { component: ProductTopRank15Days, title: 'Dashboards' },
   'Rank Melhores Produtos 30 dias': { component: ProductTopRank30Days, title: 'Dashboards' },
   'Rank Piores Produtos 15 dias': { component: ProductWorstRank15Days, title: 'Dashboards' },

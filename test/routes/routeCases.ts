@@ -96,6 +96,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Rank Piores Produtos 15 dias': {},
   'Rank Piores Produtos 30 dias': {},
   'Lucro por vendedor': {},
+  GasStationDashboards: {},
 
   'Filtro vendedor': { params: { destino: 'Pedidos pendentes' } },
   Vendedor: { params: { destino: 'Filtros por dia' } },

@@ -135,7 +135,7 @@ export class Wave extends React.PureComponent<WaveProps, WaveState> {
   }
 
   setWaterHeight(H: number) {
-    this.setState({ H });
+    if (H !== this.state.H) this.setState({ H });
   }
 
   startAnim() {

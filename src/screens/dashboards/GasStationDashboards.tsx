@@ -1,0 +1,337 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { subDays, subMonths } from 'date-fns';
+import React, { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { GET_GAS_DASHBOARD } from '../../http/catalogue';
+import {
+  DisplayCardInfo,
+  InfoContainerCardComponent,
+  TouchableCleanCardComponent,
+} from '../../kit/cards';
+import {
+  BarChartHorizontalComponent,
+  SimpleBarChart,
+  SwipeBlockLayout,
+  type HorizontalBarItem,
+  type SimpleBarPoint,
+} from '../../kit/charts';
+import { FilterButtonBar, ModalActivityIndicator } from '../../kit/chrome';
+import { MonthPicker } from '../../kit/pickers';
+import { useReport } from '../../kit/report';
+import { colors } from '../../kit/theme';
+import { formatLitersValue, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  CardSubTitle,
+  CardTitle,
+  FuelPage,
+  HeaderContainer,
+  Link,
+  LinkRow,
+  MiddleTitle,
+  NoData,
+  PageContainer,
+  RankText,
+  Rule,
+} from './GasStationDashboards.styles';
+import {
+  DisplayInfoInLine,
+  InfoLegendChartGasStation,
+  InfoLegendChartTitle,
+} from './GasStationParts';
+
+interface FuelRow {
+  descricao: string;
+  litros: number;
+  valor?: number;
+  [field: string]: unknown;
+}
+
+interface RankRow {
+  codigo: number | string;
+  descricao: string;
+  [field: string]: unknown;
+}
+
+export interface FuelDashboardAnswer {
+  cabecalho?: {
+    numVendas?: number;
+    totalEntradas?: number;
+    dataInicial?: string;
+    dataFinal?: string;
+  } | null;
+  entradas?: { tipo: string; valor: number }[] | null;
+  vendaCombustivel?: FuelRow[] | null;
+  estoqueCombustivel?: FuelRow[] | null;
+  produtosVendidosRecente?: { descricao: string; valor: number }[] | null;
+  RankingProdutos?: RankRow[] | null;
+}
+
+export const NO_DATA_TEXT = 'Sem dados suficientes no período selecionado';
+
+const toBr = (date: Date) => parseDateToBr(date) ?? '';
+
+/** A member that is a list of records, or an empty list for anything else. */
+function records<T>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? (list.filter((row) => typeof row === 'object' && row !== null) as T[])
+    : [];
+}
+
+/** The income kinds as bars, the largest first. */
+export function incomeBars(entradas: unknown): HorizontalBarItem[] {
+  return records<{ tipo: unknown; valor: unknown }>(entradas)
+    .map((row) => ({
+      label: typeof row.tipo === 'string' ? row.tipo : '',
+      value: typeof row.valor === 'number' && Number.isFinite(row.valor) ? row.valor : 0,
+    }))
+    .sort((a, b) => b.value - a.value);
+}
+
+const barColor = (i: number) => colors.barChartColors[i % colors.barChartColors.length];
+
+/** A fuel row as a bar: no label under it, the litres, its name in the callout. */
+export function fuelBars(rows: FuelRow[]): (SimpleBarPoint & FuelRow)[] {
+  return rows.map((row, i) => ({
+    ...row,
+    x: '',
+    y: typeof row.litros === 'number' && Number.isFinite(row.litros) ? row.litros : 0,
+    name: typeof row.descricao === 'string' ? row.descricao : '',
+    svg: { fill: barColor(i) },
+  }));
+}
+
+type Period = { preset: number; dataInicial: string };
+
+const PRESETS: readonly [title: string, start: (today: Date) => Date][] = [
+  ['Hoje', (today) => today],
+  ['Semanal', (today) => subDays(today, 7)],
+  // date-fns keeps the day, or takes the shorter month's last one.
+  ['Mensal', (today) => subMonths(today, 1)],
+];
+const OTHER = 3;
+
+function FuelPager({
+  sales,
+  stock,
+  onDetails,
+}: {
+  sales: FuelRow[];
+  stock: FuelRow[];
+  onDetails: () => void;
+}) {
+  const salesBars = useMemo(() => fuelBars(sales), [sales]);
+  const stockBars = useMemo(() => fuelBars(stock), [stock]);
+  if (sales.length === 0 && stock.length === 0) {
+    return (
+      <InfoContainerCardComponent>
+        <CardTitle> Estoque/Vendas combustível </CardTitle>
+        <NoData>{NO_DATA_TEXT}</NoData>
+      </InfoContainerCardComponent>
+    );
+  }
+  const chart = (bars: SimpleBarPoint[]) => (
+    <SimpleBarChart
+      chartData={bars}
+      colors={colors.areaChartColor}
+      formatNumber={formatLitersValue}
+    />
+  );
+  return (
+    <InfoContainerCardComponent>
+      <SwipeBlockLayout>
+        <FuelPage>
+          {salesBars.length === 0 ? (
+            <>
+              <MiddleTitle> Vendas combustível </MiddleTitle>
+              <NoData>{NO_DATA_TEXT}</NoData>
+            </>
+          ) : (
+            <>
+              <CardTitle> Vendas combustível </CardTitle>
+              {chart(salesBars)}
+              <InfoLegendChartTitle
+                title="Tipo combustível"
+                secondTitle="Litros vendidos"
+                thirdTitle="Valor vendas"
+              />
+              {salesBars.map((bar, i) => (
+                <InfoLegendChartGasStation
+                  key={`sale-${i}`}
+                  caption={bar.name}
+                  valueLTS={formatLitersValue(bar.litros)}
+                  valuePrice={formatValue(bar.valor)}
+                  circleColor={bar.svg?.fill ?? barColor(i)}
+                />
+              ))}
+            </>
+          )}
+        </FuelPage>
+        <FuelPage>
+          <CardTitle> Estoque combustível </CardTitle>
+          {stockBars.length === 0 ? (
+            <NoData>{NO_DATA_TEXT}</NoData>
+          ) : (
+            <>
+              {chart(stockBars)}
+              <InfoLegendChartTitle title="Tipo combustível" secondTitle="Estoque disponível" />
+              {stockBars.map((bar, i) => (
+                <InfoLegendChartGasStation
+                  key={`stock-${i}`}
+                  caption={bar.name}
+                  valueLTS={typeof bar.litros === 'number' ? bar.litros : undefined}
+                  circleColor={bar.svg?.fill ?? barColor(i)}
+                />
+              ))}
+            </>
+          )}
+          <LinkRow>
+            <Link accessibilityRole="link" onPress={onDetails}>
+              Ver Detalhes
+            </Link>
+          </LinkRow>
+        </FuelPage>
+      </SwipeBlockLayout>
+    </InfoContainerCardComponent>
+  );
+}
+
+/** "GasStationDashboards": a fuel station's sales, income, fuel and products over a period. */
+export function DeshboardsGasStation() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [period, setPeriod] = useState<Period>(() => ({
+    preset: 0,
+    dataInicial: toBr(new Date()),
+  }));
+  const [picking, setPicking] = useState(false);
+  const [shownPeriod, setShownPeriod] = useState<{ from?: string; to?: string }>({});
+  const info = shownPeriod.from
+    ? `Período de ${shownPeriod.from} até ${shownPeriod.to ?? ''}`
+    : 'Nenhum período carregado.';
+  const report = useReport<FuelDashboardAnswer>({
+    path: GET_GAS_DASHBOARD,
+    breadcrumb: '',
+    filter: period,
+    header: { info: true, title: true, veskReport: info },
+    params: () => ({ dataInicial: period.dataInicial, dataFinal: toBr(new Date()) }),
+  });
+  const answer = report.hasData ? report.data : null;
+  const head = answer?.cabecalho ?? {};
+  const from = parseDateToBr(head.dataInicial);
+  const to = parseDateToBr(head.dataFinal);
+  if (from !== shownPeriod.from || to !== shownPeriod.to) setShownPeriod({ from, to });
+
+  const bars = useMemo(() => incomeBars(answer?.entradas), [answer]);
+  const sales = useMemo(() => records<FuelRow>(answer?.vendaCombustivel), [answer]);
+  const stock = useMemo(() => records<FuelRow>(answer?.estoqueCombustivel), [answer]);
+  const recent = records<{ descricao: unknown; valor: unknown }>(answer?.produtosVendidosRecente);
+  const ranking = records<RankRow>(answer?.RankingProdutos);
+
+  // Every press asks at once, the period already shown too.
+  const choose = (next: Period) => {
+    if (next.preset === period.preset && next.dataInicial === period.dataInicial) report.reload();
+    else setPeriod(next);
+  };
+  const drill = (route: 'Vendas' | 'Entradas') =>
+    navigation.navigate(route, { dataInicial: from, dataFinal: to });
+
+  return (
+    <PageContainer>
+      <FilterButtonBar
+        button={[
+          ...PRESETS.map(([title, start], preset) => ({
+            title,
+            onPress: () => choose({ preset, dataInicial: toBr(start(new Date())) }),
+          })),
+          { title: 'outros', onPress: () => setPicking(true) },
+        ]}
+      />
+      <ScrollView>
+        {answer ? (
+          <>
+            <HeaderContainer>
+              <DisplayCardInfo
+                title="Vendas"
+                value={head.numVendas ?? 0}
+                color="#0F69B233"
+                iconName="cart-outline"
+                colorIcon="#0F69B2"
+                onPress={() => drill('Vendas')}
+              />
+              <DisplayCardInfo
+                title="Entradas"
+                value={formatValue(head.totalEntradas ?? 0)}
+                color="#20925B33"
+                iconName="chart-line"
+                colorIcon="#20925b"
+                onPress={() => drill('Entradas')}
+              />
+            </HeaderContainer>
+            <InfoContainerCardComponent>
+              <CardTitle> Vendas </CardTitle>
+              <CardSubTitle> Combústivel e Produtos </CardSubTitle>
+              {bars.length === 0 ? (
+                <NoData>{NO_DATA_TEXT}</NoData>
+              ) : (
+                <BarChartHorizontalComponent data={bars} size={15} colors={colors.barChartColors} />
+              )}
+            </InfoContainerCardComponent>
+            <FuelPager
+              sales={sales}
+              stock={stock}
+              onDetails={() => navigation.navigate('Resumo por combustível')}
+            />
+            <InfoContainerCardComponent>
+              <CardTitle> Produtos Vendidos Recentemente</CardTitle>
+              <Rule />
+              {recent.map((row, i) => (
+                <DisplayInfoInLine
+                  key={`recent-${i}`}
+                  breakLine
+                  tag={i}
+                  caption={typeof row.descricao === 'string' ? row.descricao : ''}
+                  value={`R$ ${formatValue(row.valor) || 0}`}
+                />
+              ))}
+            </InfoContainerCardComponent>
+            <InfoContainerCardComponent>
+              <CardTitle>Ranking Produtos Mais Vendidos</CardTitle>
+              {ranking.length === 0 ? (
+                <NoData>{NO_DATA_TEXT}</NoData>
+              ) : (
+                ranking.map((row, i) => (
+                  <TouchableCleanCardComponent
+                    key={`rank-${i}`}
+                    tag={i}
+                    onPress={() =>
+                      navigation.navigate('Pesquisa Produto', {
+                        produto: { ...row, idProduto: row.codigo },
+                      })
+                    }
+                  >
+                    <RankText numberOfLines={1}>
+                      {`${zeroToLeft(row.codigo ?? '', 6)}  - ${row.descricao ?? ''}`}
+                    </RankText>
+                  </TouchableCleanCardComponent>
+                ))
+              )}
+            </InfoContainerCardComponent>
+          </>
+        ) : null}
+      </ScrollView>
+      <MonthPicker
+        makeVisible={picking}
+        onCancel={() => setPicking(false)}
+        onConfirm={(value) => {
+          setPicking(false);
+          choose({ preset: OTHER, dataInicial: parseDateToBr(value) ?? '' });
+        }}
+      />
+      <ModalActivityIndicator makeVisible={report.loading} />
+    </PageContainer>
+  );
+}
+
+/** The name the fuel menu's registry knows it by. */
+export const deshboardsGasStation = DeshboardsGasStation;
