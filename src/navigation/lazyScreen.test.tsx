@@ -16,7 +16,7 @@ function Example() {
 function manualLoader() {
   const calls: { resolve: (screen: unknown) => void; reject: (error: Error) => void }[] = [];
   const load = (() =>
-    new Promise((resolve, reject) => calls.push({ resolve, reject }))) as ScreenLoader;
+    new Promise<unknown>((resolve, reject) => calls.push({ resolve, reject }))) as ScreenLoader;
   return { load, calls };
 }
 
