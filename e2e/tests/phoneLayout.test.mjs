@@ -29,7 +29,6 @@ const builtRoutes = [...registry.matchAll(/^ {2}(?:'([^']+)'|(\w+)): \{([^}]*)/g
 const NOT_OPENED_BY_ANY_SCREEN = {
   'Mais detalhes': 'the company sign-in shows its failures through the error alert',
   'Mais detatlhes técnicos': 'opened from "Mais detalhes" only',
-  'Pedidos por dia': 'opened from the day cards of "Filtros por dia", not built yet',
   'Metas do vendedor': 'the goals by salesperson under a second name that nothing opens',
 };
 
@@ -400,6 +399,40 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       await goBack(page);
       await waitForScreen(page, title);
     }
+
+    // The reports over a range: effective sales per day and a day's orders, daily profit,
+    // price-table sales and the daily goals.
+    await openCard(page, check, 'Pedidos por vendedor', 'Filtro vendedor');
+    await text(page, 'Todos').first().click();
+    await waitForScreen(page, 'Filtros por dia');
+    await check('Filtros por dia', { footer: true });
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Pedidos por dia');
+    await check('Pedidos por dia', { footer: true });
+    for (const title of ['Filtros por dia', 'Filtro vendedor', 'Menu vendas']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+    for (const [card, route, title] of [
+      ['Vendas x Lucro diário', 'Vendas x Lucro Diário', 'Vendas x Lucro Diário'],
+      ['Vendas x Tabela de preço', 'Vendas Tabela de preco', 'Vendas X Tabela de preço'],
+    ]) {
+      await text(page, card).first().click();
+      await waitForScreen(page, title);
+      await byLabel(page, 'buttonSearchContent').first().click();
+      await byLabel(page, 'infoCard0Content').first().waitFor();
+      await check(route);
+      await goBack(page);
+      await waitForScreen(page, 'Menu vendas');
+    }
+    await openCard(page, check, 'Metas diária', 'Filtro vendedor');
+    await text(page, 'Todos').first().click();
+    await waitForScreen(page, 'Metas diárias');
+    await check('Metas diárias', { chart: true });
+    for (const title of ['Filtro vendedor', 'Menu vendas']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
     await goBack(page);
     await waitForScreen(page, 'Menu');
 
@@ -563,6 +596,37 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await goBack(page);
     await waitForScreen(page, 'Empresas');
     await check('Empresas');
+
+    // The sales challenges of an ERP-kind company: filter, consolidation, sellers, a seller.
+    await page
+      .getByText(/^distribuidora serra verde$/i)
+      .first()
+      .click();
+    await waitForScreen(page, 'Menu');
+    await text(page, 'Vendas').first().click();
+    await waitForScreen(page, 'Menu vendas');
+    await openCard(page, check, 'Desafios de vendas', 'Filtros desafios de vendas');
+    await byLabel(page, 'buttonPesquisarContent').first().click();
+    await waitForScreen(page, 'Desafios de vendas');
+    await check('Desafios de vendas', { chart: true });
+    await byLabel(page, 'touchCardVendasContent').first().click();
+    await waitForScreen(page, 'Desafios por vendedor');
+    await byLabel(page, 'touchCard0Content').first().waitFor();
+    await check('Desafios por vendedor');
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Desafio de vendas (Detalhe)');
+    await check('Desafio de vendas (Detalhe)', { chart: true });
+    for (const title of [
+      'Desafios por vendedor',
+      'Desafios de vendas',
+      'Filtros desafios de vendas',
+      'Menu vendas',
+      'Menu',
+      'Empresas',
+    ]) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
 
     // A salesperson's own picker.
     await goBack(page);
