@@ -597,6 +597,58 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await waitForScreen(page, 'Empresas');
     await check('Empresas');
 
+    // Work orders, at the company that has them: the summary down to a line's commission
+    // split, then the orders opened and closed per period with the list of a card each.
+    await page
+      .getByText(/^auto posto horizonte$/i)
+      .first()
+      .click();
+    await waitForScreen(page, 'Menu');
+    await openCard(page, check, 'Ordem de serviço', 'Menu OS', 'Menu padrao');
+    await openCard(page, check, 'Resumo', 'Resumo Ordem de Serviço', 'Resumo Ordem de Serviço', {
+      chart: true,
+    });
+    for (const [label, route, options] of [
+      ['touchCardContent', 'Ordem de serviço', { footer: true }],
+      ['touchCardContent', 'Ordem de serviço detalhes', {}],
+      ['navegateToProdutosContent', 'Ordem de serviço produtos', {}],
+    ]) {
+      await byLabel(page, label).first().click();
+      await waitForScreen(page, route);
+      await check(route, options);
+    }
+    await byLabel(page, 'touchCardContent').last().click();
+    await waitForScreen(page, 'Comissão por vendedor');
+    await check('Comissão por vendedor');
+    // Back from the lines leaves the order's header too.
+    for (const title of [
+      'Ordem de serviço produtos',
+      'Ordem de serviço',
+      'Resumo Ordem de Serviço',
+    ]) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+    await goBack(page);
+    await waitForScreen(page, 'Menu OS');
+    for (const [card, route, list] of [
+      ['Abertas por período', 'OS Abertas por período', 'Ordens de serviço por período'],
+      ['Fechadas por período', 'OS Fechadas por período', 'OS completas por período'],
+    ]) {
+      await openCard(page, check, card, route, route, { chart: true });
+      await byLabel(page, 'touchCardContent').first().click();
+      await waitForScreen(page, list);
+      await check(list, { footer: true });
+      for (const title of [route, 'Menu OS']) {
+        await goBack(page);
+        await waitForScreen(page, title);
+      }
+    }
+    for (const title of ['Menu', 'Empresas']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+
     // The sales challenges of an ERP-kind company: filter, consolidation, sellers, a seller.
     await page
       .getByText(/^distribuidora serra verde$/i)
