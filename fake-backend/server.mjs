@@ -775,7 +775,8 @@ export function variantValues(query) {
   );
   // The ERP integration paths write their period's end month first: `toDate` "MM/DD/YYYY".
   const erpEnd = /^(\d{2})\/\d{2}\/(\d{4})$/.exec(query.get('toDate') ?? '');
-  delete values.mes;
+  // A period's month stands for a query `mes`; without a period, a `mes` sent (a span in
+  // months) picks its variant as any other parameter does.
   if (end) values.mes = `${end[3]}-${end[2]}`;
   else if (erpEnd) values.mes = `${erpEnd[2]}-${erpEnd[1]}`;
   return values;
