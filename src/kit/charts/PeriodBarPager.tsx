@@ -109,9 +109,9 @@ export function PeriodBarChart({
             key={`label-${i}`}
             testID={`${testID}Label`}
             x={bandAt(x, i) + band / 2}
-            y={BAR_HEIGHT + AXIS_HEIGHT / 2}
+            y={BAR_HEIGHT + 4}
             dx={0}
-            dy={10}
+            dy={8}
           >
             {point.x}
           </TiltedLabel>

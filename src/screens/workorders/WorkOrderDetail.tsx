@@ -4,7 +4,8 @@ import React from 'react';
 import { GET_WORK_ORDER_DETAIL } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { NavHeader, type NavHeaderItem } from '../../kit/chrome';
-import { INFO_LINE, InfoPairs, type InfoEntry } from '../../kit/fields';
+import { InfoPairs, type InfoPair } from '../../kit/fields';
+import { HorizontalLine } from '../../kit/theme';
 import { ReportPage, useReport } from '../../kit/report';
 import { displayText, formatValue, zeroToLeft } from '../../kit/utils';
 
@@ -61,44 +62,66 @@ export const codeName = (code: unknown, name: unknown, width?: number) =>
 /** A percentage as the server wrote the number, then "%". */
 export const percent = (value: unknown) => `${displayText(value)}%`;
 
-function orderFields(order: Partial<WorkOrderHeader>): InfoEntry[] {
+/** A card's rows of fields, each row sharing the card's width; `LINE` draws a line across. */
+export type FieldRow = readonly InfoPair[] | typeof LINE;
+export const LINE = 'line';
+
+export function FieldRows({ rows, tag }: { rows: readonly FieldRow[]; tag?: number | string }) {
+  return (
+    <>
+      {rows.map((row, i) =>
+        row === LINE ? (
+          <HorizontalLine key={i} />
+        ) : (
+          <InfoPairs key={i} fields={row} columns={row.length} tag={tag} />
+        ),
+      )}
+    </>
+  );
+}
+
+function orderFields(order: Partial<WorkOrderHeader>): FieldRow[] {
   return [
-    ['Vezezu', order.idVezezu],
-    ['Pedido', zeroToLeft(order.codigoPedido, 7)],
-    ['Fantasia', codeName(order.codigoCliente, order.nomeFantasia, 5)],
-    null,
-    ['Razão social', codeName(order.codigoCliente, order.nomeCliente, 5)],
-    null,
-    ['Cond. pagamento', codeName(order.codigoCondicao, order.descricaoCondicao, 3)],
-    null,
-    INFO_LINE,
-    ['Total bruto', formatValue(order.valorBruto)],
-    ['Desconto', percent(order.percentualDesconto)],
-    ['Desconto (R$)', formatValue(order.valorDesconto)],
-    ['Total líquido', formatValue(order.valorLiquido)],
+    [
+      ['Vezezu', order.idVezezu],
+      ['Pedido', zeroToLeft(order.codigoPedido, 7)],
+    ],
+    [['Fantasia', codeName(order.codigoCliente, order.nomeFantasia, 5)]],
+    [['Razão social', codeName(order.codigoCliente, order.nomeCliente, 5)]],
+    [['Cond. pagamento', codeName(order.codigoCondicao, order.descricaoCondicao, 3)]],
+    LINE,
+    [
+      ['Total bruto', formatValue(order.valorBruto)],
+      ['Desconto', percent(order.percentualDesconto)],
+    ],
+    [
+      ['Desconto (R$)', formatValue(order.valorDesconto)],
+      ['Total líquido', formatValue(order.valorLiquido)],
+    ],
   ];
 }
 
-function objectFields(object: Partial<ServicedObject>): InfoEntry[] {
+function objectFields(object: Partial<ServicedObject>): FieldRow[] {
   return [
-    ['Objeto', codeName(object.codigoObjeto, object.descricaoObjeto)],
-    null,
-    ['Marca', codeName(object.codigoMarca, object.descricaoMarca, 4)],
-    null,
-    ['Modelo', codeName(object.codigoModelo, object.descricaoModelo, 4)],
-    null,
-    INFO_LINE,
-    ['Ano fabricação', object.anoFabricacao],
-    ['Ano modelo', object.anoModelo],
-    ['Combustível', object.combustivel],
-    ['Chassi', object.chassi],
-    ['Cap/Pot/Cil', object.capPotCil],
-    ['Placa', object.placa],
-    ['Cor', object.cor],
-    null,
-    INFO_LINE,
-    ['Observação', object.obs],
-    null,
+    [['Objeto', codeName(object.codigoObjeto, object.descricaoObjeto)]],
+    [['Marca', codeName(object.codigoMarca, object.descricaoMarca, 4)]],
+    [['Modelo', codeName(object.codigoModelo, object.descricaoModelo, 4)]],
+    LINE,
+    [
+      ['Ano fabricação', object.anoFabricacao],
+      ['Ano modelo', object.anoModelo],
+    ],
+    [
+      ['Combustível', object.combustivel],
+      ['Chassi', object.chassi],
+    ],
+    [
+      ['Cap/Pot/Cil', object.capPotCil],
+      ['Placa', object.placa],
+    ],
+    [['Cor', object.cor]],
+    LINE,
+    [['Observação', object.obs]],
   ];
 }
 
@@ -122,10 +145,10 @@ export function WorkOrderDetail() {
       {(data) => (
         <>
           <InfoContainerCardComponent accessibilityLabel="orderCardContent">
-            <InfoPairs fields={orderFields(data.pedido ?? {})} />
+            <FieldRows rows={orderFields(data.pedido ?? {})} />
           </InfoContainerCardComponent>
           <InfoContainerCardComponent accessibilityLabel="objectCardContent">
-            <InfoPairs fields={objectFields(data.objeto ?? {})} />
+            <FieldRows rows={objectFields(data.objeto ?? {})} />
           </InfoContainerCardComponent>
         </>
       )}

@@ -10,9 +10,9 @@ import {
 import type { QueryParams } from '../../http/client';
 import { TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
-import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { displayText, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { FieldRows } from './WorkOrderDetail';
 import { BandPeriod, BandTitle, HeaderBand, ListEnd } from './WorkOrderLists.styles';
 
 export interface WorkOrderListRow {
@@ -122,23 +122,29 @@ function WorkOrderList({ kind }: { kind: ListKind }) {
                   navigation.navigate('Ordem de serviço detalhes', { codigoPedido: code })
                 }
               >
-                <InfoPairs
+                <FieldRows
                   tag={index}
-                  fields={[
-                    ['Vezezu', item?.idVezezu],
-                    ['Pedido', zeroToLeft(code, 7)],
-                    [kind.productsCaption, item?.quantProduto],
-                    ['Valor total', formatValue(item?.valorTotal)],
+                  rows={[
                     [
-                      'Cliente',
-                      `${zeroToLeft(item?.codigoCliente, 5)} - ${displayText(item?.nomeCliente)}`,
+                      ['Vezezu', item?.idVezezu],
+                      ['Pedido', zeroToLeft(code, 7)],
                     ],
-                    null,
                     [
-                      'Objeto',
-                      `${displayText(item?.codigoObjeto)} - ${displayText(item?.nomeObjeto)}`,
+                      [kind.productsCaption, item?.quantProduto],
+                      ['Valor total', formatValue(item?.valorTotal)],
                     ],
-                    null,
+                    [
+                      [
+                        'Cliente',
+                        `${zeroToLeft(item?.codigoCliente, 5)} - ${displayText(item?.nomeCliente)}`,
+                      ],
+                    ],
+                    [
+                      [
+                        'Objeto',
+                        `${displayText(item?.codigoObjeto)} - ${displayText(item?.nomeObjeto)}`,
+                      ],
+                    ],
                   ]}
                 />
               </TouchableCardComponent>

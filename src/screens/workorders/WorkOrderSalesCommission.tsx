@@ -3,10 +3,9 @@ import React from 'react';
 
 import { GET_WORK_ORDER_SALES_COMMISSION } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { INFO_LINE, InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue } from '../../kit/utils';
-import { codeName, percent } from './WorkOrderDetail';
+import { codeName, FieldRows, LINE, percent } from './WorkOrderDetail';
 import type { WorkOrderLineRef } from './WorkOrderProducts';
 import { ProductBand, ProductTitle } from './WorkOrderSalesCommission.styles';
 
@@ -47,16 +46,16 @@ export function WorkOrderSalesCommission() {
         <>
           {shares.map((share, index) => (
             <InfoContainerCardComponent key={index}>
-              <InfoPairs
+              <FieldRows
                 tag={index}
-                fields={[
-                  ['Vendedor', codeName(share?.codigoVendedor, share?.nomeVendedor, 3)],
-                  null,
-                  INFO_LINE,
-                  ['Tipo', share?.tipoVendedor],
-                  ['Rateio', percent(share?.rateio)],
-                  ['Valor base', formatValue(share?.valorBase)],
-                  null,
+                rows={[
+                  [['Vendedor', codeName(share?.codigoVendedor, share?.nomeVendedor, 3)]],
+                  LINE,
+                  [
+                    ['Tipo', share?.tipoVendedor],
+                    ['Rateio', percent(share?.rateio)],
+                  ],
+                  [['Valor base', formatValue(share?.valorBase)]],
                 ]}
               />
             </InfoContainerCardComponent>
