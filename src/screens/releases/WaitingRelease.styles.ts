@@ -17,10 +17,6 @@ export const TypeRow = styled.View`
   align-items: center;
 `;
 
-export const TypeField = styled.View`
-  flex: 1;
-`;
-
 export const ButtonsRow = styled.View`
   flex-direction: row;
   justify-content: space-between;

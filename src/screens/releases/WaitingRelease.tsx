@@ -29,7 +29,7 @@ import {
   type ReleaseDetailAnswer,
 } from './releaseDecisions';
 import { SmartColorButton } from './SmartColorButton';
-import { ButtonsRow, HeaderButtons, Line, Page, TypeField, TypeRow } from './WaitingRelease.styles';
+import { ButtonsRow, HeaderButtons, Line, Page, TypeRow } from './WaitingRelease.styles';
 
 export const NO_AUTONOMY_TEXT = 'Você não possui autonomia necessária para os bloqueios abaixo';
 export const ALL_DECIDED_TEXT = 'Todos os bloqueios já foram tratados.';
@@ -101,6 +101,9 @@ export function blockRows(block: ReleaseBlock): InfoEntry[][] {
   return rows;
 }
 
+/** A row of two keeps the columns of the rows of three; a single field takes the whole row. */
+const inColumns = (fields: InfoEntry[]) => (fields.length === 2 ? [...fields, null] : fields);
+
 interface RenderCardProps {
   item: ReleaseBlock;
   state: BlockState;
@@ -127,14 +130,12 @@ export function RenderCard({
   return (
     <InfoContainerCardComponent>
       <TypeRow>
-        <TypeField>
-          <DisplayInfoSmall
-            caption="Tipo Bloqueio"
-            value={joinPresent('-', item.tipo, item.descricao)}
-            tag={key}
-            breakLine
-          />
-        </TypeField>
+        <DisplayInfoSmall
+          caption="Tipo Bloqueio"
+          value={joinPresent('-', item.tipo, item.descricao)}
+          tag={key}
+          breakLine
+        />
         <KitIcon
           set="evil-icons"
           name={icon.name}
@@ -144,7 +145,7 @@ export function RenderCard({
         />
       </TypeRow>
       {rows.map((fields, at) => (
-        <InfoPairs key={at} small columns={3} tag={key} fields={fields} />
+        <InfoPairs key={at} small columns={3} tag={key} fields={inColumns(fields)} />
       ))}
       <Line />
       <ButtonsRow>
