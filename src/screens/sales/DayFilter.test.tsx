@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
-import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture, gate } from '../../../test/helpers/fakeTransport';
 import {
   label,
   loadingGone,
@@ -113,6 +114,18 @@ describe('effective sales per day: the range it asks for', () => {
       expect(screen.getAllByLabelText(/^touchCard\dContent$/)).toHaveLength(5);
     },
   );
+
+  it('the pull spinner turns while a pull loads', async () => {
+    answered();
+    await open();
+    const held = gate();
+    fakeTransport.on('GET', GET_EFETIVES_SALES, { body: sample(), until: held.until });
+    await pull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    held.open();
+    await loadingGone();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
 
   it('a pull asks for the dates shown and the option as it stands', async () => {
     answered();

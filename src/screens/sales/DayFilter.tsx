@@ -105,6 +105,7 @@ export function DayFilter() {
   return (
     <ReportPage
       report={report}
+      refreshSpins
       footer={(data) =>
         data.total ? (
           <TotalizerComponent
