@@ -28,8 +28,10 @@ const IconBox = styled.View`
   margin-top: 5px;
 `;
 
+// Gives way on a narrow phone, so the chevron stays inside the tile.
 const TextColumn = styled.View`
   width: ${metrics.width / 3.6}px;
+  flex-shrink: 1;
   margin-left: 5px;
 `;
 

@@ -109,6 +109,10 @@ describe('DisplayCardInfo', () => {
     );
     const card = screen.getByLabelText('infoCardContent');
     expect(card).toHaveStyle({ backgroundColor: '#0F69B233', maxWidth: '49%' });
+    // Icon, texts and chevron share a tile at most 49 % wide: the texts give way.
+    let column = screen.getByText('Vendas').parent;
+    while (column && typeof column.type !== 'string') column = column.parent;
+    expect(column).toHaveStyle({ flexShrink: 1 });
     expect(screen.getByText('Vendas')).toBeTruthy();
     expect(screen.getByText('1.234,50')).toBeTruthy();
     // The glyph is hidden from screen readers; the tile's label speaks for it.
