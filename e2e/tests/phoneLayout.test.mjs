@@ -439,6 +439,24 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     // Stock: the product x-ray from its search (and the camera) to its tabs.
     await text(page, 'Estoque').first().click();
     await waitForScreen(page, 'Menu estoque');
+    // Batches near their expiry, one opening the x-ray hub; the product check and its list.
+    await openCard(page, check, 'Produtos a Vencer', 'Produtos a Vencer');
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Pesquisa Produto');
+    for (const title of ['Produtos a Vencer', 'Menu estoque']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+    await openCard(page, check, 'Consulta Produto', 'Consulta Produto');
+    await byLabel(page, 'checkBoxDescricaoContemContent').first().click();
+    await byLabel(page, 'InputFilterContent').first().fill('parafuso');
+    await byLabel(page, 'btnFilterContent').first().click();
+    await text(page, 'Qtde. Estoque').first().waitFor();
+    await check('Itens Consulta produto');
+    for (const title of ['Consulta Produto', 'Menu estoque']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
     await openCard(page, check, 'Raio X do Produto', 'Filtrar Produto');
     await byLabel(page, 'cameraButtonContent').first().click();
     await waitForScreen(page, 'Camera');
@@ -583,6 +601,41 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       }
     };
     await walkDown(xrayPriceWalk, 'Pesquisa Produto', 'Ticket Médio Venda');
+    // The ICMS tab with its states and one state, the fiscal tab with its three screens.
+    const ICMS = 'Pesquisa produto (ICMS)';
+    const FISCAL = 'Pesquisa produto (Fiscal)';
+    const xrayTaxWalk = [
+      [
+        'touchCard8Content',
+        ICMS,
+        'Origem da última compra',
+        ICMS,
+        {},
+        [
+          [
+            'touchCardContent',
+            ICMS,
+            'Origem configuração ICMS',
+            'Detalhe ICMS',
+            {},
+            [['touchCardContent', ICMS, 'Venda - Consumidor', 'Detalhe Estado ICMS', {}, []]],
+          ],
+        ],
+      ],
+      [
+        'touchCard9Content',
+        FISCAL,
+        'Fator de conversão',
+        FISCAL,
+        {},
+        [
+          ['touchCard0Content', FISCAL, 'Registro C197', 'Produto SPED', {}, []],
+          ['touchCard1Content', FISCAL, 'Item tabela PIS', 'Produto Pis', {}, []],
+          ['touchCard2Content', FISCAL, 'Pauta IPI valor unitário', 'Produto IPI', {}, []],
+        ],
+      ],
+    ];
+    await walkDown(xrayTaxWalk, 'Pesquisa Produto', 'Ticket Médio Venda');
     for (const title of ['Selecionar Produto', 'Filtrar Produto', 'Menu estoque', 'Menu']) {
       await goBack(page);
       await waitForScreen(page, title);
