@@ -16,9 +16,6 @@ export const Description = styled(TextPrimaryTitle)`
   text-transform: uppercase;
 `;
 
-export const Columns = styled(RowComponent)`
-  justify-content: space-between;
+export const Columns = styled.View`
   margin-top: 5px;
 `;
-
-export const Column = styled.View``;

@@ -7,11 +7,11 @@ import type { ListRenderItem } from 'react-native';
 import { GET_DASHBOARDS_PRODUCT_RANK } from '../../http/catalogue';
 import { TouchableCleanCardComponent } from '../../kit/cards';
 import { NavHeader, SubHeaderPage } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
+import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
 import { DashboardFrame } from './DashboardFrame';
-import { Code, Column, Columns, Description, TitleRow } from './ProductRank.styles';
+import { Code, Columns, Description, TitleRow } from './ProductRank.styles';
 
 /** One ranked product; every field rides along into the x-ray. */
 export interface ProductRankRow {
@@ -61,18 +61,15 @@ const RankCard = memo(function RankCard({
         </Description>
       </TitleRow>
       <Columns>
-        <Column>
-          <DisplayInfo caption="Quantidade Vendida" value={item.vendaQuant} tag={index} />
-          <DisplayInfo caption="Valor" value={formatValue(item.vendaValor)} tag={index} />
-        </Column>
-        <Column>
-          <DisplayInfo caption="Devoluções" value={item.devolucaoQuant} tag={index} />
-          <DisplayInfo
-            caption="Valor Devolvido"
-            value={formatValue(item.devolucaoValor)}
-            tag={index}
-          />
-        </Column>
+        <InfoPairs
+          tag={index}
+          fields={[
+            ['Quantidade Vendida', item.vendaQuant],
+            ['Devoluções', item.devolucaoQuant],
+            ['Valor', formatValue(item.vendaValor)],
+            ['Valor Devolvido', formatValue(item.devolucaoValor)],
+          ]}
+        />
       </Columns>
     </TouchableCleanCardComponent>
   );
