@@ -733,6 +733,28 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       await waitForScreen(page, title);
     }
 
+    // Order releases: the ERP user's own sign-in, the blocked orders and an order's blocks.
+    await page
+      .getByText(/^comercial aurora ltda$/i)
+      .first()
+      .click();
+    await waitForScreen(page, 'Menu');
+    await text(page, 'Liberações do Vesk').first().click();
+    await byLabel(page, 'checkBoxToRememberContent').first().waitFor();
+    await check('Liberações do Vesk');
+    await byLabel(page, 'LoginInputContent').first().fill('GERENTE');
+    await byLabel(page, 'passwordInputContent').first().fill('LIBERA2024');
+    await byLabel(page, 'loginButtonContent').first().click();
+    await waitForScreen(page, 'Aguardando liberação');
+    await check('Aguardando liberação');
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Liberação');
+    await check('Liberação');
+    for (const title of ['Aguardando liberação', 'Menu', 'Empresas']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+
     // A salesperson's own picker.
     await goBack(page);
     await waitForScreen(page, 'Login');
