@@ -733,6 +733,74 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       await waitForScreen(page, title);
     }
 
+    // The fuel station: its dashboard, the fuel summary with its gauges and a fuel's tanks.
+    await page
+      .getByText(/^auto posto horizonte$/i)
+      .first()
+      .click();
+    await waitForScreen(page, 'Menu');
+    await text(page, 'Posto').first().click();
+    await waitForScreen(page, 'Menu Posto');
+    await text(page, 'Dashboards').first().click();
+    await waitForScreen(page, 'Dashboards');
+    await text(page, 'Ranking Produtos Mais Vendidos').first().waitFor();
+    await check('GasStationDashboards', { chart: true });
+    await text(page, 'Ver Detalhes').first().click();
+    await waitForScreen(page, 'Resumo por combustível');
+    await text(page, '000012 - DIESEL S10').first().waitFor();
+    await check('Resumo por combustível');
+    await byLabel(page, 'touchCard3Content').first().click();
+    await waitForScreen(page, 'Detalhe combustível');
+    await check('Detalhe combustível');
+    for (const title of [
+      'Resumo por combustível',
+      'Dashboards',
+      'Menu Posto',
+      'Menu',
+      'Empresas',
+    ]) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+
+    // The dashboards beyond the home: the weekly view, the rankings and the profit.
+    await page
+      .getByText(/^comercial aurora ltda$/i)
+      .first()
+      .click();
+    await waitForScreen(page, 'Menu');
+    await text(page, 'Dashboards').first().click();
+    await waitForScreen(page, 'Dashboards');
+    await overlayGone(page);
+    await byLabel(page, 'verDetalhesContent').first().click();
+    await waitForScreen(page, 'Dashboards Detalhes');
+    await check('Semanal', { chart: true });
+    await goBack(page);
+    await waitForScreen(page, 'Dashboards');
+    const footerCard = (i) =>
+      page
+        .locator('[data-testid="dashboardFooterMenu"] [aria-label^="touchCard"]')
+        .filter({ visible: true })
+        .nth(i);
+    for (const [card, tabs, route] of [
+      [1, false, 'Rank Melhores Produtos 15 dias'],
+      [1, true, 'Rank Melhores Produtos 30 dias'],
+      [3, false, 'Rank Piores Produtos 15 dias'],
+      [3, true, 'Rank Piores Produtos 30 dias'],
+    ]) {
+      if (tabs) await byLabel(page, 'navegateTo30DiasContent').first().click();
+      else await footerCard(card).click();
+      await byLabel(page, 'touchCard0Content').first().waitFor();
+      await check(route);
+    }
+    await footerCard(2).click();
+    await waitForScreen(page, 'Lucro por vendedor');
+    await check('Lucro por vendedor', { footer: true });
+    for (const title of ['Dashboards', 'Menu', 'Empresas']) {
+      await goBack(page);
+      await waitForScreen(page, title);
+    }
+
     // Order releases: the ERP user's own sign-in, the blocked orders and an order's blocks.
     await page
       .getByText(/^comercial aurora ltda$/i)
