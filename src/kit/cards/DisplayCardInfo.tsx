@@ -61,7 +61,8 @@ export default function DisplayCardInfo({
   return (
     <InfoContainerTouchableCardComponent
       onPress={onPress}
-      style={{ backgroundColor: color, maxWidth: '49%' }}
+      // Two tiles and their margins share a row: they shrink alike rather than overflow it.
+      style={{ backgroundColor: color, maxWidth: '49%', flexShrink: 1 }}
     >
       <Row>
         {iconName ? (

@@ -108,7 +108,7 @@ describe('DisplayCardInfo', () => {
       />,
     );
     const card = screen.getByLabelText('infoCardContent');
-    expect(card).toHaveStyle({ backgroundColor: '#0F69B233', maxWidth: '49%' });
+    expect(card).toHaveStyle({ backgroundColor: '#0F69B233', maxWidth: '49%', flexShrink: 1 });
     // Icon, texts and chevron share a tile at most 49 % wide: the texts give way.
     let column = screen.getByText('Vendas').parent;
     while (column && typeof column.type !== 'string') column = column.parent;
