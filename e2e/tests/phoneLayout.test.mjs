@@ -646,6 +646,29 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await goBack(page);
     await waitForScreen(page, 'Menu');
 
+    // The sales dashboards: the home, its four drill-downs and an order's lines.
+    await text(page, 'Dashboards').first().click();
+    await waitForScreen(page, 'Dashboards');
+    await text(page, 'Ver Detalhes').first().waitFor();
+    await check('Dashboards');
+    for (const [tile, route] of ['Orçamentos', 'Devoluções', 'Vendas', 'Entradas'].entries()) {
+      await byLabel(page, 'infoCardContent').nth(tile).click();
+      await waitForScreen(page, route);
+      await check(route, { footer: route === 'Entradas' });
+      if (route === 'Orçamentos') {
+        await byLabel(page, 'touchCard0Content').first().click();
+        await waitForScreen(page, 'Detalhes Pedidos');
+        await byLabel(page, 'touchCard0Content').first().waitFor();
+        await check('Detalhes Pedidos');
+        await goBack(page);
+        await waitForScreen(page, route);
+      }
+      await goBack(page);
+      await waitForScreen(page, 'Dashboards');
+    }
+    await goBack(page);
+    await waitForScreen(page, 'Menu');
+
     await goBack(page);
     await waitForScreen(page, 'Empresas');
     await check('Empresas');

@@ -6,7 +6,7 @@ export const FooterBar = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 23px;
+  padding: 0 23px;
   background-color: #ffffff;
   shadow-color: #22445c;
   shadow-offset: 3px 3px;
@@ -17,8 +17,9 @@ export const FooterBar = styled.View`
 export const FOOTER_ICON_WIDTH = 50;
 export const FOOTER_ICON_HEIGHT = 55;
 
+// 23 px from the card's top: the slot sits inside the card's padding.
 export const FooterIconSlot = styled.View`
   position: absolute;
-  top: 23px;
+  top: ${({ theme }) => 23 - theme.metrics.cardPadding}px;
   left: 15%;
 `;

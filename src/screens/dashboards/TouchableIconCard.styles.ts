@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 export const IconCard = styled.Pressable`
   flex: 1;
   max-width: 17%;
+  max-height: 100%;
   align-items: center;
   justify-content: center;
   border-width: 1px;
