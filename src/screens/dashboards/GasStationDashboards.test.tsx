@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, fixture, type FakeAnswer } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture, gate, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import { ALERTED_FAILURES, okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { loadingGone, openLoaded, openRoute, queryText } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
@@ -81,6 +81,22 @@ describe('GasStationDashboards', () => {
       span('20/05/2024', '20/05/2024'),
       span('01/05/2024', '20/05/2024'),
     ]);
+  });
+
+  it("shows the last pressed button's answer, whichever answers first", async () => {
+    await open();
+    const held = gate();
+    const weekly = { ...sample(), cabecalho: { ...sample().cabecalho, numVendas: 2001 } };
+    const monthly = { ...sample(), cabecalho: { ...sample().cabecalho, numVendas: 9002 } };
+    fakeTransport.on('GET', GET_GAS_DASHBOARD, { body: weekly, until: held.until });
+    await press('optionButton1Content');
+    fakeTransport.on('GET', GET_GAS_DASHBOARD, { body: monthly });
+    await press('optionButton2Content');
+    await waitFor(() => expect(screen.getByText('9002')).toBeOnTheScreen());
+    await act(async () => held.open());
+    await loadingGone();
+    expect(screen.getByText('9002')).toBeOnTheScreen();
+    expect(screen.queryByText('2001')).toBeNull();
   });
 
   it('opens the drill-downs with the period the answer reports', async () => {

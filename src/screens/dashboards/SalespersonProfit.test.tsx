@@ -126,6 +126,28 @@ describe('Lucro por vendedor', () => {
     expect(vendors()).toHaveLength(4);
   });
 
+  it("shows the last preset's answer, whichever answers first", async () => {
+    await open();
+    const held = gate();
+    const [first] = sample().vendedores!;
+    const week = { ...sample(), vendedores: [{ ...first, vendedorNome: 'SEMANA' }] };
+    const fortnight = { ...sample(), vendedores: [{ ...first, vendedorNome: 'QUINZENA' }] };
+    fakeTransport.on('GET', GET_PROFIT, { body: week, until: held.until });
+    await press('optionButton1Content');
+    fakeTransport.on('GET', GET_PROFIT, { body: fortnight });
+    await press('optionButton2Content');
+    await waitFor(() => expect(vendors()).toEqual(['005 - QUINZENA']));
+    await act(async () => held.open());
+    await loadingGone();
+    expect(vendors()).toEqual(['005 - QUINZENA']);
+  });
+
+  it('shows zero totals for an answer whose members are null', async () => {
+    await open({ answer: { body: { vendedores: null, total: null } } });
+    expect(vendors()).toEqual([]);
+    expect(screen.getByLabelText('totalTouchContent')).toHaveTextContent(/Total do lucro0,00$/);
+  });
+
   it('shows the totals and no card for an empty list of salespeople', async () => {
     await open({ answer: { body: { ...sample(), vendedores: [] } } });
     expect(vendors()).toEqual([]);
