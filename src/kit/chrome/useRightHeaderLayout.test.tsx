@@ -101,6 +101,7 @@ describe('useRightHeaderLayout search', () => {
     expect(published()).toBe('busca:[]');
     expect(screen.queryByLabelText('searchInputContent')).toBeNull();
     expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it('a pending text does not settle after the field was closed', async () => {

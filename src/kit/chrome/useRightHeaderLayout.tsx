@@ -151,6 +151,8 @@ export function useRightHeaderLayout(config: RightHeaderConfig = {}): RightHeade
     navigation.setOptions({
       headerTitle: ({ children, tintColor, style }: TitleProps) => (
         <Animated.Text
+          // Still the screen's heading, as the navigator's own title is.
+          accessibilityRole="header"
           numberOfLines={1}
           style={[style, tintColor ? { color: tintColor } : null, { fontWeight: '600' }]}
         >
