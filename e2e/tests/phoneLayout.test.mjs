@@ -457,6 +457,44 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       await goBack(page);
       await waitForScreen(page, title);
     }
+    // Stock valuation: the balance by cost basis, the products without movement and their
+    // list, the ABC curve and a group, the inactive products and those with stock.
+    for (const [card, route, sub, subTitle, subRoute] of [
+      ['Resumo do estoque', 'Resumo do estoque'],
+      [
+        'Produtos sem movimentação',
+        'Produtos sem movimentação',
+        'touchCardCustoNotaContent',
+        'Produtos',
+        'Produtos sem movimentação (detalhes)',
+      ],
+      [
+        'Curva ABC por giro',
+        'Estoque curva ABC',
+        'touchCardgrupoAContent',
+        'Curva ABC A',
+        'Curva ABC grupo',
+      ],
+      [
+        'Produtos Inativos',
+        'Produtos Inativos',
+        'touchCardcomEstoqueContent',
+        'Produtos Inativos detalhe',
+        'Produtos Inativos detalhe',
+      ],
+    ]) {
+      await openCard(page, check, card, route, route, { chart: true });
+      if (sub) {
+        await byLabel(page, sub).first().click();
+        // The ABC group names its header title itself.
+        await text(page, subTitle).first().waitFor();
+        await check(subRoute);
+        await goBack(page);
+        await waitForScreen(page, route);
+      }
+      await goBack(page);
+      await waitForScreen(page, 'Menu estoque');
+    }
     await openCard(page, check, 'Raio X do Produto', 'Filtrar Produto');
     await byLabel(page, 'cameraButtonContent').first().click();
     await waitForScreen(page, 'Camera');

@@ -65,11 +65,13 @@ export function DetailsABCCurve({ route }: { route: { params?: AbcGroupParams } 
         }
         renderItem={({ item, index }) => (
           <InfoContainerCardComponent>
-            <DisplayInfoSmall
-              caption="Produto"
-              value={`${zeroToLeft(item.codigo, 6)} - ${displayText(item.descricao)}`}
-              tag={index}
-            />
+            <Row>
+              <DisplayInfoSmall
+                caption="Produto"
+                value={`${zeroToLeft(item.codigo, 6)} - ${displayText(item.descricao)}`}
+                tag={index}
+              />
+            </Row>
             <Line />
             <Row>
               <DisplayInfoSmall caption="Giro" value={formatValue(item.giro)} tag={index} />

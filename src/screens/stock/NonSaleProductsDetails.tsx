@@ -43,11 +43,13 @@ const ProductCard = memo(function ProductCard({ item, index, costKeys }: CardPro
   const [unit, total, profit] = costKeys;
   return (
     <InfoContainerCardComponent>
-      <DisplayInfo
-        caption="Produto"
-        value={`${zeroToLeft(item.codigo, 6)} - ${displayText(item.descricao)}`}
-        tag={index}
-      />
+      <Row>
+        <DisplayInfo
+          caption="Produto"
+          value={`${zeroToLeft(item.codigo, 6)} - ${displayText(item.descricao)}`}
+          tag={index}
+        />
+      </Row>
       <Line />
       <Row>
         <DisplayInfo caption="Valor unitário" value={formatValue(item.valorUnitario)} tag={index} />

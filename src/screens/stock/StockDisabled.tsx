@@ -8,7 +8,7 @@ import { PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
 import { LegendRows, ReportPage, legendPairsOf, useReport } from '../../kit/report';
 import { formatNumber, shareOf } from '../../kit/utils';
-import { colors, PrimaryTitle, SecondaryTitle } from '../finance/PieSummaryStyles';
+import { colors, PrimaryTitle, Row, SecondaryTitle } from '../finance/PieSummaryStyles';
 
 export const STOCK_DISABLED_ROUTINE = '1120';
 export const STRING_QTDE = 'Quant.';
@@ -78,11 +78,13 @@ export function StockDisabled() {
           ).map(([title, tag, value, withStock]) => (
             <TouchableCardComponent key={tag} tag={tag} onPress={() => open(withStock)}>
               <SecondaryTitle>{title}</SecondaryTitle>
-              <DisplayInfo
-                caption={`${STRING_QTDE} Produtos`}
-                value={formatNumber(count(value))}
-                tag={tag}
-              />
+              <Row>
+                <DisplayInfo
+                  caption={`${STRING_QTDE} Produtos`}
+                  value={formatNumber(count(value))}
+                  tag={tag}
+                />
+              </Row>
             </TouchableCardComponent>
           ))}
         </>

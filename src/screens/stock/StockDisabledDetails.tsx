@@ -42,7 +42,13 @@ const InactiveCard = memo(function InactiveCard({
 }) {
   return (
     <InfoContainerCardComponent>
-      <DisplayInfo caption="Produto" value={pair(item.codProduto, item.descproduto)} tag={index} />
+      <Row>
+        <DisplayInfo
+          caption="Produto"
+          value={pair(item.codProduto, item.descproduto)}
+          tag={index}
+        />
+      </Row>
       <Line />
       <Row>
         <DisplayInfo caption="Referência" value={displayText(item.referencia)} tag={index} />
