@@ -33,16 +33,18 @@ async function backTo(page, title, shown) {
   await goBack(page);
   await waitForScreen(page, title);
   await text(page, shown).first().waitFor();
+  // Presses during the screen change are ignored: let it end before the next one.
+  await page.waitForTimeout(1000);
 }
 
 test('the x-ray ICMS tab, its states searched and one state', async () => {
-  await withSession(session, 'xray-icms', async ({ page, shot, problems }) => {
+  await withSession(session, 'xray-icms-walk', async ({ page, shot, problems }) => {
     await openHub(page);
     await byLabel(page, 'touchCard8Content').first().click();
     await waitForScreen(page, ICMS);
     await text(page, 'SAO PAULO(SP)').first().waitFor();
     await overlayGone(page);
-    assert.equal(await byLabel(page, 'infoVendaIcmsContent').first().innerText(), '18,00');
+    assert.equal(await byLabel(page, 'infovendaiCMSContent').first().innerText(), '18,00');
     await shot('xray-icms');
 
     await text(page, 'Configuração ICMS').first().click();
@@ -58,8 +60,8 @@ test('the x-ray ICMS tab, its states searched and one state', async () => {
 
     await text(page, 'PARANÁ (PR)').first().click();
     await text(page, 'Venda - Consumidor').first().waitFor();
-    assert.equal(await byLabel(page, 'infoCompraIcmsContent').first().innerText(), '12%');
-    assert.equal(await byLabel(page, 'infoVendaIcmsContent').first().innerText(), '19,50%');
+    assert.equal(await byLabel(page, 'infocompraiCMSContent').first().innerText(), '12%');
+    assert.equal(await byLabel(page, 'infovendaiCMSContent').first().innerText(), '19,50%');
     await shot('xray-icms-state');
     await backTo(page, ICMS, 'SAO PAULO (SP)');
     await backTo(page, ICMS, 'Origem da última compra');
@@ -75,14 +77,14 @@ test('the x-ray ICMS tab, its states searched and one state', async () => {
 });
 
 test('the x-ray fiscal tab and its SPED, PIS/COFINS and IPI screens', async () => {
-  await withSession(session, 'xray-fiscal', async ({ page, shot, problems }) => {
+  await withSession(session, 'xray-fiscal-walk', async ({ page, shot, problems }) => {
     await openHub(page);
     await byLabel(page, 'touchCard9Content').first().click();
     await waitForScreen(page, FISCAL);
     await text(page, 'Fator de conversão').first().waitFor();
     await overlayGone(page);
     assert.equal(
-      await byLabel(page, 'infoCnpjFabricanteContent').first().innerText(),
+      await byLabel(page, 'infoCNPJFabricanteContent').first().innerText(),
       '84.429.695/0001-11',
     );
     await shot('xray-fiscal');
@@ -106,7 +108,7 @@ test('the x-ray fiscal tab and its SPED, PIS/COFINS and IPI screens', async () =
 });
 
 test('"Produtos a Vencer": the windows of days and a batch opening the x-ray', async () => {
-  await withSession(session, 'products-to-expire', async ({ page, shot, problems }) => {
+  await withSession(session, 'products-to-expire-walk', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Estoque', 'Menu estoque');
     await text(page, 'Produtos a Vencer').first().click();
     await waitForScreen(page, 'Produtos a Vencer');
@@ -135,7 +137,7 @@ test('"Produtos a Vencer": the windows of days and a batch opening the x-ray', a
 });
 
 test('"Consulta Produto": the search form and the products found', async () => {
-  await withSession(session, 'product-check', async ({ page, shot, problems }) => {
+  await withSession(session, 'product-check-walk', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Estoque', 'Menu estoque');
     await text(page, 'Consulta Produto').first().click();
     await waitForScreen(page, 'Consulta Produto');
