@@ -51,6 +51,16 @@ describe('Login', () => {
     expect(rememberBox().props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  it('offers no eye on a remembered password until the field is emptied', async () => {
+    await renderApp({ remembered: { user: 'maria', password: 'segredo1' } });
+    await waitFor(() => expect(passwordField().props.value).toBe('segredo1'));
+    expect(screen.queryByLabelText('passwordInputContentShowAndHide')).toBeNull();
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    fireEvent.changeText(passwordField(), '');
+    fireEvent.changeText(passwordField(), 'nova');
+    expect(screen.getByLabelText('passwordInputContentShowAndHide')).toBeOnTheScreen();
+  });
+
   it.each([
     ['maria', '', 'Senha Obrigatoria', 'Preencha o campo de senha para continuar'],
     ['', 'segredo1', 'Usuário Obrigatorio', 'Preencha o campo de usuário para continuar'],

@@ -49,6 +49,8 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
   const { loginVovevArur, loading } = useAuth();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
+  // A remembered password is never revealed by the eye: it comes back once the field is emptied.
+  const [passwordRemembered, setPasswordRemembered] = useState(false);
   // Unticked until the stored flag is read, so an early "Entrar" never keeps credentials.
   const [remember, setRemember] = useState(false);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -72,7 +74,10 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
       );
       await readStored(
         getLoginPassword,
-        whileMounted((v) => setPassword(v ?? '')),
+        whileMounted((v) => {
+          setPassword(v ?? '');
+          setPasswordRemembered(Boolean(v));
+        }),
       );
     })();
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
@@ -83,6 +88,11 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
       hidden.remove();
     };
   }, []);
+
+  const typePassword = (text: string) => {
+    setPassword(text);
+    if (text === '') setPasswordRemembered(false);
+  };
 
   const submit = () => {
     // A name or password of blanks is an empty field.
@@ -121,8 +131,9 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
             tag="passwordInputContent"
             fontColor="#4B6E8B"
             secureText
+            revealable={!passwordRemembered}
             value={password}
-            setValue={setPassword}
+            setValue={typePassword}
           />
           <ContainerRowRemember>
             <CheckBox
