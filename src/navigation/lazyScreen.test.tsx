@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { renderApp } from '../../test/helpers/renderApp';
 import { getTelemetrySink } from '../telemetry';
+import { signedInRegistry } from './registry';
 import { SCREEN_LOAD_FAILED_TEXT, SCREEN_LOAD_FAILED_TITLE, type ScreenLoader } from './lazyScreen';
 
 const ROUTE = 'Tela de exemplo';
@@ -73,4 +74,14 @@ describe('a screen loaded on first opening', () => {
       expect(await screen.findByText('conteúdo da tela')).toBeOnTheScreen();
     },
   );
+});
+
+describe('the registry', () => {
+  it('leaves the company list and the menus in the start-up bundle, and loads report screens on opening', () => {
+    for (const name of ['Empresas', 'Menu', 'Menu padrao']) {
+      expect(signedInRegistry[name].component).toBeDefined();
+    }
+    expect(signedInRegistry['Fluxo de Caixa'].load).toBeDefined();
+    expect(signedInRegistry['Fluxo de Caixa'].component).toBeUndefined();
+  });
 });

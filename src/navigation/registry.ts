@@ -1,161 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CameraScreen } from '../kit/camera/CameraScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 import { MenuWorkOrder } from '../menu/MenuWorkOrder';
-import { CashFlow } from '../screens/finance/CashFlow';
-import { CashFlowDetails } from '../screens/finance/CashFlowDetails';
-import { CustomersWithoutBuying } from '../screens/finance/CustomersWithoutBuying';
-import { MarketResearch } from '../screens/finance/MarketResearch';
-import { MarketResearchDetails } from '../screens/finance/MarketResearchDetails';
-import { ClientCredit } from '../screens/finance/ClientCredit';
-import { ClientCreditDetails } from '../screens/finance/ClientCreditDetails';
-import { CreditBySupplier } from '../screens/finance/CreditBySupplier';
-import { CreditBySupplierDetails } from '../screens/finance/CreditBySupplierDetails';
-import { DocumentsToPay } from '../screens/finance/DocumentsToPay';
-import { DocumentsToPayDetails } from '../screens/finance/DocumentsToPayDetails';
-import { PaidDocuments } from '../screens/finance/PaidDocuments';
-import { Payment } from '../screens/finance/Payment';
-import { PaidDocumentsDetails } from '../screens/finance/PaidDocumentsDetails';
-import { ReceivedDocuments } from '../screens/finance/ReceivedDocuments';
-import { ToReceive } from '../screens/finance/ToReceive';
-import { InactveClients } from '../screens/finance/InactveClients';
-import { TicketDetails } from '../screens/finance/TicketDetails';
-import { TicketDetailsToExpired } from '../screens/finance/TicketDetailsToExpired';
-import { DuplicateDetails } from '../screens/finance/DuplicateDetails';
-import { DuplicateDetailsToExpire } from '../screens/finance/DuplicateDetailsToExpire';
-import { CardDetails } from '../screens/finance/CardDetails';
-import { CardDetailsToExpire } from '../screens/finance/CardDetailsToExpire';
-import { CheckDetails } from '../screens/finance/CheckDetails';
-import { CheckDetailsToExpire } from '../screens/finance/CheckDetailsToExpire';
-import { Overdue } from '../screens/finance/Overdue';
-import { OverdueCustomers } from '../screens/finance/OverdueCustomers';
-import { Clients } from '../screens/finance/Clients';
-import { ClientsDetails } from '../screens/finance/ClientsDetails';
-import { OverdueInstallment } from '../screens/finance/OverdueInstallment';
-import { ToReceiveByClient } from '../screens/finance/ToReceiveByClient';
-import { Register } from '../screens/finance/Register';
-import { RegisterBefore } from '../screens/finance/RegisterBefore';
-import { RegisterList } from '../screens/finance/RegisterList';
-import { RegisterDetail } from '../screens/finance/RegisterDetail';
-import { ClosedRegister } from '../screens/finance/ClosedRegister';
-import { ClosedRegisterDetails } from '../screens/finance/ClosedRegisterDetails';
-import { ClosedRegisterExtraDetails } from '../screens/finance/ClosedRegisterExtraDetails';
-import { OrderByClient } from '../screens/sales/OrderByClient';
-import { OrderDetail } from '../screens/sales/OrderDetail';
-import { OrderDetailProducts } from '../screens/sales/OrderDetailProducts';
-import { DayFilter } from '../screens/sales/DayFilter';
-import { DailyProfitBySales, SalesByPriceTable } from '../screens/sales/RangeSales';
-import { OrdersByDay } from '../screens/sales/OrdersByDay';
-import { PendingSales } from '../screens/sales/PendingSales';
-import { QuoteByPeriod } from '../screens/sales/QuoteByPeriod';
-import { QuoteBySalesperson } from '../screens/sales/QuoteBySalesperson';
-import { FiltersDailyGoals } from '../screens/sales/SalespersonPicker';
-import { SalesByGroup } from '../screens/sales/SalesByGroup';
-import { SalesBySubgroup } from '../screens/sales/SalesByGroupDetails';
-import { AbstractWorkOrder } from '../screens/workorders/AbstractWorkOrder';
-import { ProfitByService } from '../screens/workorders/ProfitByService';
-import { WorkOrderDetail } from '../screens/workorders/WorkOrderDetail';
-import {
-  WorkOrderByStatus,
-  WorkOrderByStatusPeriod,
-  WorkOrderCompletedByPeriod,
-} from '../screens/workorders/WorkOrderLists';
-import { WorkOrderProducts } from '../screens/workorders/WorkOrderProducts';
-import { WorkOrderSalesCommission } from '../screens/workorders/WorkOrderSalesCommission';
-import { AbstractByPeriod, AbstractCompleted } from '../screens/workorders/WorkOrdersByPeriod';
-import { TicketBySeller } from '../screens/sales/TicketBySeller';
-import { AvarageTicket } from '../screens/sales/AverageTicket';
-import { DailyTicket } from '../screens/sales/DailyTicket';
-import { ProfitBySales } from '../screens/sales/SalesVsProfit';
-import { ComissionSales, EffectiveComissionSales } from '../screens/sales/Commissions';
-import { SalesByCity, SalesByCityDetails } from '../screens/sales/SalesByCity';
-import { SalesByPaymentsForm } from '../screens/sales/SalesByPaymentForm';
-import { SalesByRegion, SalesByRegionDetails } from '../screens/sales/SalesByRegion';
-import { SalesBySalesperson } from '../screens/sales/SalesBySalesperson';
-import { SalesByState, SalesByStateDetails } from '../screens/sales/SalesByState';
-import { TypeSalesperson } from '../screens/sales/TypeSalesperson';
 import { ChangePasswordScreen } from '../screens/session/ChangePasswordScreen';
-import { ProductFilterXRay } from '../screens/stock/xray/ProductFilterXRay';
-import { SelectProduct } from '../screens/stock/xray/SelectProduct';
-import { ProductICMS } from '../screens/stock/xray/ProductICMS';
-import { IcmsDetails } from '../screens/stock/xray/IcmsDetails';
-import { DetailICMSByState } from '../screens/stock/xray/DetailICMSByState';
-import { ProductFiscal } from '../screens/stock/xray/ProductFiscal';
-import { ProductSPED } from '../screens/stock/xray/ProductSPED';
-import { ProductPisConfins } from '../screens/stock/xray/ProductPisConfins';
-import { PRoductIPI } from '../screens/stock/xray/PRoductIPI';
-import { ProductsToExpire } from '../screens/stock/ProductsToExpire';
-import { ProductCheck } from '../screens/stock/ProductCheck';
-import { ProductCheckItens } from '../screens/stock/ProductCheckItens';
-import { ProductSearch } from '../screens/stock/xray/ProductSearch';
-import { ProductRegistration } from '../screens/stock/xray/ProductRegistration';
-import { ProductStock } from '../screens/stock/xray/ProductStock';
-import { AlmoxStock } from '../screens/stock/xray/AlmoxStock';
-import { LotesStock } from '../screens/stock/xray/LotesStock';
-import { SerialStock } from '../screens/stock/xray/SerialStock';
-import { ProductExtract } from '../screens/stock/xray/ProductExtract';
-import { DetailsABCCurve } from '../screens/stock/DetailsABCCurve';
-import { NonSaleProductsDetails } from '../screens/stock/NonSaleProductsDetails';
-import { NonSaleProductsSummary } from '../screens/stock/NonSaleProductsSummary';
-import { StockAbcCurve } from '../screens/stock/StockAbcCurve';
-import { StockDisabled } from '../screens/stock/StockDisabled';
-import { StockDisabledDetails } from '../screens/stock/StockDisabledDetails';
-import { StockSummary } from '../screens/stock/StockSummary';
-import { TicketSales } from '../screens/stock/xray/TicketSales';
-import { ProductTicketBuy } from '../screens/stock/xray/ProductTicketBuy';
-import { ProductPrice } from '../screens/stock/xray/ProductPrice';
-import { ProductPriceBuy } from '../screens/stock/xray/ProductPriceBuy';
-import { ProductPriceSell } from '../screens/stock/xray/ProductPriceSell';
-import { ProductNote } from '../screens/stock/xray/ProductNote';
-import { ProductDetailReplacement } from '../screens/stock/xray/ProductDetailReplacement';
-import { OperatingLoad } from '../screens/stock/xray/OperatingLoad';
-import { ProductPriceTable } from '../screens/stock/xray/ProductPriceTable';
-import { ProductPackage } from '../screens/stock/xray/ProductPackage';
-import { ProductPackageDetails } from '../screens/stock/xray/ProductPackageDetails';
 import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
 import { technicalDetails } from '../screens/session/technicalDetails';
-import {
-  GoalsByGroup,
-  GoalsByProduct,
-  GoalsBySubGroup,
-  goalsByTrend,
-} from '../screens/goals/GoalList';
-import {
-  goalsByGroupDetails,
-  goalsByProductDetails,
-  GoalsBySubGroupDetails,
-  goalsByTrendDetails,
-} from '../screens/goals/GoalListDetails';
-import { ChallangeBySeller } from '../screens/goals/ChallangeBySeller';
-import { DailyGols } from '../screens/goals/DailyGoals';
-import { SalesChallange } from '../screens/goals/SalesChallange';
-import { SalesChallangeFilter } from '../screens/goals/SalesChallangeFilter';
-import { SellerDetail } from '../screens/goals/SellerDetail';
-import { GoalsBySalesmanDetails } from '../screens/goals/GoalsBySalesmanDetails';
-import { GoalsBySalesperson } from '../screens/goals/GoalsBySalesperson';
 import type { ScreenLoader } from './lazyScreen';
-import { Dashboards } from '../screens/dashboards/Dashboards';
-import { EstimateDashboard, ReturnsDashboard } from '../screens/dashboards/DocumentsDashboard';
-import { IncomeDashboard } from '../screens/dashboards/IncomeDashboard';
-import { SalesDashboard } from '../screens/dashboards/SalesDashboard';
-import { SalesDetails } from '../screens/dashboards/SalesDetails';
-import { GasDetail } from '../screens/dashboards/fuel/GasDetail';
-import { GasStation } from '../screens/dashboards/fuel/GasStation';
-import { WeeklyDashboard } from '../screens/dashboards/Weekly';
-import {
-  ProductTopRank15Days,
-  ProductTopRank30Days,
-  ProductWorstRank15Days,
-  ProductWorstRank30Days,
-} from '../screens/dashboards/ProductRank';
-import { RealeaseLogin } from '../screens/releases/RealeaseLogin';
-import { ReleaseList } from '../screens/releases/ReleaseList';
-import { WaitingRelease } from '../screens/releases/WaitingRelease';
-import { SalespersonProfit } from '../screens/dashboards/SalespersonProfit';
-import { deshboardsGasStation } from '../screens/dashboards/GasStationDashboards';
 import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
@@ -186,184 +38,499 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
   'Menu padrao': { component: MenuWorkOrder },
   'Menu Metas': { component: MenuWorkOrder },
   'Alterar a senha': { component: ChangePasswordScreen },
-  Camera: { component: CameraScreen },
+  Camera: { load: () => import('../kit/camera/CameraScreen').then((m) => m.CameraScreen) },
   // Finance: receivables, clients, defaulters, received documents, client credit, payables
-  'A receber': { component: ToReceive },
-  'Documentos Recebidos': { component: ReceivedDocuments },
-  'Cliente Inativo': { component: InactveClients, title: 'A receber' },
-  'Boletos (detalhes)': { component: TicketDetails },
-  'Botelos A vencer (detalhes)': { component: TicketDetailsToExpired, title: 'Boletos (detalhes)' },
-  'Duplicatas (detalhes)': { component: DuplicateDetails },
+  'A receber': { load: () => import('../screens/finance/ToReceive').then((m) => m.ToReceive) },
+  'Documentos Recebidos': {
+    load: () => import('../screens/finance/ReceivedDocuments').then((m) => m.ReceivedDocuments),
+  },
+  'Cliente Inativo': {
+    load: () => import('../screens/finance/InactveClients').then((m) => m.InactveClients),
+    title: 'A receber',
+  },
+  'Boletos (detalhes)': {
+    load: () => import('../screens/finance/TicketDetails').then((m) => m.TicketDetails),
+  },
+  'Botelos A vencer (detalhes)': {
+    load: () =>
+      import('../screens/finance/TicketDetailsToExpired').then((m) => m.TicketDetailsToExpired),
+    title: 'Boletos (detalhes)',
+  },
+  'Duplicatas (detalhes)': {
+    load: () => import('../screens/finance/DuplicateDetails').then((m) => m.DuplicateDetails),
+  },
   'Duplicatas A vencer (detalhes)': {
-    component: DuplicateDetailsToExpire,
+    load: () =>
+      import('../screens/finance/DuplicateDetailsToExpire').then((m) => m.DuplicateDetailsToExpire),
     title: 'Duplicatas (detalhes)',
   },
-  'Cartão (detalhes)': { component: CardDetails },
-  'Cartão A vencer (detalhes)': { component: CardDetailsToExpire, title: 'Cartão (detalhes)' },
-  'Cheque (detalhes)': { component: CheckDetails },
-  'Cheque A vencer (detalhes)': { component: CheckDetailsToExpire, title: 'Cheque (detalhes)' },
-  'A pagar': { component: Payment },
-  'Filtros a receber por cliente': { component: ToReceiveByClient },
-  Clientes: { component: Clients },
-  'Documentos do cliente': { component: ClientsDetails },
-  'Crédito do Cliente': { component: ClientCredit },
-  'Crédito do Cliente Detalhes': { component: ClientCreditDetails },
-  'Documentos pagos': { component: PaidDocuments },
-  'Documentos a pagar': { component: DocumentsToPay },
-  'Documentos a pagar detalhes': { component: DocumentsToPayDetails },
-  'Crédito fornecedor': { component: CreditBySupplier },
-  'Crédito fornecedor detalhes': { component: CreditBySupplierDetails },
-  Inadimplentes: { component: Overdue },
-  'Clientes inadimplentes': { component: OverdueCustomers },
-  'Parcelas inadimplentes': { component: OverdueInstallment },
-  'Documentos pagos detalhes': { component: PaidDocumentsDetails },
+  'Cartão (detalhes)': {
+    load: () => import('../screens/finance/CardDetails').then((m) => m.CardDetails),
+  },
+  'Cartão A vencer (detalhes)': {
+    load: () => import('../screens/finance/CardDetailsToExpire').then((m) => m.CardDetailsToExpire),
+    title: 'Cartão (detalhes)',
+  },
+  'Cheque (detalhes)': {
+    load: () => import('../screens/finance/CheckDetails').then((m) => m.CheckDetails),
+  },
+  'Cheque A vencer (detalhes)': {
+    load: () =>
+      import('../screens/finance/CheckDetailsToExpire').then((m) => m.CheckDetailsToExpire),
+    title: 'Cheque (detalhes)',
+  },
+  'A pagar': { load: () => import('../screens/finance/Payment').then((m) => m.Payment) },
+  'Filtros a receber por cliente': {
+    load: () => import('../screens/finance/ToReceiveByClient').then((m) => m.ToReceiveByClient),
+  },
+  Clientes: { load: () => import('../screens/finance/Clients').then((m) => m.Clients) },
+  'Documentos do cliente': {
+    load: () => import('../screens/finance/ClientsDetails').then((m) => m.ClientsDetails),
+  },
+  'Crédito do Cliente': {
+    load: () => import('../screens/finance/ClientCredit').then((m) => m.ClientCredit),
+  },
+  'Crédito do Cliente Detalhes': {
+    load: () => import('../screens/finance/ClientCreditDetails').then((m) => m.ClientCreditDetails),
+  },
+  'Documentos pagos': {
+    load: () => import('../screens/finance/PaidDocuments').then((m) => m.PaidDocuments),
+  },
+  'Documentos a pagar': {
+    load: () => import('../screens/finance/DocumentsToPay').then((m) => m.DocumentsToPay),
+  },
+  'Documentos a pagar detalhes': {
+    load: () =>
+      import('../screens/finance/DocumentsToPayDetails').then((m) => m.DocumentsToPayDetails),
+  },
+  'Crédito fornecedor': {
+    load: () => import('../screens/finance/CreditBySupplier').then((m) => m.CreditBySupplier),
+  },
+  'Crédito fornecedor detalhes': {
+    load: () =>
+      import('../screens/finance/CreditBySupplierDetails').then((m) => m.CreditBySupplierDetails),
+  },
+  Inadimplentes: { load: () => import('../screens/finance/Overdue').then((m) => m.Overdue) },
+  'Clientes inadimplentes': {
+    load: () => import('../screens/finance/OverdueCustomers').then((m) => m.OverdueCustomers),
+  },
+  'Parcelas inadimplentes': {
+    load: () => import('../screens/finance/OverdueInstallment').then((m) => m.OverdueInstallment),
+  },
+  'Documentos pagos detalhes': {
+    load: () =>
+      import('../screens/finance/PaidDocumentsDetails').then((m) => m.PaidDocumentsDetails),
+  },
   // Finance: cash flow, cash registers, clients without purchases, commercial research, orders of a client
-  'Fluxo de Caixa': { component: CashFlow },
-  'Caixa registradora': { component: Register },
-  'Registradoras Fechadas': { component: ClosedRegister },
+  'Fluxo de Caixa': { load: () => import('../screens/finance/CashFlow').then((m) => m.CashFlow) },
+  'Caixa registradora': {
+    load: () => import('../screens/finance/Register').then((m) => m.Register),
+  },
+  'Registradoras Fechadas': {
+    load: () => import('../screens/finance/ClosedRegister').then((m) => m.ClosedRegister),
+  },
   'Registradoras Fechadas Detalhes': {
-    component: ClosedRegisterDetails,
+    load: () =>
+      import('../screens/finance/ClosedRegisterDetails').then((m) => m.ClosedRegisterDetails),
     title: 'Registradoras Fechadas',
   },
-  'Registradoras Fechadas (Detalhes)': { component: ClosedRegisterExtraDetails },
-  'Caixa registradora (Antes)': { component: RegisterBefore },
-  Registradoras: { component: RegisterList },
-  'Caixa registradora (detalhes)': { component: RegisterDetail },
-  'Fluxo de Caixa Detalhes': { component: CashFlowDetails },
-  'Clientes sem movimentação': { component: CustomersWithoutBuying },
-  'Pesquisa comercial': { component: MarketResearch },
-  'Pedidos por cliente': { component: OrderByClient },
-  'Pesquisa comercial details': { component: MarketResearchDetails },
+  'Registradoras Fechadas (Detalhes)': {
+    load: () =>
+      import('../screens/finance/ClosedRegisterExtraDetails').then(
+        (m) => m.ClosedRegisterExtraDetails,
+      ),
+  },
+  'Caixa registradora (Antes)': {
+    load: () => import('../screens/finance/RegisterBefore').then((m) => m.RegisterBefore),
+  },
+  Registradoras: {
+    load: () => import('../screens/finance/RegisterList').then((m) => m.RegisterList),
+  },
+  'Caixa registradora (detalhes)': {
+    load: () => import('../screens/finance/RegisterDetail').then((m) => m.RegisterDetail),
+  },
+  'Fluxo de Caixa Detalhes': {
+    load: () => import('../screens/finance/CashFlowDetails').then((m) => m.CashFlowDetails),
+  },
+  'Clientes sem movimentação': {
+    load: () =>
+      import('../screens/finance/CustomersWithoutBuying').then((m) => m.CustomersWithoutBuying),
+  },
+  'Pesquisa comercial': {
+    load: () => import('../screens/finance/MarketResearch').then((m) => m.MarketResearch),
+  },
+  'Pedidos por cliente': {
+    load: () => import('../screens/sales/OrderByClient').then((m) => m.OrderByClient),
+  },
+  'Pesquisa comercial details': {
+    load: () =>
+      import('../screens/finance/MarketResearchDetails').then((m) => m.MarketResearchDetails),
+  },
   // Sales analysis
-  'Ticket médio': { component: AvarageTicket },
-  'Ticket diário': { component: DailyTicket },
-  'Ticket por vendedor': { component: TicketBySeller },
-  'Vendas x Lucro': { component: ProfitBySales },
-  'Vendas x Lucro Diário': { component: DailyProfitBySales },
-  'Vendas por vendedor': { component: SalesBySalesperson },
-  'Filtros por dia': { component: DayFilter },
-  'Filtro vendedor': { component: FiltersDailyGoals },
-  Vendedor: { component: FiltersDailyGoals },
-  'Pedidos por dia': { component: OrdersByDay },
-  'Detalhe pedido': { component: OrderDetail },
-  'Vendas por tipo de vendedor': { component: TypeSalesperson },
-  'Vendas por cidade': { component: SalesByCity },
-  'Vendas por região': { component: SalesByRegion },
-  'Vendas por estado': { component: SalesByState },
-  'Vendas Tabela de preco': { component: SalesByPriceTable, title: 'Vendas X Tabela de preço' },
-  'Vendas por cidade detalhes': { component: SalesByCityDetails },
-  'Vendas por estado detalhes': { component: SalesByStateDetails },
-  'Vendas por região detalhes': { component: SalesByRegionDetails },
-  'Produtos do pedido': { component: OrderDetailProducts },
-  'Orçamentos por vendedor': { component: QuoteBySalesperson },
-  'Orçamentos por período': { component: QuoteByPeriod },
-  'Pedidos pendentes': { component: PendingSales },
-  Comissões: { component: ComissionSales, title: 'Comissão por vendedor' },
-  'Comissões Efetivas': { component: EffectiveComissionSales, title: 'Comissão por vendedor' },
-  'Vendas por forma de pagamento': { component: SalesByPaymentsForm },
-  'Vendas por grupo': { component: SalesByGroup },
-  'Vendas por grupo (detalhes)': { component: SalesBySubgroup },
+  'Ticket médio': {
+    load: () => import('../screens/sales/AverageTicket').then((m) => m.AvarageTicket),
+  },
+  'Ticket diário': {
+    load: () => import('../screens/sales/DailyTicket').then((m) => m.DailyTicket),
+  },
+  'Ticket por vendedor': {
+    load: () => import('../screens/sales/TicketBySeller').then((m) => m.TicketBySeller),
+  },
+  'Vendas x Lucro': {
+    load: () => import('../screens/sales/SalesVsProfit').then((m) => m.ProfitBySales),
+  },
+  'Vendas x Lucro Diário': {
+    load: () => import('../screens/sales/RangeSales').then((m) => m.DailyProfitBySales),
+  },
+  'Vendas por vendedor': {
+    load: () => import('../screens/sales/SalesBySalesperson').then((m) => m.SalesBySalesperson),
+  },
+  'Filtros por dia': { load: () => import('../screens/sales/DayFilter').then((m) => m.DayFilter) },
+  'Filtro vendedor': {
+    load: () => import('../screens/sales/SalespersonPicker').then((m) => m.FiltersDailyGoals),
+  },
+  Vendedor: {
+    load: () => import('../screens/sales/SalespersonPicker').then((m) => m.FiltersDailyGoals),
+  },
+  'Pedidos por dia': {
+    load: () => import('../screens/sales/OrdersByDay').then((m) => m.OrdersByDay),
+  },
+  'Detalhe pedido': {
+    load: () => import('../screens/sales/OrderDetail').then((m) => m.OrderDetail),
+  },
+  'Vendas por tipo de vendedor': {
+    load: () => import('../screens/sales/TypeSalesperson').then((m) => m.TypeSalesperson),
+  },
+  'Vendas por cidade': {
+    load: () => import('../screens/sales/SalesByCity').then((m) => m.SalesByCity),
+  },
+  'Vendas por região': {
+    load: () => import('../screens/sales/SalesByRegion').then((m) => m.SalesByRegion),
+  },
+  'Vendas por estado': {
+    load: () => import('../screens/sales/SalesByState').then((m) => m.SalesByState),
+  },
+  'Vendas Tabela de preco': {
+    load: () => import('../screens/sales/RangeSales').then((m) => m.SalesByPriceTable),
+    title: 'Vendas X Tabela de preço',
+  },
+  'Vendas por cidade detalhes': {
+    load: () => import('../screens/sales/SalesByCity').then((m) => m.SalesByCityDetails),
+  },
+  'Vendas por estado detalhes': {
+    load: () => import('../screens/sales/SalesByState').then((m) => m.SalesByStateDetails),
+  },
+  'Vendas por região detalhes': {
+    load: () => import('../screens/sales/SalesByRegion').then((m) => m.SalesByRegionDetails),
+  },
+  'Produtos do pedido': {
+    load: () => import('../screens/sales/OrderDetailProducts').then((m) => m.OrderDetailProducts),
+  },
+  'Orçamentos por vendedor': {
+    load: () => import('../screens/sales/QuoteBySalesperson').then((m) => m.QuoteBySalesperson),
+  },
+  'Orçamentos por período': {
+    load: () => import('../screens/sales/QuoteByPeriod').then((m) => m.QuoteByPeriod),
+  },
+  'Pedidos pendentes': {
+    load: () => import('../screens/sales/PendingSales').then((m) => m.PendingSales),
+  },
+  Comissões: {
+    load: () => import('../screens/sales/Commissions').then((m) => m.ComissionSales),
+    title: 'Comissão por vendedor',
+  },
+  'Comissões Efetivas': {
+    load: () => import('../screens/sales/Commissions').then((m) => m.EffectiveComissionSales),
+    title: 'Comissão por vendedor',
+  },
+  'Vendas por forma de pagamento': {
+    load: () => import('../screens/sales/SalesByPaymentForm').then((m) => m.SalesByPaymentsForm),
+  },
+  'Vendas por grupo': {
+    load: () => import('../screens/sales/SalesByGroup').then((m) => m.SalesByGroup),
+  },
+  'Vendas por grupo (detalhes)': {
+    load: () => import('../screens/sales/SalesByGroupDetails').then((m) => m.SalesBySubgroup),
+  },
   // Goals and sales challenges
-  'Metas Geral': { component: GoalsBySalesperson },
-  'Metas do vendedor': { component: GoalsBySalesperson },
-  'Metas Geral (Detalhes)': { component: GoalsBySalesmanDetails },
-  'Metas diárias': { component: DailyGols },
-  'Filtros desafios de vendas': { component: SalesChallangeFilter },
-  'Desafios de vendas': { component: SalesChallange },
-  'Desafios por vendedor': { component: ChallangeBySeller },
-  'Desafio de vendas (Detalhe)': { component: SellerDetail },
-  'Metas por Produto': { component: GoalsByProduct },
-  'Detalhes Produto': { component: goalsByProductDetails },
-  'Metas por Marca': { component: goalsByTrend },
-  'Detalhes Marca': { component: goalsByTrendDetails },
-  'Metas por Grupo': { component: GoalsByGroup },
-  'Detalhes Grupo': { component: goalsByGroupDetails },
-  'Metas por Subgrupo': { component: GoalsBySubGroup },
-  'Detalhes Subgrupo': { component: GoalsBySubGroupDetails },
+  'Metas Geral': {
+    load: () => import('../screens/goals/GoalsBySalesperson').then((m) => m.GoalsBySalesperson),
+  },
+  'Metas do vendedor': {
+    load: () => import('../screens/goals/GoalsBySalesperson').then((m) => m.GoalsBySalesperson),
+  },
+  'Metas Geral (Detalhes)': {
+    load: () =>
+      import('../screens/goals/GoalsBySalesmanDetails').then((m) => m.GoalsBySalesmanDetails),
+  },
+  'Metas diárias': { load: () => import('../screens/goals/DailyGoals').then((m) => m.DailyGols) },
+  'Filtros desafios de vendas': {
+    load: () => import('../screens/goals/SalesChallangeFilter').then((m) => m.SalesChallangeFilter),
+  },
+  'Desafios de vendas': {
+    load: () => import('../screens/goals/SalesChallange').then((m) => m.SalesChallange),
+  },
+  'Desafios por vendedor': {
+    load: () => import('../screens/goals/ChallangeBySeller').then((m) => m.ChallangeBySeller),
+  },
+  'Desafio de vendas (Detalhe)': {
+    load: () => import('../screens/goals/SellerDetail').then((m) => m.SellerDetail),
+  },
+  'Metas por Produto': {
+    load: () => import('../screens/goals/GoalList').then((m) => m.GoalsByProduct),
+  },
+  'Detalhes Produto': {
+    load: () => import('../screens/goals/GoalListDetails').then((m) => m.goalsByProductDetails),
+  },
+  'Metas por Marca': {
+    load: () => import('../screens/goals/GoalList').then((m) => m.goalsByTrend),
+  },
+  'Detalhes Marca': {
+    load: () => import('../screens/goals/GoalListDetails').then((m) => m.goalsByTrendDetails),
+  },
+  'Metas por Grupo': {
+    load: () => import('../screens/goals/GoalList').then((m) => m.GoalsByGroup),
+  },
+  'Detalhes Grupo': {
+    load: () => import('../screens/goals/GoalListDetails').then((m) => m.goalsByGroupDetails),
+  },
+  'Metas por Subgrupo': {
+    load: () => import('../screens/goals/GoalList').then((m) => m.GoalsBySubGroup),
+  },
+  'Detalhes Subgrupo': {
+    load: () => import('../screens/goals/GoalListDetails').then((m) => m.GoalsBySubGroupDetails),
+  },
   // Stock and product x-ray
-  'Resumo do estoque': { component: StockSummary },
-  'Produtos sem movimentação': { component: NonSaleProductsSummary },
-  'Produtos sem movimentação (detalhes)': { component: NonSaleProductsDetails, title: 'Produtos' },
-  'Estoque curva ABC': { component: StockAbcCurve },
-  'Curva ABC grupo': { component: DetailsABCCurve },
-  'Produtos Inativos': { component: StockDisabled },
-  'Produtos a Vencer': { component: ProductsToExpire },
-  'Consulta Produto': { component: ProductCheck },
-  'Itens Consulta produto': { component: ProductCheckItens, title: 'Consulta Produto' },
-  'Produtos Inativos detalhe': { component: StockDisabledDetails },
-  'Filtrar Produto': { component: ProductFilterXRay },
-  'Selecionar Produto': { component: SelectProduct },
-  'Pesquisa Produto': { component: ProductSearch },
-  'Pesquisa produto (Cadastro)': { component: ProductRegistration },
-  'Pesquisa produto (Estoque)': { component: ProductStock },
-  'Almoxarifado (Estoque)': { component: AlmoxStock },
-  'Lotes de validade (Estoque)': { component: LotesStock },
-  'Número de série (Estoque)': { component: SerialStock },
-  'Pesquisa produto (Preço)': { component: ProductPrice },
-  'Pesquisa produto (Tabela de preço)': { component: ProductPriceTable },
+  'Resumo do estoque': {
+    load: () => import('../screens/stock/StockSummary').then((m) => m.StockSummary),
+  },
+  'Produtos sem movimentação': {
+    load: () =>
+      import('../screens/stock/NonSaleProductsSummary').then((m) => m.NonSaleProductsSummary),
+  },
+  'Produtos sem movimentação (detalhes)': {
+    load: () =>
+      import('../screens/stock/NonSaleProductsDetails').then((m) => m.NonSaleProductsDetails),
+    title: 'Produtos',
+  },
+  'Estoque curva ABC': {
+    load: () => import('../screens/stock/StockAbcCurve').then((m) => m.StockAbcCurve),
+  },
+  'Curva ABC grupo': {
+    load: () => import('../screens/stock/DetailsABCCurve').then((m) => m.DetailsABCCurve),
+  },
+  'Produtos Inativos': {
+    load: () => import('../screens/stock/StockDisabled').then((m) => m.StockDisabled),
+  },
+  'Produtos a Vencer': {
+    load: () => import('../screens/stock/ProductsToExpire').then((m) => m.ProductsToExpire),
+  },
+  'Consulta Produto': {
+    load: () => import('../screens/stock/ProductCheck').then((m) => m.ProductCheck),
+  },
+  'Itens Consulta produto': {
+    load: () => import('../screens/stock/ProductCheckItens').then((m) => m.ProductCheckItens),
+    title: 'Consulta Produto',
+  },
+  'Produtos Inativos detalhe': {
+    load: () => import('../screens/stock/StockDisabledDetails').then((m) => m.StockDisabledDetails),
+  },
+  'Filtrar Produto': {
+    load: () => import('../screens/stock/xray/ProductFilterXRay').then((m) => m.ProductFilterXRay),
+  },
+  'Selecionar Produto': {
+    load: () => import('../screens/stock/xray/SelectProduct').then((m) => m.SelectProduct),
+  },
+  'Pesquisa Produto': {
+    load: () => import('../screens/stock/xray/ProductSearch').then((m) => m.ProductSearch),
+  },
+  'Pesquisa produto (Cadastro)': {
+    load: () =>
+      import('../screens/stock/xray/ProductRegistration').then((m) => m.ProductRegistration),
+  },
+  'Pesquisa produto (Estoque)': {
+    load: () => import('../screens/stock/xray/ProductStock').then((m) => m.ProductStock),
+  },
+  'Almoxarifado (Estoque)': {
+    load: () => import('../screens/stock/xray/AlmoxStock').then((m) => m.AlmoxStock),
+  },
+  'Lotes de validade (Estoque)': {
+    load: () => import('../screens/stock/xray/LotesStock').then((m) => m.LotesStock),
+  },
+  'Número de série (Estoque)': {
+    load: () => import('../screens/stock/xray/SerialStock').then((m) => m.SerialStock),
+  },
+  'Pesquisa produto (Preço)': {
+    load: () => import('../screens/stock/xray/ProductPrice').then((m) => m.ProductPrice),
+  },
+  'Pesquisa produto (Tabela de preço)': {
+    load: () => import('../screens/stock/xray/ProductPriceTable').then((m) => m.ProductPriceTable),
+  },
   'Pesquisa produto (Preço) custo venda': {
-    component: ProductPriceSell,
+    load: () => import('../screens/stock/xray/ProductPriceSell').then((m) => m.ProductPriceSell),
     title: 'Pesquisa produto (Preço)',
   },
   'Pesquisa produto (Preço) custo compra': {
-    component: ProductPriceBuy,
+    load: () => import('../screens/stock/xray/ProductPriceBuy').then((m) => m.ProductPriceBuy),
     title: 'Pesquisa produto (Preço)',
   },
   'Pesquisa produto (Preço) detalhes nota': {
-    component: ProductNote,
+    load: () => import('../screens/stock/xray/ProductNote').then((m) => m.ProductNote),
     title: 'Pesquisa produto (Preço)',
   },
   'Pesquisa produto (Preço) detalhes reposição': {
-    component: ProductDetailReplacement,
+    load: () =>
+      import('../screens/stock/xray/ProductDetailReplacement').then(
+        (m) => m.ProductDetailReplacement,
+      ),
     title: 'Pesquisa produto (Preço)',
   },
   'Pesquisa Produto (Preço) carga operacional': {
-    component: OperatingLoad,
+    load: () => import('../screens/stock/xray/OperatingLoad').then((m) => m.OperatingLoad),
     title: 'Pesquisa produto (Preço)',
   },
-  'Pesquisa produto (Extrato)': { component: ProductExtract },
-  'Pesquisa produto (Embalagem)': { component: ProductPackage },
-  'Detalhe embalagem': { component: ProductPackageDetails },
-  'Pesquisa produto (Ticket Vendas)': { component: TicketSales, title: 'Pesquisa produto' },
-  'Pesquisa produto (Ticket Compras)': { component: ProductTicketBuy, title: 'Pesquisa produto' },
-  'Pesquisa produto (ICMS)': { component: ProductICMS },
-  'Detalhe ICMS': { component: IcmsDetails, title: 'Pesquisa produto (ICMS)' },
-  'Detalhe Estado ICMS': { component: DetailICMSByState, title: 'Pesquisa produto (ICMS)' },
-  'Pesquisa produto (Fiscal)': { component: ProductFiscal },
-  'Produto SPED': { component: ProductSPED, title: 'Pesquisa produto (Fiscal)' },
-  'Produto Pis': { component: ProductPisConfins, title: 'Pesquisa produto (Fiscal)' },
-  'Produto IPI': { component: PRoductIPI, title: 'Pesquisa produto (Fiscal)' },
+  'Pesquisa produto (Extrato)': {
+    load: () => import('../screens/stock/xray/ProductExtract').then((m) => m.ProductExtract),
+  },
+  'Pesquisa produto (Embalagem)': {
+    load: () => import('../screens/stock/xray/ProductPackage').then((m) => m.ProductPackage),
+  },
+  'Detalhe embalagem': {
+    load: () =>
+      import('../screens/stock/xray/ProductPackageDetails').then((m) => m.ProductPackageDetails),
+  },
+  'Pesquisa produto (Ticket Vendas)': {
+    load: () => import('../screens/stock/xray/TicketSales').then((m) => m.TicketSales),
+    title: 'Pesquisa produto',
+  },
+  'Pesquisa produto (Ticket Compras)': {
+    load: () => import('../screens/stock/xray/ProductTicketBuy').then((m) => m.ProductTicketBuy),
+    title: 'Pesquisa produto',
+  },
+  'Pesquisa produto (ICMS)': {
+    load: () => import('../screens/stock/xray/ProductICMS').then((m) => m.ProductICMS),
+  },
+  'Detalhe ICMS': {
+    load: () => import('../screens/stock/xray/IcmsDetails').then((m) => m.IcmsDetails),
+    title: 'Pesquisa produto (ICMS)',
+  },
+  'Detalhe Estado ICMS': {
+    load: () => import('../screens/stock/xray/DetailICMSByState').then((m) => m.DetailICMSByState),
+    title: 'Pesquisa produto (ICMS)',
+  },
+  'Pesquisa produto (Fiscal)': {
+    load: () => import('../screens/stock/xray/ProductFiscal').then((m) => m.ProductFiscal),
+  },
+  'Produto SPED': {
+    load: () => import('../screens/stock/xray/ProductSPED').then((m) => m.ProductSPED),
+    title: 'Pesquisa produto (Fiscal)',
+  },
+  'Produto Pis': {
+    load: () => import('../screens/stock/xray/ProductPisConfins').then((m) => m.ProductPisConfins),
+    title: 'Pesquisa produto (Fiscal)',
+  },
+  'Produto IPI': {
+    load: () => import('../screens/stock/xray/PRoductIPI').then((m) => m.PRoductIPI),
+    title: 'Pesquisa produto (Fiscal)',
+  },
   // Work orders
-  'Resumo Ordem de Serviço': { component: AbstractWorkOrder },
-  'Ordem de serviço': { component: WorkOrderByStatus },
-  'Ordem de serviço detalhes': { component: WorkOrderDetail },
-  'Ordem de serviço produtos': { component: WorkOrderProducts },
-  'Comissão por vendedor': { component: WorkOrderSalesCommission },
-  'OS Abertas por período': { component: AbstractByPeriod },
-  'Ordens de serviço por período': { component: WorkOrderByStatusPeriod },
-  'OS Fechadas por período': { component: AbstractCompleted },
-  'OS completas por período': { component: WorkOrderCompletedByPeriod },
-  'Lucro por serviços': { component: ProfitByService },
+  'Resumo Ordem de Serviço': {
+    load: () => import('../screens/workorders/AbstractWorkOrder').then((m) => m.AbstractWorkOrder),
+  },
+  'Ordem de serviço': {
+    load: () => import('../screens/workorders/WorkOrderLists').then((m) => m.WorkOrderByStatus),
+  },
+  'Ordem de serviço detalhes': {
+    load: () => import('../screens/workorders/WorkOrderDetail').then((m) => m.WorkOrderDetail),
+  },
+  'Ordem de serviço produtos': {
+    load: () => import('../screens/workorders/WorkOrderProducts').then((m) => m.WorkOrderProducts),
+  },
+  'Comissão por vendedor': {
+    load: () =>
+      import('../screens/workorders/WorkOrderSalesCommission').then(
+        (m) => m.WorkOrderSalesCommission,
+      ),
+  },
+  'OS Abertas por período': {
+    load: () => import('../screens/workorders/WorkOrdersByPeriod').then((m) => m.AbstractByPeriod),
+  },
+  'Ordens de serviço por período': {
+    load: () =>
+      import('../screens/workorders/WorkOrderLists').then((m) => m.WorkOrderByStatusPeriod),
+  },
+  'OS Fechadas por período': {
+    load: () => import('../screens/workorders/WorkOrdersByPeriod').then((m) => m.AbstractCompleted),
+  },
+  'OS completas por período': {
+    load: () =>
+      import('../screens/workorders/WorkOrderLists').then((m) => m.WorkOrderCompletedByPeriod),
+  },
+  'Lucro por serviços': {
+    load: () => import('../screens/workorders/ProfitByService').then((m) => m.ProfitByService),
+  },
   // Dashboards and fuel station
-  'Resumo por combustível': { component: GasStation },
-  'Detalhe combustível': { component: GasDetail },
-  Dashboards: { component: Dashboards },
-  GasStationDashboards: { component: deshboardsGasStation, title: 'Dashboards' },
-  'Rank Melhores Produtos 15 dias': { component: ProductTopRank15Days, title: 'Dashboards' },
-  'Rank Melhores Produtos 30 dias': { component: ProductTopRank30Days, title: 'Dashboards' },
-  'Rank Piores Produtos 15 dias': { component: ProductWorstRank15Days, title: 'Dashboards' },
-  'Rank Piores Produtos 30 dias': { component: ProductWorstRank30Days, title: 'Dashboards' },
-  Semanal: { component: WeeklyDashboard, title: 'Dashboards Detalhes' },
-  Orçamentos: { component: EstimateDashboard },
-  Entradas: { component: IncomeDashboard },
-  Devoluções: { component: ReturnsDashboard },
-  Vendas: { component: SalesDashboard },
-  'Detalhes Pedidos': { component: SalesDetails },
-  'Lucro por vendedor': { component: SalespersonProfit },
+  'Resumo por combustível': {
+    load: () => import('../screens/dashboards/fuel/GasStation').then((m) => m.GasStation),
+  },
+  'Detalhe combustível': {
+    load: () => import('../screens/dashboards/fuel/GasDetail').then((m) => m.GasDetail),
+  },
+  Dashboards: { load: () => import('../screens/dashboards/Dashboards').then((m) => m.Dashboards) },
+  GasStationDashboards: {
+    load: () =>
+      import('../screens/dashboards/GasStationDashboards').then((m) => m.deshboardsGasStation),
+    title: 'Dashboards',
+  },
+  'Rank Melhores Produtos 15 dias': {
+    load: () => import('../screens/dashboards/ProductRank').then((m) => m.ProductTopRank15Days),
+    title: 'Dashboards',
+  },
+  'Rank Melhores Produtos 30 dias': {
+    load: () => import('../screens/dashboards/ProductRank').then((m) => m.ProductTopRank30Days),
+    title: 'Dashboards',
+  },
+  'Rank Piores Produtos 15 dias': {
+    load: () => import('../screens/dashboards/ProductRank').then((m) => m.ProductWorstRank15Days),
+    title: 'Dashboards',
+  },
+  'Rank Piores Produtos 30 dias': {
+    load: () => import('../screens/dashboards/ProductRank').then((m) => m.ProductWorstRank30Days),
+    title: 'Dashboards',
+  },
+  Semanal: {
+    load: () => import('../screens/dashboards/Weekly').then((m) => m.WeeklyDashboard),
+    title: 'Dashboards Detalhes',
+  },
+  Orçamentos: {
+    load: () => import('../screens/dashboards/DocumentsDashboard').then((m) => m.EstimateDashboard),
+  },
+  Entradas: {
+    load: () => import('../screens/dashboards/IncomeDashboard').then((m) => m.IncomeDashboard),
+  },
+  Devoluções: {
+    load: () => import('../screens/dashboards/DocumentsDashboard').then((m) => m.ReturnsDashboard),
+  },
+  Vendas: {
+    load: () => import('../screens/dashboards/SalesDashboard').then((m) => m.SalesDashboard),
+  },
+  'Detalhes Pedidos': {
+    load: () => import('../screens/dashboards/SalesDetails').then((m) => m.SalesDetails),
+  },
+  'Lucro por vendedor': {
+    load: () => import('../screens/dashboards/SalespersonProfit').then((m) => m.SalespersonProfit),
+  },
   // Order release approvals
-  'Liberações do Vesk': { component: RealeaseLogin, title: 'Login' },
-  'Aguardando liberação': { component: ReleaseList },
-  Liberação: { component: WaitingRelease },
+  'Liberações do Vesk': {
+    load: () => import('../screens/releases/RealeaseLogin').then((m) => m.RealeaseLogin),
+    title: 'Login',
+  },
+  'Aguardando liberação': {
+    load: () => import('../screens/releases/ReleaseList').then((m) => m.ReleaseList),
+  },
+  Liberação: {
+    load: () => import('../screens/releases/WaitingRelease').then((m) => m.WaitingRelease),
+  },
 };
 
 /** Routes whose screen is still the temporary placeholder. */
