@@ -23,6 +23,15 @@ module.exports = defineConfig([
               importNames: ['Text', 'TSpan'],
               message: 'Draw chart texts with ChartText from src/kit/charts.',
             },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the bundler takes the whole library for the index.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale from its own module ('date-fns/locale/pt-BR').",
+            },
           ],
         },
       ],

@@ -1,4 +1,6 @@
-import { addMonths, endOfMonth, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import React, { useState } from 'react';
 
 import { FilterButtonBar, type FilterButtonItem } from '../chrome/FilterButtonBar';

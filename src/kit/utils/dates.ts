@@ -1,15 +1,13 @@
-import {
-  addMonths,
-  endOfMonth,
-  format,
-  getMonth,
-  isValid,
-  parseISO,
-  setDefaultOptions,
-  startOfDay,
-  startOfMonth,
-} from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { getMonth } from 'date-fns/getMonth';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { LONG_MONTH_NAMES, SHORT_MONTH_NAMES } from '../../http/catalogue';
 

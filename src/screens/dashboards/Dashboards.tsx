@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { subDays, subMonths } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
 import React, { useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import React, { memo, useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 

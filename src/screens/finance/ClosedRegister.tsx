@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import React, { useMemo, useState } from 'react';
 
 import { GET_CASH_REGISTER_PATH } from '../../http/catalogue';

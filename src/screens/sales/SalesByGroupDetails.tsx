@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { endOfMonth, startOfMonth } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import React, { useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 import React, { useMemo, useState } from 'react';
 
 import { GET_WORK_ORDER_SERVICE_PROFIT } from '../../http/catalogue';

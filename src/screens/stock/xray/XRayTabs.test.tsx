@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { fakeTransport, fixture, gate, type FakeAnswer } from '../../../../test/helpers/fakeTransport';
+import {
+  fakeTransport,
+  fixture,
+  gate,
+  type FakeAnswer,
+} from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
 import { screenOpened } from '../../../../test/helpers/screenChange';
 import {
