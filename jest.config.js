@@ -44,6 +44,11 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testTimeout: 30000,
+  // Every test file renders the whole app: a worker's memory grows file by file, and on a
+  // machine without swap many fat workers stall each other until tests time out. Half the
+  // cores, and a worker is replaced once it holds more than this after a file.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1500MB',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-backend/'],
 };
