@@ -20,9 +20,9 @@ const session = browserSessions(PHONE);
 const { width: WIDTH, height: HEIGHT } = PHONE.viewport;
 
 const registry = readFileSync(new URL('../../src/navigation/registry.ts', import.meta.url), 'utf8');
-/** Signed-in routes with a screen of their own (top-level entries not on the placeholder). */
-const builtRoutes = [...registry.matchAll(/^ {2}(?:'([^']+)'|(\w+)): \{([^}]*)/gm)].flatMap(
-  ([, quoted, bare, body]) => (/\bPlaceholder\b/.test(body) ? [] : [quoted ?? bare]),
+/** The signed-in routes: the top-level entries of the registry. */
+const builtRoutes = [...registry.matchAll(/^ {2}(?:'([^']+)'|(\w+)): \{/gm)].map(
+  ([, quoted, bare]) => quoted ?? bare,
 );
 
 // Built, but no screen of the app opens them yet.

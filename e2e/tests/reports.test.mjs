@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { backend, browserSessions, cloudCompany, DEMO, withSession } from '../support/app.mjs';
@@ -14,19 +13,13 @@ import {
 
 const session = browserSessions();
 
-// Runs once "A receber" is registered with its own screen instead of the stand-in.
-const registry = readFileSync(new URL('../../src/navigation/registry.ts', import.meta.url), 'utf8');
-const toReceiveBuilt = !/'A receber': \{ component: Placeholder\b/.test(registry);
-
 async function openToReceive(page) {
   await text(page, 'Recebimentos').first().click();
   await waitForScreen(page, 'Menu de recebimentos');
   await text(page, 'A Receber').first().click();
 }
 
-const skip = toReceiveBuilt ? false : 'waits for the "A receber" screen';
-
-test('an expired company token on a report lands on "Empresas"', { skip }, async () => {
+test('an expired company token on a report lands on "Empresas"', async () => {
   await withSession(session, 'report-401', async ({ page }) => {
     await openApp(page);
     await signIn(page, DEMO);
@@ -58,7 +51,7 @@ test('an expired company token on a report lands on "Empresas"', { skip }, async
   });
 });
 
-test('a report answered by 204 shows the empty state', { skip }, async () => {
+test('a report answered by 204 shows the empty state', async () => {
   await withSession(session, 'report-204', async ({ page }) => {
     await openApp(page);
     await signIn(page, DEMO);
@@ -69,23 +62,19 @@ test('a report answered by 204 shows the empty state', { skip }, async () => {
   });
 });
 
-test(
-  'a report that never answers gives up after 30 s with "Servidor não respondeu"',
-  { skip },
-  async () => {
-    await withSession(session, 'report-hang', async ({ page }) => {
-      // The page's clock runs from now, so signed requests stay fresh; 30 s pass on demand.
-      await page.clock.install();
-      await openApp(page);
-      await signIn(page, DEMO);
-      await enterCompany(page, cloudCompany);
-      await backend.fail({ path: 'rizazov/receber/porempresa', mode: 'hang', times: 1 });
-      await openToReceive(page);
-      await page.waitForTimeout(300);
-      await page.clock.runFor(31_000);
-      const alert = await alertShown(page);
-      assert.equal(alert.title, 'Servidor não respondeu');
-      assert.match(alert.body, /O servidor não respondeu dentro do tempo específicado/);
-    });
-  },
-);
+test('a report that never answers gives up after 30 s with "Servidor não respondeu"', async () => {
+  await withSession(session, 'report-hang', async ({ page }) => {
+    // The page's clock runs from now, so signed requests stay fresh; 30 s pass on demand.
+    await page.clock.install();
+    await openApp(page);
+    await signIn(page, DEMO);
+    await enterCompany(page, cloudCompany);
+    await backend.fail({ path: 'rizazov/receber/porempresa', mode: 'hang', times: 1 });
+    await openToReceive(page);
+    await page.waitForTimeout(300);
+    await page.clock.runFor(31_000);
+    const alert = await alertShown(page);
+    assert.equal(alert.title, 'Servidor não respondeu');
+    assert.match(alert.body, /O servidor não respondeu dentro do tempo específicado/);
+  });
+});

@@ -5,7 +5,7 @@ import { renderApp, SAMPLE_USER } from '../../test/helpers/renderApp';
 import { authQuorAction } from '../session/authSlice';
 import { getTelemetrySink } from '../telemetry';
 import { DOUBLE_POP_ROUTES } from './HeaderLeftComponent';
-import { placeholderRoutes, signedInRegistry } from './registry';
+import { signedInRegistry } from './registry';
 import { logout } from './service';
 
 // The platform's splash module: only whether and how often it is hidden matters here.
@@ -101,10 +101,10 @@ describe('signed-in registry', () => {
         'Metas do vendedor',
       ]),
     );
-    // Screens of this part of the app are real; placeholders are what later work replaces.
-    expect(placeholderRoutes()).not.toEqual(
-      expect.arrayContaining(['Empresas', 'Alterar a senha', 'Mais detalhes']),
-    );
+    // Each route has its screen: drawn at once, or loaded the first time it opens.
+    expect(
+      names.filter((name) => !signedInRegistry[name].component && !signedInRegistry[name].load),
+    ).toEqual([]);
   });
 
   it.each([

@@ -8,7 +8,6 @@ import { Companies } from '../screens/session/Companies';
 import { errorDetails } from '../screens/session/errorDetails';
 import { technicalDetails } from '../screens/session/technicalDetails';
 import type { ScreenLoader } from './lazyScreen';
-import { Placeholder } from './Placeholder';
 
 export interface ScreenRegistration {
   // Screens read their own params; the stack hands them route and navigation.
@@ -25,9 +24,8 @@ export interface ScreenRegistration {
 export const SIGNED_IN_INITIAL_ROUTE = 'Empresas';
 
 /**
- * Every route a signed-in user can reach, by the name screens navigate with. Entries still
- * pointing at `Placeholder` are screens not built yet (the comment names the component
- * that will replace it).
+ * Every route a signed-in user can reach, by the name screens navigate with. The session
+ * screens and the menus are drawn at once; every report screen loads the first time it opens.
  */
 export const signedInRegistry: Record<string, ScreenRegistration> = {
   // Session, company list, menus and the camera
@@ -532,10 +530,3 @@ export const signedInRegistry: Record<string, ScreenRegistration> = {
     load: () => import('../screens/releases/WaitingRelease').then((m) => m.WaitingRelease),
   },
 };
-
-/** Routes whose screen is still the temporary placeholder. */
-export function placeholderRoutes(): string[] {
-  return Object.keys(signedInRegistry).filter(
-    (name) => signedInRegistry[name].component === Placeholder,
-  );
-}

@@ -8,7 +8,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { allSvgTexts } from '../../src/kit/charts/chartTesting';
 import { signedInRegistry } from '../../src/navigation/registry';
-import { Placeholder } from '../../src/navigation/Placeholder';
 import { SCREEN_ERROR_TITLE } from '../../src/navigation/ScreenErrorBoundary';
 import {
   fakeTransport,
@@ -65,10 +64,7 @@ export const BAD_ANSWERS: Record<string, BadAnswer> = {
   }),
 };
 
-export const builtRoutes = () =>
-  Object.entries(signedInRegistry)
-    .filter(([, registration]) => registration.component !== Placeholder)
-    .map(([name]) => name);
+export const builtRoutes = () => Object.keys(signedInRegistry);
 
 const BAD_TEXT = /NaN|Infinity|undefined|\[object Object\]/;
 
