@@ -131,6 +131,7 @@ describe('Menu grid', () => {
     expect(cardLabels()).toEqual(['Resumo do estoque']);
     fireEvent.press(screen.getByLabelText('navegateToBackContent'));
     await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
+    await screenOpened();
     fireEvent.press(card('Vendas'));
     await waitFor(() => expect(app.currentRoute()).toBe('Menu padrao'));
     expect(cardLabels()).toEqual([]);

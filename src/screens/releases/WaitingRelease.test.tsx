@@ -403,6 +403,7 @@ it("sends the load and the decisions with the release user's token", async () =>
   fireEvent.press(label(makeTag('touch card', 0)));
   await waitFor(() => expect(app.currentRoute()).toBe(ROUTE));
   await loadingGone();
+  await screenOpened();
   fireEvent.press(button(ACCEPT_ALL));
   await act(async () => fireEvent.press(button(ACCEPT_ALL)));
   await waitForText(SENT_TITLE);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 
+import { screenOpened } from '../../../test/helpers/screenChange';
 import { fakeTransport, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp, TEST_ENDPOINT } from '../../../test/helpers/renderApp';
 import { apiAction } from '../../http/apiSlice';
@@ -21,7 +22,9 @@ const tokenRefreshes = () => fakeTransport.requests.filter(isTokenRefresh);
 
 const input = (index = 0) => screen.getAllByLabelText('LoginInputContent')[index];
 
+// A press right after a screen change would be held by the kit's button, as a user's tap is.
 async function press(label: string) {
+  await screenOpened();
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
 }
 
