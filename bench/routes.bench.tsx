@@ -120,6 +120,8 @@ describe('first render of each route', () => {
   it.each(routes)('%s', async (route) => {
     const { ms, list } = await timeOf(route);
     results.push({ route, ms });
+    // A thousand renders in one file: let the finished ones go before the next route.
+    (global as { gc?: () => void }).gc?.();
     if (list) {
       const small = (await timeOf(route, 50)).ms;
       const large = (await timeOf(route, 5000)).ms;
