@@ -1,4 +1,9 @@
 /**
+ * The route renders, run in shares (bench/routes-N.bench.tsx), since a thousand renders in one
+ * jest process outgrow its memory. Each share adds its figures to test-results/route-renders.json
+ * (emptied by `npm run bench`) and prints the table of every share measured so far: the last one
+ * to end prints them all.
+ *
  * Every built route opened as a user opens it, answered with its sample answers: the time
  * from the press that opens it until its overlay has gone (median of RUNS), slowest first,
  * each against the median of all routes. For the routes whose answer is a list, the same
@@ -87,14 +92,31 @@ async function timeOf(route: string, rows?: number): Promise<{ ms: number; list:
   return { ms: median(times), list };
 }
 
-const routes = builtRoutes().filter((route) => route in ROUTE_CASES);
-const results: { route: string; ms: number }[] = [];
-const lists: { route: string; small: number; large: number }[] = [];
+interface Figures {
+  results: { route: string; ms: number }[];
+  lists: { route: string; small: number; large: number }[];
+}
 
-afterAll(() => {
+const RESULTS_FILE = path.join(__dirname, '..', 'test-results', 'route-renders.json');
+
+function merged(share: Figures): Figures {
+  let stored: Figures = { results: [], lists: [] };
+  if (fs.existsSync(RESULTS_FILE)) {
+    stored = JSON.parse(fs.readFileSync(RESULTS_FILE, 'utf8')) as Figures;
+  }
+  const all = {
+    results: [...stored.results, ...share.results],
+    lists: [...stored.lists, ...share.lists],
+  };
+  fs.mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
+  fs.writeFileSync(RESULTS_FILE, JSON.stringify(all));
+  return all;
+}
+
+function table({ results, lists }: Figures, total: number): string {
   const all = median(results.map((r) => r.ms));
   const lines = [
-    `First render of every built route (median of ${RUNS}, ms; all routes' median ${all.toFixed(0)}):`,
+    `First render of ${results.length} of ${total} built routes (median of ${RUNS}, ms; their median ${all.toFixed(0)}), slowest first:`,
   ];
   for (const { route, ms } of [...results].sort((a, b) => b.ms - a.ms)) {
     const ratio = ms / all;
@@ -113,23 +135,32 @@ afterAll(() => {
       `${(large / small).toFixed(2).padStart(6)}  (${small.toFixed(0)} -> ${large.toFixed(0)} ms)  ${route}`,
     );
   }
-  console.log(lines.join('\n'));
-});
+  return lines.join('\n');
+}
 
-describe('first render of each route', () => {
-  it.each(routes)('%s', async (route) => {
-    const { ms, list } = await timeOf(route);
-    results.push({ route, ms });
-    // A thousand renders in one file: let the finished ones go before the next route.
-    (global as { gc?: () => void }).gc?.();
-    if (list) {
-      const small = (await timeOf(route, 50)).ms;
-      const large = (await timeOf(route, 5000)).ms;
-      lists.push({ route, small, large });
-    }
+/** Measures share `part` (1-based) of `parts` of the built routes. */
+export function benchRouteRenders(part: number, parts: number): void {
+  const every = builtRoutes().filter((route) => route in ROUTE_CASES);
+  const routes = every.filter((_, index) => index % parts === part - 1);
+  const share: Figures = { results: [], lists: [] };
+
+  afterAll(() => {
+    console.log(table(merged(share), every.length));
   });
 
-  it('list screens cost about the same for 5,000 rows as for 50', () => {
-    expect(lists.filter(({ small, large }) => large / small > LIST_LIMIT)).toEqual([]);
+  describe(`first render of each route, share ${part} of ${parts}`, () => {
+    it.each(routes)('%s', async (route) => {
+      const { ms, list } = await timeOf(route);
+      share.results.push({ route, ms });
+      if (list) {
+        const small = (await timeOf(route, 50)).ms;
+        const large = (await timeOf(route, 5000)).ms;
+        share.lists.push({ route, small, large });
+      }
+    });
+
+    it('list screens cost about the same for 5,000 rows as for 50', () => {
+      expect(share.lists.filter(({ small, large }) => large / small > LIST_LIMIT)).toEqual([]);
+    });
   });
-});
+}
