@@ -22,7 +22,7 @@ import { ROUTE_CASES } from '../test/routes/routeCases';
 
 quietConsole();
 
-const RUNS = 3;
+const RUNS = 2;
 const LIST_LIMIT = 1.5;
 const REPORTS = path.join(__dirname, '..', 'test', 'fixtures', 'reports');
 const files = fs.readdirSync(REPORTS);
@@ -84,11 +84,15 @@ async function openOnce(route: string, rows?: number): Promise<{ ms: number; lis
   return { ms, list };
 }
 
-async function timeOf(route: string, rows?: number): Promise<{ ms: number; list: boolean }> {
+async function timeOf(
+  route: string,
+  rows?: number,
+  runs = RUNS,
+): Promise<{ ms: number; list: boolean }> {
   // A first opening unmeasured: it also loads and transforms the screen's modules.
   const { list } = await openOnce(route, rows);
   const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) times.push((await openOnce(route, rows)).ms);
+  for (let run = 0; run < runs; run += 1) times.push((await openOnce(route, rows)).ms);
   return { ms: median(times), list };
 }
 
@@ -153,8 +157,8 @@ export function benchRouteRenders(part: number, parts: number): void {
       const { ms, list } = await timeOf(route);
       share.results.push({ route, ms });
       if (list) {
-        const small = (await timeOf(route, 50)).ms;
-        const large = (await timeOf(route, 5000)).ms;
+        const small = (await timeOf(route, 50, 1)).ms;
+        const large = (await timeOf(route, 5000, 1)).ms;
         share.lists.push({ route, small, large });
       }
     });

@@ -1,3 +1,3 @@
 import { benchRouteRenders } from './routeRenders';
 
-benchRouteRenders(6, 6);
+benchRouteRenders(8, 12);

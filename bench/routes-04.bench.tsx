@@ -1,3 +1,3 @@
 import { benchRouteRenders } from './routeRenders';
 
-benchRouteRenders(5, 6);
+benchRouteRenders(4, 12);

@@ -1,3 +1,3 @@
 import { benchRouteRenders } from './routeRenders';
 
-benchRouteRenders(4, 6);
+benchRouteRenders(7, 12);

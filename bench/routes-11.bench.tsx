@@ -1,3 +1,3 @@
 import { benchRouteRenders } from './routeRenders';
 
-benchRouteRenders(2, 6);
+benchRouteRenders(11, 12);

@@ -1,3 +1,3 @@
 import { benchRouteRenders } from './routeRenders';
 
-benchRouteRenders(3, 6);
+benchRouteRenders(6, 12);

@@ -1,3 +1,3 @@
 import { benchRouteRenders } from './routeRenders';
 
-benchRouteRenders(1, 6);
+benchRouteRenders(12, 12);

@@ -1,0 +1,3 @@
+import { benchRouteRenders } from './routeRenders';
+
+benchRouteRenders(1, 12);

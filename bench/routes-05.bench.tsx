@@ -1,0 +1,3 @@
+import { benchRouteRenders } from './routeRenders';
+
+benchRouteRenders(5, 12);
