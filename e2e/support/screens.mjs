@@ -72,6 +72,14 @@ export async function goBack(page) {
   await byLabel(page, 'navegateToBackContent').last().click();
 }
 
+/** Goes back screen by screen, each of `titles` in turn coming into view. */
+export async function backThrough(page, titles) {
+  for (const title of titles) {
+    await goBack(page);
+    await waitForScreen(page, title);
+  }
+}
+
 /** A company card's title: the name with capital initials, whatever the rest's case. */
 export function companyTitle(page, company) {
   const escaped = company.nomeEmpresa.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

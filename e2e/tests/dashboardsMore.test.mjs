@@ -14,6 +14,7 @@ import {
   withSession,
 } from '../support/app.mjs';
 import {
+  backThrough,
   byLabel,
   enterCompany,
   goBack,
@@ -153,10 +154,7 @@ test('the fuel-station dashboard, the fuel summary with its gauges and the tanks
     await waitForScreen(page, 'Detalhe combustível');
     await text(page, ' Tanque n°6 ').first().waitFor();
     await shown(page, shot, 'fuel-detail', 'Detalhe combustível');
-    for (const title of ['Resumo por combustível', 'Dashboards', 'Menu Posto']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Resumo por combustível', 'Dashboards', 'Menu Posto']);
     assert.deepEqual(problems, []);
   });
 });

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import { PHONE, browserSessions, users, withSession } from '../support/app.mjs';
 import {
+  backThrough,
   byLabel,
   fillSignIn,
   goBack,
@@ -176,10 +177,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await waitForScreen(page, 'Parcelas inadimplentes');
     await check('Parcelas inadimplentes', { footer: true });
     await shot('phone-layout-parcelas-inadimplentes');
-    for (const title of ['Clientes inadimplentes', 'Inadimplentes', 'Menu de recebimentos']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Clientes inadimplentes', 'Inadimplentes', 'Menu de recebimentos']);
 
     // Clients without purchases, a client's commercial research, one section and the orders.
     await openCard(page, check, 'Clientes sem movimentação', 'Clientes sem movimentação');
@@ -194,14 +192,11 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'touchCardPedidosContent').first().click();
     await waitForScreen(page, 'Pedidos por cliente');
     await check('Pedidos por cliente');
-    for (const title of [
+    await backThrough(page, [
       'Pesquisa comercial',
       'Clientes sem movimentação',
       'Menu de recebimentos',
-    ]) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    ]);
     await goBack(page);
     await waitForScreen(page, 'Menu');
     await check('Menu');
@@ -233,10 +228,11 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Caixa registradora (detalhes)');
     await check('Caixa registradora (detalhes)');
-    for (const title of ['Registradoras (Antes)', 'Caixa registradora (Antes)', 'Registradora']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, [
+      'Registradoras (Antes)',
+      'Caixa registradora (Antes)',
+      'Registradora',
+    ]);
     await openCard(page, check, 'Registradoras Fechadas', 'Registradoras Fechadas', undefined, {
       chart: true,
     });
@@ -247,15 +243,12 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Registradoras Fechadas (Detalhes)');
     await check('Registradoras Fechadas (Detalhes)');
-    for (const title of [
+    await backThrough(page, [
       'Registradoras Fechadas',
       'Registradoras Fechadas',
       'Registradora',
       'Menu',
-    ]) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    ]);
 
     // Payables.
     await text(page, 'Pagamentos').first().click();
@@ -304,10 +297,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'card1Content').first().click();
     await waitForScreen(page, 'Vendas por grupo (detalhes)');
     await check('Vendas por grupo (detalhes)', { chart: true });
-    for (const title of ['Vendas por grupo', 'Menu vendas']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Vendas por grupo', 'Menu vendas']);
     // The monthly sales summaries: by place with their detail tabs, by payment form, by
     // salesperson and type, and the commissions by release and by effective date.
     for (const route of ['Vendas por região', 'Vendas por estado', 'Vendas por cidade']) {
@@ -345,10 +335,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, '1 - ANA PAULA SOUZA');
     await check('Metas Geral (Detalhes)');
-    for (const title of ['Metas Geral', 'Metas por vendedor']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Metas Geral', 'Metas por vendedor']);
     await openCard(page, check, 'Metas Geral Mecanico', 'Metas por mecânico', 'Metas Geral', {
       chart: true,
     });
@@ -364,10 +351,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       await byLabel(page, 'touchCard0Content').first().click();
       await waitForScreen(page, title);
       await check(detail, { chart: true });
-      for (const back of [route, 'Metas por vendedor']) {
-        await goBack(page);
-        await waitForScreen(page, back);
-      }
+      await backThrough(page, [route, 'Metas por vendedor']);
     }
     await goBack(page);
     await waitForScreen(page, 'Menu vendas');
@@ -384,10 +368,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'navegateToProdutosContent').first().click();
     await waitForScreen(page, 'Produtos do pedido');
     await check('Produtos do pedido');
-    for (const title of ['Pedidos pendentes', 'Filtro vendedor', 'Menu vendas']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Pedidos pendentes', 'Filtro vendedor', 'Menu vendas']);
     await openCard(page, check, 'Orçamentos por vendedor', 'Orçamentos por vendedor', undefined, {
       chart: true,
     });
@@ -395,10 +376,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'card0Content').first().click();
     await waitForScreen(page, 'Orçamentos por período');
     await check('Orçamentos por período', { footer: true });
-    for (const title of ['Orçamentos por vendedor', 'Menu vendas']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Orçamentos por vendedor', 'Menu vendas']);
 
     // The reports over a range: effective sales per day and a day's orders, daily profit,
     // price-table sales and the daily goals.
@@ -409,10 +387,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Pedidos por dia');
     await check('Pedidos por dia', { footer: true });
-    for (const title of ['Filtros por dia', 'Filtro vendedor', 'Menu vendas']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Filtros por dia', 'Filtro vendedor', 'Menu vendas']);
     for (const [card, route, title] of [
       ['Vendas x Lucro diário', 'Vendas x Lucro Diário', 'Vendas x Lucro Diário'],
       ['Vendas x Tabela de preço', 'Vendas Tabela de preco', 'Vendas X Tabela de preço'],
@@ -429,10 +404,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await text(page, 'Todos').first().click();
     await waitForScreen(page, 'Metas diárias');
     await check('Metas diárias', { chart: true });
-    for (const title of ['Filtro vendedor', 'Menu vendas']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Filtro vendedor', 'Menu vendas']);
     await goBack(page);
     await waitForScreen(page, 'Menu');
 
@@ -443,20 +415,14 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await openCard(page, check, 'Produtos a Vencer', 'Produtos a Vencer');
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Pesquisa Produto');
-    for (const title of ['Produtos a Vencer', 'Menu estoque']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Produtos a Vencer', 'Menu estoque']);
     await openCard(page, check, 'Consulta Produto', 'Consulta Produto');
     await byLabel(page, 'checkBoxDescricaoContemContent').first().click();
     await byLabel(page, 'InputFilterContent').first().fill('parafuso');
     await byLabel(page, 'btnFilterContent').first().click();
     await text(page, 'Qtde. Estoque').first().waitFor();
     await check('Itens Consulta produto');
-    for (const title of ['Consulta Produto', 'Menu estoque']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Consulta Produto', 'Menu estoque']);
     // Stock valuation: the balance by cost basis, the products without movement and their
     // list, the ABC curve and a group, the inactive products and those with stock.
     for (const [card, route, sub, subTitle, subRoute] of [
@@ -674,10 +640,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       ],
     ];
     await walkDown(xrayTaxWalk, 'Pesquisa Produto', 'Ticket Médio Venda');
-    for (const title of ['Selecionar Produto', 'Filtrar Produto', 'Menu estoque', 'Menu']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Selecionar Produto', 'Filtrar Produto', 'Menu estoque', 'Menu']);
 
     await byLabel(page, 'threeDotsButton').first().click();
     await openCard(page, check, 'Alterar senha', 'Alterar a senha');
@@ -735,14 +698,11 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await waitForScreen(page, 'Comissão por vendedor');
     await check('Comissão por vendedor');
     // Back from the lines leaves the order's header too.
-    for (const title of [
+    await backThrough(page, [
       'Ordem de serviço produtos',
       'Ordem de serviço',
       'Resumo Ordem de Serviço',
-    ]) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    ]);
     await goBack(page);
     await waitForScreen(page, 'Menu OS');
     for (const [card, route, list] of [
@@ -753,15 +713,9 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       await byLabel(page, 'touchCardContent').first().click();
       await waitForScreen(page, list);
       await check(list, { footer: true });
-      for (const title of [route, 'Menu OS']) {
-        await goBack(page);
-        await waitForScreen(page, title);
-      }
+      await backThrough(page, [route, 'Menu OS']);
     }
-    for (const title of ['Menu', 'Empresas']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Menu', 'Empresas']);
 
     // The sales challenges of an ERP-kind company: filter, consolidation, sellers, a seller.
     await page
@@ -782,17 +736,14 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Desafio de vendas (Detalhe)');
     await check('Desafio de vendas (Detalhe)', { chart: true });
-    for (const title of [
+    await backThrough(page, [
       'Desafios por vendedor',
       'Desafios de vendas',
       'Filtros desafios de vendas',
       'Menu vendas',
       'Menu',
       'Empresas',
-    ]) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    ]);
 
     // The fuel station: its dashboard, the fuel summary with its gauges and a fuel's tanks.
     await page
@@ -813,16 +764,13 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'touchCard3Content').first().click();
     await waitForScreen(page, 'Detalhe combustível');
     await check('Detalhe combustível');
-    for (const title of [
+    await backThrough(page, [
       'Resumo por combustível',
       'Dashboards',
       'Menu Posto',
       'Menu',
       'Empresas',
-    ]) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    ]);
 
     // The dashboards beyond the home: the weekly view, the rankings and the profit.
     await page
@@ -857,10 +805,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await footerCard(2).click();
     await waitForScreen(page, 'Lucro por vendedor');
     await check('Lucro por vendedor', { footer: true });
-    for (const title of ['Dashboards', 'Menu', 'Empresas']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Dashboards', 'Menu', 'Empresas']);
 
     // Order releases: the ERP user's own sign-in, the blocked orders and an order's blocks.
     await page
@@ -879,10 +824,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Liberação');
     await check('Liberação');
-    for (const title of ['Aguardando liberação', 'Menu', 'Empresas']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Aguardando liberação', 'Menu', 'Empresas']);
 
     // A salesperson's own picker.
     await goBack(page);

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { PHONE, browserSessions, withSession } from '../support/app.mjs';
 import {
+  backThrough,
   byLabel,
   goBack,
   openCompanyMenu,
@@ -72,10 +73,7 @@ test('the sales-over-time screens open from the sales menu with plausible figure
     await text(page, '007 - BEBIDAS').first().waitFor();
     await noBadNumbers(page, 'Vendas por grupo (detalhes)');
     await shot('sales-over-time-vendas-por-grupo-detalhes');
-    for (const title of ['Vendas por grupo', 'Menu vendas']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Vendas por grupo', 'Menu vendas']);
 
     await open(page, 'Lucro por serviços');
     await text(page, 'Total período').first().waitFor();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
 import {
+  backThrough,
   byLabel,
   goBack,
   openCompanyMenu,
@@ -53,10 +54,7 @@ test('stock valuation: balance, products without movement, ABC curve and inactiv
       'stock-summary-non-sale-details',
       'Produtos sem movimentação (detalhes)',
     );
-    for (const title of ['Produtos sem movimentação', 'Menu estoque']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Produtos sem movimentação', 'Menu estoque']);
 
     await text(page, 'Curva ABC por giro').first().click();
     await waitForScreen(page, 'Estoque curva ABC');
@@ -70,10 +68,7 @@ test('stock valuation: balance, products without movement, ABC curve and inactiv
     const [group] = await requestsTo('/rizazov/estoque/curvaabc/giro').then((r) => r.slice(-1));
     assert.deepEqual(group.query, { data: firstOfMonth(), grupo: 'A' });
     await shown(page, shot, 'stock-summary-abc-group', 'Curva ABC grupo');
-    for (const title of ['Estoque curva ABC', 'Menu estoque']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Estoque curva ABC', 'Menu estoque']);
 
     await text(page, 'Produtos Inativos').first().click();
     await waitForScreen(page, 'Produtos Inativos');
@@ -86,10 +81,7 @@ test('stock valuation: balance, products without movement, ABC curve and inactiv
     const [detail] = await requestsTo('/rizazov/estoque/inativosdetalhe');
     assert.deepEqual(detail.query, { comEstoque: 'true', page: '1' });
     await shown(page, shot, 'stock-summary-inactive-details', 'Produtos Inativos detalhe');
-    for (const title of ['Produtos Inativos', 'Menu estoque']) {
-      await goBack(page);
-      await waitForScreen(page, title);
-    }
+    await backThrough(page, ['Produtos Inativos', 'Menu estoque']);
     assert.deepEqual(problems, []);
   });
 });
