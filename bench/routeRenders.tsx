@@ -145,11 +145,15 @@ function table({ results, lists }: Figures, total: number): string {
 /** Measures share `part` (1-based) of `parts` of the built routes. */
 export function benchRouteRenders(part: number, parts: number): void {
   const every = builtRoutes().filter((route) => route in ROUTE_CASES);
-  const routes = every.filter((_, index) => index % parts === part - 1);
+  // BENCH_ROUTES="A,B" measures only those routes, to check a few screens with one share file.
+  const only = process.env.BENCH_ROUTES?.split(',').map((route) => route.trim());
+  const routes = only
+    ? every.filter((route) => only.includes(route))
+    : every.filter((_, index) => index % parts === part - 1);
   const share: Figures = { results: [], lists: [] };
 
   afterAll(() => {
-    console.log(table(merged(share), every.length));
+    console.log(table(only ? share : merged(share), every.length));
   });
 
   describe(`first render of each route, share ${part} of ${parts}`, () => {
