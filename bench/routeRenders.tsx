@@ -146,7 +146,7 @@ function table({ results, lists }: Figures, total: number): string {
 export function benchRouteRenders(part: number, parts: number): void {
   const every = builtRoutes().filter((route) => route in ROUTE_CASES);
   // BENCH_ROUTES="A,B" measures only those routes, to check a few screens with one share file.
-  const only = process.env.BENCH_ROUTES?.split(',').map((route) => route.trim());
+  const only = process.env.BENCH_ROUTES?.split(',').map((route: string) => route.trim());
   const routes = only
     ? every.filter((route) => only.includes(route))
     : every.filter((_, index) => index % parts === part - 1);
