@@ -1,5 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
 
 import { EmptyRequest } from '../../../kit/cards';
 import { ModalActivityIndicator } from '../../../kit/chrome';
@@ -21,12 +27,18 @@ interface CardsPage<T> extends PageBase<T> {
 }
 
 interface ListPage<T, Row> extends PageBase<T> {
-  list: {
+  /** The rows in a virtualised list; other list props (a footer, the scroll bar) pass on. */
+  list: Omit<
+    FlatListProps<Row>,
+    'data' | 'renderItem' | 'keyExtractor' | 'refreshControl' | 'ListEmptyComponent'
+  > & {
     rows: readonly Row[];
     renderItem: ListRenderItem<Row>;
     keyExtractor: (row: Row, index: number) => string;
   };
   children?: undefined;
+  /** The kit's empty state once a load has ended with no rows; on by default. */
+  emptyState?: boolean;
 }
 
 /**
@@ -56,28 +68,38 @@ export function XRayTabPage<T, Row = unknown>(props: CardsPage<T> | ListPage<T, 
     />
   );
 
+  let content: React.ReactNode;
+  if (props.list) {
+    const { rows, ...rest } = props.list;
+    const empty = props.emptyState ?? true;
+    content = (
+      <FlatList<Row>
+        showsVerticalScrollIndicator={false}
+        {...rest}
+        ref={list}
+        data={rows}
+        refreshControl={refreshControl}
+        ListEmptyComponent={
+          empty && !report.loading ? <EmptyRequest failed={report.failed} /> : null
+        }
+      />
+    );
+  } else {
+    content = (
+      <ScrollView ref={scroll} refreshControl={refreshControl}>
+        {report.hasData ? (
+          props.children(report.data as T)
+        ) : props.emptyState && !report.loading ? (
+          <EmptyRequest failed={report.failed} />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
   return (
     <Container>
       {props.top}
-      {props.list ? (
-        <FlatList<Row>
-          ref={list}
-          data={props.list.rows}
-          renderItem={props.list.renderItem}
-          keyExtractor={props.list.keyExtractor}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl}
-          ListEmptyComponent={report.loading ? null : <EmptyRequest failed={report.failed} />}
-        />
-      ) : (
-        <ScrollView ref={scroll} refreshControl={refreshControl}>
-          {report.hasData ? (
-            props.children(report.data as T)
-          ) : props.emptyState && !report.loading ? (
-            <EmptyRequest failed={report.failed} />
-          ) : null}
-        </ScrollView>
-      )}
+      {content}
       <ModalActivityIndicator makeVisible={report.loading} />
     </Container>
   );
