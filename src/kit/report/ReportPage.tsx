@@ -18,6 +18,11 @@ export interface ReportListProps<Row> extends Omit<
 > {
   rows: readonly Row[];
   renderItem: ListRenderItem<Row>;
+  /**
+   * When the kit's empty state shows: with no rows (the default), or only without an answer,
+   * for an answer whose header and totals stand on their own with no rows.
+   */
+  emptyWhen?: 'no-rows' | 'no-answer';
 }
 
 interface ReportPageBase<T> {
@@ -81,7 +86,8 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
 
   let content: React.ReactNode;
   if (props.list) {
-    const { rows, ListHeaderComponent, ...rest } = props.list;
+    const { rows, ListHeaderComponent, emptyWhen = 'no-rows', ...rest } = props.list;
+    const empty = !loading && (emptyWhen === 'no-rows' || !hasData);
     const header =
       layout.dateRange || ListHeaderComponent ? (
         <>
@@ -102,7 +108,7 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
         {...rest}
         data={rows}
         ListHeaderComponent={header}
-        ListEmptyComponent={loading ? null : <EmptyRequest failed={report.failed} />}
+        ListEmptyComponent={empty ? <EmptyRequest failed={report.failed} /> : null}
         refreshControl={refreshControl}
       />
     );
