@@ -2,8 +2,8 @@
 // `npm run bench:web`: the app's web build side by side with a bare Expo app of one text
 // screen (bench/bare, on the app's own installed libraries), both served the same way.
 // For each: the JS the page fetched before its first screen showed (bytes and gzip bytes)
-// and the median time from navigation to that screen's text over RUNS cold loads, run in
-// turns so both see the same machine. This machine is noisy: only the ratios count.
+// and the median time from navigation to that screen's text (noted by the page itself) over
+// RUNS cold loads, run in turns so both see the same machine. This machine is noisy: only the ratios count.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,26 +45,43 @@ const median = (values) => {
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
-/** One cold load: a new context (empty cache and storage), timed until `label` shows. */
+/**
+ * One cold load: a new context (empty cache and storage). The page itself notes when an
+ * element labelled `label` first has a box (ms since navigation started), so the figure is
+ * the time to that text, not to the page's load event nor to the browser driver's polling.
+ */
 async function coldLoad(browser, target) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  await page.addInitScript((label) => {
+    const seen = () => {
+      const box = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        window.__firstTextAt = performance.now();
+        return true;
+      }
+      return false;
+    };
+    const observer = new MutationObserver(() => seen() && observer.disconnect());
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, target.label);
   const scripts = new Set();
   let shown = false;
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
     if (!shown && path.endsWith('.js')) scripts.add(path);
   });
-  const started = performance.now();
-  await page.goto(target.url);
+  await page.goto(target.url, { waitUntil: 'commit' });
   await page
     .getByLabel(target.label, { exact: true })
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 60_000 });
-  const ms = performance.now() - started;
   shown = true;
+  const ms = await page.evaluate(() => window.__firstTextAt);
   await context.close();
+  if (typeof ms !== 'number')
+    throw new Error(`${target.name}: the page never noted its first text`);
   return { ms, scripts: [...scripts] };
 }
 

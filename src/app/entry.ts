@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
+import { preloadAppFonts } from '../kit/theme';
 import { crashLog } from '../telemetry';
 // Loading the root first also creates the store and loads every screen module.
 import App from './App';
@@ -28,6 +29,7 @@ export function startApp(register: Register): void {
     // Hermes ships Intl with pt-BR, so no polyfill is bundled; leave a trace if a build lacks it.
     crashLog('Intl sem pt-BR: números e datas sem formatação local');
   }
+  preloadAppFonts();
   // The navigator hides the splash once it has rendered.
   SplashScreen.preventAutoHideAsync().catch(() => {
     // no splash on this platform

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { loadIconFonts } from '../icons/loadIconFonts';
@@ -8,6 +8,15 @@ export const fontAssets = {
   'Roboto-Regular': require('./fonts/Roboto-Regular.ttf'),
   'Roboto-Bold': require('./fonts/Roboto-Bold.ttf'),
 };
+
+/**
+ * Starts loading the text fonts before the first render, so they download while the app's
+ * code runs; the hook below then finds them in (or on their way) instead of asking only
+ * after the first frame. A failure is left to the hook, which falls back to system fonts.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(fontAssets).catch(() => undefined);
+}
 
 /**
  * Registers the app fonts. Returns true once they are ready (or failed: texts then fall

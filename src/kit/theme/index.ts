@@ -7,7 +7,7 @@ export type { Colors } from './colors';
 export { metrics, TABLET_MIN_WIDTH } from './metrics';
 export type { Metrics } from './metrics';
 export type { AppTheme } from './types';
-export { fontAssets, useAppFonts } from './fonts';
+export { fontAssets, preloadAppFonts, useAppFonts } from './fonts';
 export * from './components';
 
 /** The one theme object given to the provider at the root. */
