@@ -13,6 +13,7 @@ import {
 } from '../../../test/helpers/reportScreen';
 import { okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import {
   GET_WORK_ORDER_BY_STATUS,
   GET_WORK_ORDER_BY_STATUS_PERIOD,
@@ -108,6 +109,23 @@ describe.each(MEMBERS)('$route', (member) => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('touchCardContent')[0]));
     await waitFor(() => expect(app.currentRoute()).toBe('Ordem de serviço detalhes'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ codigoPedido: member.handed });
+  });
+
+  it('a long list keeps its totals, and a card far down opens its own order', async () => {
+    const body = sampleOf(member.sample);
+    const row = body.registros![0];
+    body.registros = Array.from({ length: 300 }, (_, i) => ({ ...row, codigoPedido: i + 1 }));
+    const app = await open({ body });
+    await screenOpened();
+    await scrollListUntil(() => !!screen.queryByLabelText('info299pedidoContent'));
+    expect(valueOf('info299pedidoContent')).toBe('0000300');
+    expect(label('totalTouchContent')).toHaveTextContent(`Total${member.total[1]}`);
+    fakeTransport.on('GET', '/rizazov/os/detalhe', { status: 204 });
+    await act(async () => fireEvent.press(label('info299pedidoContent')));
+    await waitFor(() => expect(app.currentRoute()).toBe('Ordem de serviço detalhes'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      codigoPedido: typeof member.handed === 'string' ? '0000300' : 300,
+    });
   });
 
   it('shows a code of 7 as 007, a client 42 as 00042 and an order 1234 as 0001234', async () => {

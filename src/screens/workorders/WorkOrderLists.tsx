@@ -83,7 +83,7 @@ function WorkOrderList({ kind }: { kind: ListKind }) {
   const totals = data?.totais ?? {};
 
   return (
-    <ReportPage
+    <ReportPage<WorkOrderListAnswer, WorkOrderListRow>
       report={report}
       belowFilters={
         report.hasData ? (
@@ -110,50 +110,50 @@ function WorkOrderList({ kind }: { kind: ListKind }) {
           ]}
         />
       )}
-    >
-      {() => (
-        <>
-          {rows.map((item, index) => {
-            const code = kind.handedCode(item?.codigoPedido);
-            return (
-              <TouchableCardComponent
-                key={index}
-                onPress={() =>
-                  navigation.navigate('Ordem de serviço detalhes', { codigoPedido: code })
-                }
-              >
-                <FieldRows
-                  tag={index}
-                  rows={[
+      list={{
+        rows,
+        // Totals with no orders keep the band and the footer over a blank list.
+        emptyWhen: 'no-answer',
+        keyExtractor: (_item, index) => String(index),
+        renderItem: ({ item, index }) => {
+          const code = kind.handedCode(item?.codigoPedido);
+          return (
+            <TouchableCardComponent
+              onPress={() =>
+                navigation.navigate('Ordem de serviço detalhes', { codigoPedido: code })
+              }
+            >
+              <FieldRows
+                tag={index}
+                rows={[
+                  [
+                    ['Vezezu', item?.idVezezu],
+                    ['Pedido', zeroToLeft(code, 7)],
+                  ],
+                  [
+                    [kind.productsCaption, item?.quantProduto],
+                    ['Valor total', formatValue(item?.valorTotal)],
+                  ],
+                  [
                     [
-                      ['Vezezu', item?.idVezezu],
-                      ['Pedido', zeroToLeft(code, 7)],
+                      'Cliente',
+                      `${zeroToLeft(item?.codigoCliente, 5)} - ${displayText(item?.nomeCliente)}`,
                     ],
+                  ],
+                  [
                     [
-                      [kind.productsCaption, item?.quantProduto],
-                      ['Valor total', formatValue(item?.valorTotal)],
+                      'Objeto',
+                      `${displayText(item?.codigoObjeto)} - ${displayText(item?.nomeObjeto)}`,
                     ],
-                    [
-                      [
-                        'Cliente',
-                        `${zeroToLeft(item?.codigoCliente, 5)} - ${displayText(item?.nomeCliente)}`,
-                      ],
-                    ],
-                    [
-                      [
-                        'Objeto',
-                        `${displayText(item?.codigoObjeto)} - ${displayText(item?.nomeObjeto)}`,
-                      ],
-                    ],
-                  ]}
-                />
-              </TouchableCardComponent>
-            );
-          })}
-          <ListEnd />
-        </>
-      )}
-    </ReportPage>
+                  ],
+                ]}
+              />
+            </TouchableCardComponent>
+          );
+        },
+        ListFooterComponent: report.hasData ? <ListEnd /> : null,
+      }}
+    />
   );
 }
 

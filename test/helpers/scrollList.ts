@@ -1,0 +1,36 @@
+/**
+ * Scrolls the screen's virtualised list down as a user's finger would, until `done` holds:
+ * the list is given a height, its cells their heights, and then scroll events step by step.
+ * The test renderer lays nothing out, so without this a list shows only its first rows.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+const VIEW = { width: 400, height: 800 };
+const CELL = 200;
+
+export async function scrollListUntil(done: () => boolean, steps = 200): Promise<void> {
+  // The screen on top draws last.
+  const flatList = screen.UNSAFE_queryAllByType(FlatList).at(-1);
+  // A plain scroll view draws every row at once.
+  if (!flatList) return;
+  // The scroll view the list draws is what takes the events.
+  const list = flatList.find(
+    (node) => typeof node.props.onScroll === 'function' && !!node.props.onContentSizeChange,
+  );
+  await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: VIEW } }));
+  for (let step = 1; step <= steps && !done(); step += 1) {
+    const rows = (flatList.props.data as unknown[] | null | undefined)?.length ?? 0;
+    const height = rows * CELL;
+    await act(async () => {
+      fireEvent(list, 'contentSizeChange', VIEW.width, height);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: Math.min(step * VIEW.height, height - VIEW.height) },
+          contentSize: { width: VIEW.width, height },
+          layoutMeasurement: VIEW,
+        },
+      });
+    });
+  }
+}
