@@ -12,6 +12,7 @@ import {
 } from '../../../test/helpers/reportScreen';
 import { ALERTED_FAILURES, okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import {
   GET_WORK_ORDER_BY_STATUS,
   GET_WORK_ORDER_DETAIL,
@@ -160,6 +161,22 @@ describe('Ordem de serviço produtos', () => {
       codigoPedido: '0001234',
       codigoProduto: 905,
       descricaoProduto: 'TROCA DE OLEO E FILTRO',
+    });
+  });
+
+  it('a line far down a long order opens its own commission split', async () => {
+    const line = linesSample()[2];
+    const lines = Array.from({ length: 300 }, (_, i) => ({ ...line, identificador: i + 1 }));
+    fakeTransport.on('GET', GET_WORK_ORDER_PRODUCT, { body: lines });
+    const app = await openDetail();
+    await toProducts(app);
+    await scrollListUntil(() => !!screen.queryByLabelText('info299produtoContent'));
+    fakeTransport.on('GET', GET_WORK_ORDER_SALES_COMMISSION, { status: 204 });
+    await act(async () => fireEvent.press(label('info299produtoContent')));
+    await waitFor(() => expect(app.currentRoute()).toBe('Comissão por vendedor'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      identificador: 300,
+      codigoPedido: 1234,
     });
   });
 

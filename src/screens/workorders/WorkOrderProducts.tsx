@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { GET_WORK_ORDER_PRODUCT } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
@@ -57,7 +57,7 @@ export const NO_LINES_TEXT = 'Nenhum produto lançado na OS';
 export function WorkOrderProducts() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as OrderRef;
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<WorkOrderLine>>(null);
   const report = useReport<WorkOrderLine[]>({
     path: GET_WORK_ORDER_PRODUCT,
     breadcrumb: 'carregando dados da tela Ordem de serviço produtos',
@@ -69,8 +69,63 @@ export function WorkOrderProducts() {
   const noLines = !report.loading && report.status === 204;
 
   const onPull = () => {
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    list.current?.scrollToOffset({ offset: 0, animated: true });
     report.reload();
+  };
+
+  const renderLine: ListRenderItem<WorkOrderLine> = ({ item: line, index }) => {
+    const [day, time] = lineDateTime(line?.data);
+    return (
+      <TouchableCardComponent
+        onPress={() =>
+          navigation.navigate('Comissão por vendedor', {
+            identificador: line?.identificador,
+            codigoPedido: params.codigoPedido,
+            codigoProduto: line?.codigoProduto,
+            descricaoProduto: line?.descricaoProduto,
+          } satisfies WorkOrderLineRef)
+        }
+      >
+        <ProductRow>
+          <DisplayInfo
+            caption="Produto"
+            value={codeName(line?.codigoProduto, line?.descricaoProduto, 6)}
+            tag={index}
+          />
+          {line?.tipoGrupo === 'S' ? (
+            <KitIcon
+              set="material-community"
+              name="wrench"
+              size={25}
+              color="#4B6E8B"
+              testID="serviceIcon"
+            />
+          ) : null}
+        </ProductRow>
+        <Line />
+        <InfoPairs
+          tag={index}
+          fields={[
+            ['Data', day],
+            ['Hora', time],
+            ['Emb/Qtde', `${displayText(line?.embalagem)}/${displayText(line?.qtdeEmbalagem)}`],
+            ['Referência', line?.referencia],
+            ['Valor unitário', formatValue(line?.valorUnitario)],
+            ['Quant.', line?.quantidade],
+            ['Desconto', percent(line?.percentualDesconto)],
+            ['Desconto (R$)', formatValue(line?.valorDesconto)],
+            ['Total bruto', formatValue(line?.totalBruto)],
+            ['Total líquido', formatValue(line?.valorLiquido)],
+          ]}
+        />
+        {line?.produtoGarantia === 'S' ? (
+          <>
+            <Line />
+            <WarrantyText accessibilityLabel={`warranty${index}Content`}>Garantia</WarrantyText>
+          </>
+        ) : null}
+      </TouchableCardComponent>
+    );
   };
 
   return (
@@ -78,71 +133,13 @@ export function WorkOrderProducts() {
       <NavHeader buttons={WORK_ORDER_TABS} />
       {noLines ? <NoLinesText>{NO_LINES_TEXT}</NoLinesText> : null}
       {lines ? (
-        <ScrollView
-          ref={scroll}
+        <FlatList
+          ref={list}
+          data={lines}
+          renderItem={renderLine}
+          keyExtractor={(_line, index) => String(index)}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
-        >
-          {lines.map((line, index) => {
-            const [day, time] = lineDateTime(line?.data);
-            return (
-              <TouchableCardComponent
-                key={index}
-                onPress={() =>
-                  navigation.navigate('Comissão por vendedor', {
-                    identificador: line?.identificador,
-                    codigoPedido: params.codigoPedido,
-                    codigoProduto: line?.codigoProduto,
-                    descricaoProduto: line?.descricaoProduto,
-                  } satisfies WorkOrderLineRef)
-                }
-              >
-                <ProductRow>
-                  <DisplayInfo
-                    caption="Produto"
-                    value={codeName(line?.codigoProduto, line?.descricaoProduto, 6)}
-                    tag={index}
-                  />
-                  {line?.tipoGrupo === 'S' ? (
-                    <KitIcon
-                      set="material-community"
-                      name="wrench"
-                      size={25}
-                      color="#4B6E8B"
-                      testID="serviceIcon"
-                    />
-                  ) : null}
-                </ProductRow>
-                <Line />
-                <InfoPairs
-                  tag={index}
-                  fields={[
-                    ['Data', day],
-                    ['Hora', time],
-                    [
-                      'Emb/Qtde',
-                      `${displayText(line?.embalagem)}/${displayText(line?.qtdeEmbalagem)}`,
-                    ],
-                    ['Referência', line?.referencia],
-                    ['Valor unitário', formatValue(line?.valorUnitario)],
-                    ['Quant.', line?.quantidade],
-                    ['Desconto', percent(line?.percentualDesconto)],
-                    ['Desconto (R$)', formatValue(line?.valorDesconto)],
-                    ['Total bruto', formatValue(line?.totalBruto)],
-                    ['Total líquido', formatValue(line?.valorLiquido)],
-                  ]}
-                />
-                {line?.produtoGarantia === 'S' ? (
-                  <>
-                    <Line />
-                    <WarrantyText accessibilityLabel={`warranty${index}Content`}>
-                      Garantia
-                    </WarrantyText>
-                  </>
-                ) : null}
-              </TouchableCardComponent>
-            );
-          })}
-        </ScrollView>
+        />
       ) : null}
       <ModalActivityIndicator makeVisible={report.loading} />
     </Page>
