@@ -33,11 +33,16 @@ export function ProductPackage({ navigation }: Props) {
   });
 
   return (
-    <XRayTabPage report={report}>
-      {(data) =>
-        rowsOf(data).map((row, index) => (
+    <XRayTabPage<(XRayPackageRow | null)[], XRayPackageRow>
+      report={report}
+      // A 204 or an empty list leaves the tab blank, as before any answer.
+      emptyState={false}
+      list={{
+        rows: report.hasData ? rowsOf(report.data) : [],
+        keyExtractor: (_row, index) => `embalagem${index}`,
+        showsVerticalScrollIndicator: true,
+        renderItem: ({ item: row, index }) => (
           <TouchableCardComponent
-            key={`embalagem${index}`}
             tag={index}
             onPress={() => navigation.navigate(PACKAGE_DETAIL_ROUTE, { item: row.detalhe })}
           >
@@ -76,8 +81,8 @@ export function ProductPackage({ navigation }: Props) {
               ]}
             />
           </TouchableCardComponent>
-        ))
-      }
-    </XRayTabPage>
+        ),
+      }}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { fakeTransport, fixture } from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
 import { screenOpened } from '../../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../../test/helpers/scrollList';
 import { GET_STOCK_PRODUCT_PACKAGE, GET_STOCK_PRODUCT_PRICE_TABLE } from '../../../http/catalogue';
 import { makeTag } from '../../../kit/utils';
 import type { XRayPackageRow } from './packages';
@@ -177,6 +178,22 @@ describe('x-ray packages', () => {
     await waitFor(() => expect(app.currentRoute()).toBe(PACKAGES));
     expect(screen.getByText('3 - CAIXA C/500')).toBeOnTheScreen();
     expect(fakeTransport.requests).toHaveLength(1);
+  });
+
+  it('a package far down a long list opens its own detail', async () => {
+    const row = packages()[2];
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      ...row,
+      embalagemCodigo: i + 1,
+      detalhe: { ...row.detalhe, embalagemCodigo: i + 1 },
+    }));
+    const app = await openTab(PACKAGES, GET_STOCK_PRODUCT_PACKAGE, { body: rows });
+    await screenOpened();
+    await scrollListUntil(() => !!screen.queryByLabelText('touchCard299Content'));
+    expect(screen.getByText('300 - CAIXA C/500')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('touchCard299Content')));
+    await waitFor(() => expect(app.currentRoute()).toBe(DETAIL));
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ item: rows[299].detalhe });
   });
 
   it('a pull answered 204 drops the packages; one that fails keeps them', async () => {
