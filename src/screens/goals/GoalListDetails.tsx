@@ -70,20 +70,21 @@ export function GoalListDetails({ kind }: { kind: GoalListKind }) {
           </HeadingLine>
         </Heading>
       }
-    >
-      {(rows) =>
-        rows.map((row, index) => (
-          <React.Fragment key={index}>
-            {renderCardForSaleman({
-              index,
-              title: codeTitle(row?.idVendedor, row?.nomeVendedor, 3),
-              figures: row ?? {},
-              total: 'valorProdutosServicos',
-            })}
-          </React.Fragment>
-        ))
-      }
-    </ReportPage>
+      list={{
+        rows: Array.isArray(report.data) ? report.data : [],
+        // As in a scroll view of the answer: an empty answer shows nothing, no answer the
+        // empty state.
+        emptyWhen: 'no-answer',
+        keyExtractor: (_row, index) => String(index),
+        renderItem: ({ item: row, index }) =>
+          renderCardForSaleman({
+            index,
+            title: codeTitle(row?.idVendedor, row?.nomeVendedor, 3),
+            figures: row ?? {},
+            total: 'valorProdutosServicos',
+          }),
+      }}
+    />
   );
 }
 
