@@ -14,18 +14,31 @@ import { enterCompany, sampleCompanySession, sampleUserSession } from '../test/h
 
 const Stack = createStackNavigator();
 
-/** Keeps the figures readable: animation updates and request timing lines are not measured. */
+/**
+ * Keeps the figures readable: animation updates and request timing lines are not measured.
+ * Each method is wrapped in a plain function around whatever stands there, never re-spied:
+ * the set-up file already spies on `console.error`, and `jest.spyOn` on a spy hands back that
+ * same spy, so its new implementation would call itself through the saved `original`.
+ */
 export function quietConsole(): void {
+  const saved: Partial<Record<'error' | 'info' | 'warn', (...args: unknown[]) => void>> = {};
   beforeAll(() => {
     const quiet = (method: 'error' | 'info' | 'warn', pattern: RegExp) => {
-      const original = console[method].bind(console);
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        if (!pattern.test(String(args[0]))) original(...args);
-      });
+      const previous = console[method];
+      saved[method] ??= previous;
+      console[method] = (...args: unknown[]) => {
+        if (!pattern.test(String(args[0]))) previous.apply(console, args);
+      };
     };
-    quiet('error', /not wrapped in act/);
+    // The route bench grows a list by repeating its rows, so their keys repeat too.
+    quiet('error', /not wrapped in act|Encountered two children with the same key/);
     quiet('info', /milseg/);
     quiet('warn', /InteractionManager/);
+  });
+  afterAll(() => {
+    for (const [method, previous] of Object.entries(saved)) {
+      console[method as keyof typeof saved] = previous;
+    }
   });
 }
 
