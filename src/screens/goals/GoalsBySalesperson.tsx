@@ -79,8 +79,26 @@ export function GoalsBySalesperson({ navigation, route }: Props) {
     dataInicial: report.month.shown.dataInicial,
     dataFinal: report.month.shown.dataFinal,
   };
-  const rows = report.data?.Vendedores ?? [];
+  const rows = Array.isArray(report.data?.Vendedores) ? report.data.Vendedores : [];
   const first = rows[0];
+
+  const data = report.hasData ? report.data : null;
+  const header = data
+    ? renderFirstCardWithCircleChart({
+        period,
+        subtitle: mechanic
+          ? 'Apenas mecânicos com metas cadastradas'
+          : 'Apenas vendedores com metas cadastradas',
+        pages: totalsPages(data.total ?? {}, {
+          general: 'Meta total',
+          netSales: 'Total rateio',
+          cash: 'Meta À Vista',
+          productsPart: 'Rateio produtos',
+          servicesPart: 'Rateio serviços',
+          servicesFirst: true,
+        }),
+      })
+    : undefined;
 
   return (
     <ReportPage
@@ -88,62 +106,43 @@ export function GoalsBySalesperson({ navigation, route }: Props) {
       belowFilters={
         report.hasData && !manager && first ? renderSalesCard(first.id, first.nomeVendedor) : null
       }
-    >
-      {(data) => (
-        <>
-          {renderFirstCardWithCircleChart({
-            period,
-            subtitle: mechanic
-              ? 'Apenas mecânicos com metas cadastradas'
-              : 'Apenas vendedores com metas cadastradas',
-            pages: totalsPages(data.total ?? {}, {
-              general: 'Meta total',
-              netSales: 'Total rateio',
-              cash: 'Meta À Vista',
-              productsPart: 'Rateio produtos',
-              servicesPart: 'Rateio serviços',
-              servicesFirst: true,
-            }),
-          })}
-          {rows.map((row, index) =>
-            manager ? (
-              <React.Fragment key={index}>
-                {renderCardForManager({
-                  index,
-                  title: codeTitle(row.id, row.nomeVendedor),
-                  percent: row.percentualAtingido,
-                  onPress: () =>
-                    navigation.navigate('Metas Geral (Detalhes)', { ...period, vendedor: row }),
-                  children: (
-                    <>
-                      <EmptyRow />
-                      <IndentedFields>
-                        <InfoPairs
-                          small
-                          columns={1}
-                          tag={index}
-                          fields={[
-                            ['Total rateio', formatValue(row.vendaLiquida)],
-                            ['Meta do mês', formatValue(row.meta)],
-                          ]}
-                        />
-                      </IndentedFields>
-                    </>
-                  ),
-                })}
-              </React.Fragment>
-            ) : (
-              <React.Fragment key={index}>
-                {renderCardForSaleman({
-                  index,
-                  title: codeTitle(row.id, row.nomeVendedor, 3),
-                  figures: row,
-                })}
-              </React.Fragment>
-            ),
-          )}
-        </>
-      )}
-    </ReportPage>
+      list={{
+        // The totals and the cards of an answer, or the empty state without one.
+        rows: data ? rows : [],
+        emptyWhen: 'no-answer',
+        ListHeaderComponent: header,
+        keyExtractor: (_row, index) => String(index),
+        renderItem: ({ item: row, index }) =>
+          manager
+            ? renderCardForManager({
+                index,
+                title: codeTitle(row.id, row.nomeVendedor),
+                percent: row.percentualAtingido,
+                onPress: () =>
+                  navigation.navigate('Metas Geral (Detalhes)', { ...period, vendedor: row }),
+                children: (
+                  <>
+                    <EmptyRow />
+                    <IndentedFields>
+                      <InfoPairs
+                        small
+                        columns={1}
+                        tag={index}
+                        fields={[
+                          ['Total rateio', formatValue(row.vendaLiquida)],
+                          ['Meta do mês', formatValue(row.meta)],
+                        ]}
+                      />
+                    </IndentedFields>
+                  </>
+                ),
+              })
+            : renderCardForSaleman({
+                index,
+                title: codeTitle(row.id, row.nomeVendedor, 3),
+                figures: row,
+              }),
+      }}
+    />
   );
 }
