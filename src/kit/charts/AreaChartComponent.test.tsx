@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
-import { AreaChartComponent } from './AreaChartComponent';
+import { AreaChartComponent, areaWidth } from './AreaChartComponent';
+import { ChartScroller, markWindow, MIN_MARKS, viewOffset, viewSpan } from './ChartScroller';
 import {
   badNumbers,
   drawn,
@@ -100,5 +102,112 @@ describe('AreaChartComponent', () => {
     expect(drawn('areaCallout')).toHaveLength(1);
     pressShape('areaTouch', 0);
     expect(drawn('areaCallout')).toHaveLength(0);
+  });
+});
+
+describe('AreaChartComponent in a ChartScroller', () => {
+  // 100 px a point: on a window 420 wide about four points are in view.
+  const long = points(...Array.from({ length: 5000 }, (_, i) => 100 + (i % 7)));
+  const labelIndex = (label: string) => Number(/^Mês(\d+)\//.exec(label)?.[1]);
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 420, height: 200 },
+        contentSize: { width: areaWidth(long.length, 420), height: 200 },
+      },
+    });
+  const inScroller = (data: AreaChartPoint[]) =>
+    renderChart(
+      <ChartScroller>
+        <AreaChartComponent data={data} color={palette} />
+      </ChartScroller>,
+    );
+
+  it('a long series draws a bounded number of marks, the newest ones first, over one whole area', () => {
+    inScroller(long);
+    const labels = textsOf('areaLabel').map(labelIndex);
+    expect(labels.length).toBeGreaterThanOrEqual(MIN_MARKS);
+    expect(labels.length).toBeLessThanOrEqual(MIN_MARKS + 40);
+    expect(drawn('areaPointerDot')).toHaveLength(labels.length);
+    expect(drawn('areaTouch')).toHaveLength(labels.length);
+    // Scrolled to the newest point: the marks are the last ones, in order.
+    expect(labels.at(-1)).toBe(4999);
+    expect(labels).toEqual(labels.map((_, k) => labels[0] + k));
+    expect(drawn('areaFill')).toHaveLength(1);
+    expect(screen.getByTestId('areaChart').props.width).toBe(500000);
+  });
+
+  it.each([
+    { case: 'the start', x: 0, seen: [0, 3] },
+    { case: 'the middle', x: 250000, seen: [2500, 2503] },
+    { case: 'just before the end', x: 499000, seen: [4990, 4994] },
+  ])('scrolled to $case it draws the marks of the points in view', ({ x, seen }) => {
+    inScroller(long);
+    act(() => scrollTo(x));
+    const labels = textsOf('areaLabel').map(labelIndex);
+    for (const i of seen) expect(labels).toContain(i);
+    expect(labels.length).toBeLessThanOrEqual(MIN_MARKS + 40);
+    // Each dot stands on its own point's place.
+    const first = drawn('areaPointerDot')[0];
+    expect(num(first.cx)).toBeCloseTo(25 + labels[0] * ((500000 - 50) / 4999));
+  });
+
+  it('a point pressed in a long series shows its own value', () => {
+    const data = long.map((point, i) => (i === 4998 ? { ...point, y: 1234.5 } : point));
+    inScroller(data);
+    const at = textsOf('areaLabel').map(labelIndex).indexOf(4998);
+    pressShape('areaTouch', at);
+    expect(textsOf('areaCalloutText')).toEqual(['1.234,50']);
+  });
+
+  it('a short series draws every mark, wherever it is scrolled', () => {
+    const short = points(...Array(37).fill(5));
+    inScroller(short);
+    expect(textsOf('areaLabel')).toEqual(short.map((point) => point.x));
+    act(() => scrollTo(0));
+    expect(textsOf('areaLabel')).toEqual(short.map((point) => point.x));
+    expect(drawn('areaTouch')).toHaveLength(37);
+  });
+});
+
+describe('markWindow', () => {
+  it.each([
+    { case: 'a short series: all', count: 37, first: 30, last: 33, window: [0, 37] },
+    { case: 'at the start', count: 5000, first: 0, last: 4, window: [0, 61] },
+    { case: 'in the middle', count: 5000, first: 2500, last: 2505, window: [2473, 2533] },
+    { case: 'at the end', count: 5000, first: 4995, last: 4999, window: [4939, 5000] },
+    { case: 'past the end', count: 5000, first: 6000, last: 6004, window: [4939, 5000] },
+    { case: 'a view not a number', count: 5000, first: NaN, last: NaN, window: [0, 61] },
+    {
+      case: 'a view wider than the minimum',
+      count: 5000,
+      first: 100,
+      last: 199,
+      window: [100, 200],
+    },
+  ])('$case', ({ count, first, last, window }) => {
+    expect(markWindow(count, first, last)).toEqual(window);
+  });
+});
+
+describe('what a scroll tells the charts', () => {
+  it.each([
+    { case: 'at rest at the start', view: { offset: 0, size: 400, exact: true }, span: [0, 400] },
+    {
+      case: 'rounded down to a quarter view: a quarter more may show',
+      view: { offset: 300, size: 400, exact: false },
+      span: [300, 800],
+    },
+    { case: 'at the end', view: { offset: null, size: 400, exact: true }, span: [1600, 2000] },
+  ])('$case', ({ view, span }) => {
+    expect(viewSpan(view, 2000)).toEqual(span);
+  });
+
+  it('a scroll within one quarter view tells the same offset', () => {
+    expect([0, 99, 100, 250, 399, 400].map((x) => viewOffset(x, 400))).toEqual([
+      0, 0, 100, 200, 300, 400,
+    ]);
+    expect(viewSpan(null, 2000)).toBeNull();
   });
 });

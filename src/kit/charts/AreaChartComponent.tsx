@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { TiltedLabel } from './chartMarks';
+import { markWindow, useChartView, viewSpan } from './ChartScroller';
 import { asList, cycleColor, linearScale, maxOf, minOf, toNumber } from './scales';
 import type { AreaChartPoint, ValueCallout } from './types';
 import { ValueCalloutShape } from './ValueCallout';
@@ -73,6 +74,7 @@ export function areaCallout(args: {
 
 function AreaChartCore({ data, color = themeColors.areaChartColor }: AreaChartComponentProps) {
   const window = useWindowDimensions();
+  const view = useChartView();
   const [selected, setSelected] = useState<number | null>(null);
   const points = useMemo(
     () =>
@@ -82,22 +84,38 @@ function AreaChartCore({ data, color = themeColors.areaChartColor }: AreaChartCo
       })),
     [data],
   );
-  if (points.length === 0) return null;
+  // The geometry is kept across scrolls: only the marks in view change.
+  const geometry = useMemo(() => {
+    if (points.length === 0) return null;
+    const width = areaWidth(points.length, window.width);
+    const [lo, hi] = areaDomain(points.map((point) => point.y));
+    const y = linearScale(lo, hi, PLOT_HEIGHT - INSET.bottom, INSET.top);
+    const step = points.length > 1 ? (width - INSET.left - INSET.right) / (points.length - 1) : 0;
+    const xAt = (i: number) => (points.length > 1 ? INSET.left + i * step : width / 2);
+    const placed = points.map((point, i) => ({ ...point, px: xAt(i), py: y(point.y) }));
+    const areaPath =
+      d3Area<(typeof placed)[number]>()
+        .x((point) => point.px)
+        .y0(PLOT_HEIGHT - INSET.bottom)
+        .y1((point) => point.py)
+        .curve(curveCardinal.tension(0))(placed) ?? '';
+    return { width, step, placed, areaPath };
+  }, [points, window.width]);
+  if (!geometry) return null;
 
+  const { width, step, placed, areaPath } = geometry;
   const markColor = cycleColor(color, 0, themeColors.areaChartColor[0]);
   const fillColor = color && color.length ? color[color.length - 1] : themeColors.areaChartColor[3];
-  const width = areaWidth(points.length, window.width);
-  const [lo, hi] = areaDomain(points.map((point) => point.y));
-  const y = linearScale(lo, hi, PLOT_HEIGHT - INSET.bottom, INSET.top);
-  const step = points.length > 1 ? (width - INSET.left - INSET.right) / (points.length - 1) : 0;
-  const xAt = (i: number) => (points.length > 1 ? INSET.left + i * step : width / 2);
-  const placed = points.map((point, i) => ({ ...point, px: xAt(i), py: y(point.y) }));
-  const areaPath =
-    d3Area<(typeof placed)[number]>()
-      .x((point) => point.px)
-      .y0(PLOT_HEIGHT - INSET.bottom)
-      .y1((point) => point.py)
-      .curve(curveCardinal.tension(0))(placed) ?? '';
+  // In a scroller only the marks near the view are drawn; the area stays whole.
+  const span = viewSpan(view, width);
+  const [from, to] = span
+    ? markWindow(
+        placed.length,
+        (span[0] - INSET.left) / (step || 1),
+        (span[1] - INSET.left) / (step || 1),
+      )
+    : [0, placed.length];
+  const marked = placed.slice(from, to).map((point, k) => ({ ...point, i: from + k }));
   const toggle = (i: number) => setSelected((current) => (current === i ? null : i));
   const chosen = selected !== null ? placed[selected] : undefined;
   const callout =
@@ -115,13 +133,13 @@ function AreaChartCore({ data, color = themeColors.areaChartColor }: AreaChartCo
   return (
     <Svg testID="areaChart" width={width} height={AREA_HEIGHT}>
       <Path testID="areaFill" d={areaPath} fill={fillColor} />
-      {placed.map((point, i) => (
+      {marked.map(({ i, ...point }) => (
         <G key={`pointer-${i}`} testID="areaPointer">
           <Circle cx={point.px} cy={point.py} r={10} fill="white" />
           <Circle testID="areaPointerDot" cx={point.px} cy={point.py} r={6} fill={markColor} />
         </G>
       ))}
-      {placed.map((point, i) => (
+      {marked.map(({ i, ...point }) => (
         <TiltedLabel
           key={`label-${i}`}
           testID="areaLabel"
@@ -133,7 +151,7 @@ function AreaChartCore({ data, color = themeColors.areaChartColor }: AreaChartCo
           {point.x}
         </TiltedLabel>
       ))}
-      {placed.map((point, i) => (
+      {marked.map(({ i, ...point }) => (
         <Circle
           key={`touch-${i}`}
           testID="areaTouch"

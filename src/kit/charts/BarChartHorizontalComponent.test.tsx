@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { BarChartHorizontalComponent } from './BarChartHorizontalComponent';
+import { ChartPageScrollView, MIN_MARKS } from './ChartScroller';
 import {
   badNumbers,
   drawn,
@@ -171,5 +173,72 @@ describe('BarChartHorizontalComponent', () => {
     renderBars(items(5, 6));
     pressShape('horizontalBarTouch', 0);
     expect(drawn('horizontalCalloutBox')).toHaveLength(0);
+  });
+});
+
+describe('BarChartHorizontalComponent in a ChartPageScrollView', () => {
+  const rows = (count: number): HorizontalBarItem[] =>
+    Array.from({ length: count }, (_, i) => ({ label: `R${i}`, value: 100 + (i % 9) }));
+  const shownRows = () => textsOf('horizontalBarCaption').map((label) => Number(label.slice(1)));
+  const inPage = (data: HorizontalBarItem[]) =>
+    renderChart(
+      <ChartPageScrollView>
+        <BarChartHorizontalComponent data={data} size={15} colors={palette} />
+      </ChartPageScrollView>,
+    );
+  const scrollPageTo = (y: number) =>
+    act(() =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      }),
+    );
+
+  // A window 900 high: some 60 rows of 15 in view.
+  beforeEach(() => act(() => setWindow(420, 900)));
+
+  it('a long chart draws the rows in view of the page, four marks each, at their own places', () => {
+    inPage(rows(5000));
+    const first = shownRows();
+    expect(first[0]).toBe(0);
+    expect(first.at(-1)).toBeGreaterThanOrEqual(58);
+    expect(first.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(first).toEqual(first.map((_, k) => k));
+    for (const id of ['horizontalBar', 'horizontalBarValue', 'horizontalBarTouch']) {
+      expect(drawn(id)).toHaveLength(first.length);
+    }
+    // The chart keeps its whole height, so the page scrolls through all of it.
+    expect(screen.getByTestId('horizontalBarChart')).toHaveStyle({ height: 80 + 5000 * 15 });
+  });
+
+  it.each([
+    { case: 'a third down', y: 25000, seen: [1666, 1720] },
+    { case: 'to the bottom', y: 75080 - 900, seen: [4946, 4999] },
+  ])('scrolled $case it draws the rows then in view', ({ y, seen }) => {
+    inPage(rows(5000));
+    scrollPageTo(y);
+    const shown = shownRows();
+    for (const i of seen) expect(shown).toContain(i);
+    expect(shown).not.toContain(0);
+    expect(shown.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    const bar = drawn('horizontalBar')[0];
+    const caption = drawn('horizontalBarCaption')[0];
+    expect(num(caption.y)).toBeCloseTo(num(bar.y) + num(bar.height) / 2);
+    expect(num(bar.y)).toBeGreaterThan(y - 900);
+  });
+
+  it('a press on a row drawn after a scroll selects that row', () => {
+    const data = rows(5000).map((row, i) => (i === 2000 ? { ...row, name: 'Cartão' } : row));
+    inPage(data);
+    scrollPageTo(2000 * 15);
+    const at = shownRows().indexOf(2000);
+    pressShape('horizontalBarTouch', at);
+    expect(textsOf('horizontalCalloutName')).toEqual(['Cartão']);
+  });
+
+  it('a short chart draws every row, wherever the page is scrolled', () => {
+    inPage(rows(40));
+    expect(shownRows()).toEqual([...Array(40).keys()]);
+    scrollPageTo(5000);
+    expect(shownRows()).toEqual([...Array(40).keys()]);
   });
 });

@@ -1,7 +1,8 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
+import { markWindow, useChartPageView, viewSpan } from './ChartScroller';
 import { ChartText } from './ChartText';
 import {
   asList,
@@ -55,6 +56,10 @@ export function BarChartHorizontalComponent({
   size = 40,
 }: BarChartHorizontalComponentProps) {
   const window = useWindowDimensions();
+  const page = useChartPageView();
+  const box = useRef<View>(null);
+  // Where the chart starts in the page that scrolls it; the page top until measured.
+  const [top, setTop] = useState(0);
   const [measured, setMeasured] = useState<number | null>(null);
   const [selected, setSelected] = useState<number | null>(null);
   const items = useMemo(
@@ -84,14 +89,28 @@ export function BarChartHorizontalComponent({
   // A negative value has no bar; its label still shows the value.
   const barLength = (value: number) => Math.max(0, x(Math.max(0, value)));
   const toggle = (i: number) => setSelected((current) => (current === i ? null : i));
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setMeasured(event.nativeEvent.layout.width);
+    page?.measureTop(box.current, setTop);
+  };
 
+  // In a page that tells what is seen, only the rows near the view are drawn.
+  const seen = page && viewSpan(page, top + height);
+  const rowStep = rows.step() || 1;
+  const [from, to] = seen
+    ? markWindow(
+        items.length,
+        (seen[0] - top - INSET.top) / rowStep,
+        (seen[1] - top - INSET.top) / rowStep,
+      )
+    : [0, items.length];
+  const shown = items.slice(from, to).map((item, k) => ({ ...item, i: from + k }));
   const chosen = selected !== null ? items[selected] : undefined;
 
   return (
-    <View testID="horizontalBarChart" onLayout={onLayout} style={{ height }}>
+    <View ref={box} testID="horizontalBarChart" onLayout={onLayout} style={{ height }}>
       <Svg width={width} height={height}>
-        {items.map((item, i) => (
+        {shown.map(({ i, ...item }) => (
           <ChartText
             key={`caption-${i}`}
             testID="horizontalBarCaption"
@@ -106,7 +125,7 @@ export function BarChartHorizontalComponent({
           </ChartText>
         ))}
         <G x={plotLeft}>
-          {items.map((item, i) => (
+          {shown.map(({ i, ...item }) => (
             <Rect
               key={`bar-${i}`}
               testID="horizontalBar"
@@ -117,7 +136,7 @@ export function BarChartHorizontalComponent({
               fill={item.fill ?? getIndexColor(colors, i)}
             />
           ))}
-          {items.map((item, i) => (
+          {shown.map(({ i, ...item }) => (
             <ChartText
               key={`value-${i}`}
               testID="horizontalBarValue"
@@ -139,7 +158,7 @@ export function BarChartHorizontalComponent({
               onPress={() => setSelected(selected)}
             />
           ) : null}
-          {items.map((item, i) => (
+          {shown.map(({ i, ...item }) => (
             <Rect
               key={`touch-${i}`}
               testID="horizontalBarTouch"

@@ -2,7 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { badNumbers, drawn, pressShape, renderChart, setWindow, textsOf } from './chartTesting';
-import { PieCustomChart, pieCalloutBox } from './PieCustomChart';
+import {
+  mergeThinSlices,
+  PIE_SLICE_LIMIT,
+  PieCustomChart,
+  pieCalloutBox,
+  pieSlices,
+} from './PieCustomChart';
 import type { PieChartItem } from './types';
 import { colors } from '../theme';
 import { formatValue } from '../utils';
@@ -159,5 +165,60 @@ describe('PieCustomChart', () => {
     expect(box.left).toBeCloseTo(left);
     expect(box.top).toBe(top);
     expect(box.anchorX).toBeCloseTo(left + 1.86);
+  });
+});
+
+describe('PieCustomChart with more slices than a ring shows apart', () => {
+  const many = (count: number, value = 1) => items(...Array(count).fill(value));
+  const total = (slices: { value: number }[]) => slices.reduce((sum, s) => sum + s.value, 0);
+
+  it.each([
+    {
+      case: 'at the limit: every slice itself',
+      data: many(PIE_SLICE_LIMIT),
+      drawn: 100,
+      marked: 100,
+    },
+    { case: '5,000 even slices: runs of 50', data: many(5000), drawn: 100, marked: 0 },
+    {
+      // 450 in all: a slice under 4.5 is thin, and runs of five reach it.
+      case: 'one wide slice among thin ones keeps its marker',
+      data: [...many(150), { title: 'Grande', value: 150, key: 'w' }, ...many(150)],
+      drawn: 61,
+      marked: 1,
+    },
+    {
+      case: 'a thin slice alone between wide ones stays itself',
+      data: [...Array(51)].flatMap((_, i) => [
+        { title: `Fina ${i}`, value: 0.01 },
+        { title: `Larga ${i}`, value: 10 },
+      ]),
+      drawn: 102,
+      marked: 102,
+    },
+  ])('$case', ({ data, drawn: shapes, marked }) => {
+    const merged = mergeThinSlices(pieSlices(data, palette));
+    expect(merged).toHaveLength(shapes);
+    expect(merged.filter((slice) => !slice.merged)).toHaveLength(marked);
+    // The ring still adds up to the whole, in the answer's order.
+    expect(total(merged)).toBeCloseTo(total(pieSlices(data, palette)));
+    const starts = merged.map((slice) => slice.index);
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+
+    renderChart(<PieCustomChart colors={palette} data={data} totalValue={total(merged)} />);
+    expect(drawn('pieSlice')).toHaveLength(shapes);
+    expect(drawn('pieMarker')).toHaveLength(marked);
+    expect(drawn('pieSliceTap')).toHaveLength(marked);
+    expect(badNumbers()).toEqual([]);
+  });
+
+  it('a merged run takes the colour of its first slice; a wide slice keeps its own and its callout', () => {
+    const data = [...many(150), { title: 'Grande', value: 150, key: 'w' }, ...many(150)];
+    renderChart(<PieCustomChart colors={palette} data={data} totalValue={450} />);
+    const fills = drawn('pieSlice').map((slice) => slice.fill);
+    expect(fills.slice(0, 3)).toEqual([palette[0], palette[5], palette[0]]);
+    expect(fills[30]).toBe(palette[150 % palette.length]);
+    pressShape('pieSliceTap', 0);
+    expect(textsOf('pieCalloutText')).toEqual(['Grande']);
   });
 });

@@ -28,6 +28,8 @@ interface DrawnSlice {
   title: string;
   value: number;
   color: string;
+  /** A run of slices too thin to tell apart, drawn as one with no marker. */
+  merged?: boolean;
 }
 
 const TOTAL_TEXT = '#225d94';
@@ -48,6 +50,47 @@ export function pieSlices(
       color: item?.svg?.fill ?? (palette?.length ? switchColors(palette, index) : FALLBACK_COLOR),
     }))
     .filter((slice) => slice.value > 0);
+}
+
+/** More slices than a ring can show apart: past this many the thin ones are drawn merged. */
+export const PIE_SLICE_LIMIT = 100;
+
+/**
+ * Above `limit` slices, each run of neighbours under 1/limit of the whole is drawn as one slice
+ * (in its first one's colour, with no marker) as soon as it reaches that share: the ring keeps
+ * every share where it was, and draws at most about 2 × limit shapes. A thin slice alone
+ * between wide ones stays itself.
+ */
+export function mergeThinSlices(
+  slices: readonly DrawnSlice[],
+  limit = PIE_SLICE_LIMIT,
+): DrawnSlice[] {
+  if (slices.length <= limit) return [...slices];
+  const thin = slices.reduce((sum, slice) => sum + slice.value, 0) / limit;
+  const drawn: DrawnSlice[] = [];
+  let run: DrawnSlice[] = [];
+  const close = () => {
+    if (run.length === 1) drawn.push(run[0]);
+    else if (run.length > 1) {
+      const value = run.reduce((sum, slice) => sum + slice.value, 0);
+      drawn.push({ ...run[0], title: '', value, merged: true });
+    }
+    run = [];
+  };
+  let runValue = 0;
+  for (const slice of slices) {
+    if (slice.value >= thin) {
+      close();
+      drawn.push(slice);
+      continue;
+    }
+    if (run.length === 0) runValue = 0;
+    run.push(slice);
+    runValue += slice.value;
+    if (runValue >= thin) close();
+  }
+  close();
+  return drawn;
 }
 
 /** Callout box beside a centroid (x, y from the ring's centre, y down), leaning towards the centre. */
@@ -85,7 +128,7 @@ export function PieCustomChart({
   };
 
   const slices = useMemo(
-    () => (Array.isArray(data) ? pieSlices(data, colors) : []),
+    () => (Array.isArray(data) ? mergeThinSlices(pieSlices(data, colors)) : []),
     [data, colors],
   );
   const outerRadius = Math.max(0, Math.min(box.pieWidth, box.pieHeight) / 2);
@@ -123,7 +166,7 @@ export function PieCustomChart({
   }
 
   const toggle = (index: number) => setSelected((current) => (current === index ? null : index));
-  const chosen = shapes.find((shape) => shape.slice.index === selected);
+  const chosen = shapes.find((shape) => shape.slice.index === selected && !shape.slice.merged);
 
   return (
     <View style={{ alignItems: 'center', marginVertical: 20 }}>
@@ -159,7 +202,7 @@ export function PieCustomChart({
             </G>
           ) : null}
           {shapes
-            .filter(({ slice }) => slice.index !== selected)
+            .filter(({ slice }) => slice.index !== selected && !slice.merged)
             .map(({ slice, cx, cy }) => (
               <G key={`marker-${slice.index}`}>
                 <Circle testID="pieMarker" cx={cx} cy={cy} r={3} fill="black" opacity={0.3} />

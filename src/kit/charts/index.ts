@@ -6,6 +6,17 @@ export {
   horizontalValueLabel,
 } from './BarChartHorizontalComponent';
 export { makeLegendPairs } from './chartHelpers';
+export {
+  ChartPageScrollView,
+  ChartScroller,
+  viewOffset,
+  markWindow,
+  MIN_MARKS,
+  useChartPageView,
+  useChartView,
+  viewSpan,
+} from './ChartScroller';
+export type { ChartPageView, ChartView } from './ChartScroller';
 export { InfoLegendChart } from './InfoLegendChart';
 export type { InfoLegendChartProps } from './InfoLegendChart';
 export { InfoTouchLegendChart } from './InfoTouchLegendChart';

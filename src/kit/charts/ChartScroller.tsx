@@ -1,0 +1,170 @@
+import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+/**
+ * The part of a scrolled chart in view: from `offset` along the scroll, `size` long; null is the
+ * far end. A scroll moves the offset in quarter views only, so the marks are redrawn only now and
+ * then; `exact` tells it is where the scroll stands (at rest at the start or at the end).
+ */
+export interface ChartView {
+  offset: number | null;
+  size: number;
+  exact: boolean;
+}
+
+/** A chart inside a page that scrolls down: the page's view and where the chart sits in it. */
+export interface ChartPageView extends ChartView {
+  /** Calls back with the top of `view` in the page's content, where it can be measured. */
+  measureTop: (view: View | null, done: (top: number) => void) => void;
+}
+
+const ScrollerContext = createContext<ChartView | null>(null);
+const PageContext = createContext<ChartPageView | null>(null);
+
+/** The view of the `ChartScroller` around a chart; none outside one. */
+export const useChartView = () => useContext(ScrollerContext);
+
+/** The view of the `ChartPageScrollView` around a chart; none outside one. */
+export const useChartPageView = () => useContext(PageContext);
+
+/** A scroll offset as the charts are told it: in whole quarter views. */
+export function viewOffset(offset: number, size: number): number {
+  const step = Math.max(1, size / 4);
+  return Math.max(0, Math.floor((Number.isFinite(offset) ? offset : 0) / step) * step);
+}
+
+/** Where a scroll stood, as the charts are told it. */
+function toldView(offset: number, size: number): { offset: number; exact: boolean } {
+  const told = viewOffset(offset, size);
+  return { offset: told, exact: told === offset };
+}
+
+/**
+ * From where to where along a chart `length` long the view reaches: an offset rounded down to
+ * a quarter view may leave that much more in sight. Null without a view: all of it.
+ */
+export function viewSpan(view: ChartView | null, length: number): [number, number] | null {
+  if (!view) return null;
+  const size = Math.max(1, view.size);
+  const start = view.offset === null ? Math.max(0, length - size) : view.offset;
+  return [start, start + size + (view.exact || view.offset === null ? 0 : size / 4)];
+}
+
+/** A series this long or shorter draws every mark, as a phone can scroll through it at once. */
+export const MIN_MARKS = 60;
+
+/**
+ * Positions [from, to) whose marks a long chart draws: those from `first` to `last` (in view),
+ * widened to MIN_MARKS around them, so a quick scroll finds its next marks already drawn.
+ */
+export function markWindow(count: number, first: number, last: number): [number, number] {
+  if (count <= MIN_MARKS) return [0, Math.max(0, count)];
+  const lo = Math.min(Math.max(Math.floor(Number.isFinite(first) ? first : 0), 0), count - 1);
+  const hi = Math.min(Math.max(Math.ceil(Number.isFinite(last) ? last : 0) + 1, lo + 1), count);
+  const spare = Math.ceil(Math.max(0, MIN_MARKS - (hi - lo)) / 2);
+  // What one end cannot take goes to the other.
+  const from = Math.max(0, lo - spare - Math.max(0, hi + spare - count));
+  const to = Math.min(count, hi + spare + Math.max(0, spare - lo));
+  return [from, to];
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+const AT_END = { offset: null, exact: true };
+const AT_TOP = { offset: 0, exact: true };
+
+/** A horizontal scroller that keeps the newest point in view and tells its chart what is seen. */
+export function ChartScroller({
+  children,
+  animated = true,
+}: {
+  children: React.ReactNode;
+  /** The scroll to the newest point is animated. */
+  animated?: boolean;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const [told, setTold] = useState<{ offset: number | null; exact: boolean }>(AT_END);
+  const size = measured ?? window.width;
+
+  const onScroll = (event: ScrollEvent) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent ?? {};
+    const x = contentOffset?.x ?? 0;
+    const seen = layoutMeasurement?.width ?? size;
+    const atEnd = contentSize?.width !== undefined && x + seen >= contentSize.width - 1;
+    const next = atEnd ? AT_END : toldView(x, size);
+    setTold((now) => (now.offset === next.offset && now.exact === next.exact ? now : next));
+  };
+  const view = useMemo(() => ({ ...told, size }), [told, size]);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
+      onContentSizeChange={() => {
+        setTold(AT_END);
+        scroll.current?.scrollToEnd({ animated });
+      }}
+    >
+      <ScrollerContext.Provider value={view}>{children}</ScrollerContext.Provider>
+    </ScrollView>
+  );
+}
+
+/** A page that scrolls down and tells the charts in it which part is seen. */
+export function ChartPageScrollView({ children, onScroll, onLayout, ...props }: ScrollViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const [told, setTold] = useState<{ offset: number; exact: boolean }>(AT_TOP);
+  const size = measured ?? window.height;
+
+  const view = useMemo<ChartPageView>(
+    () => ({
+      ...told,
+      size,
+      measureTop: (target, done) => {
+        // The content view: typed on the scroll view's instance, though not in its declarations.
+        const content = (
+          scroll.current as { getInnerViewRef?: () => View | null } | null
+        )?.getInnerViewRef?.();
+        if (!target || !content || typeof target.measureLayout !== 'function') return;
+        target.measureLayout(content, (_x, top) => {
+          if (Number.isFinite(top)) done(top);
+        });
+      },
+    }),
+    [told, size],
+  );
+
+  return (
+    <ScrollView
+      ref={scroll}
+      scrollEventThrottle={16}
+      {...props}
+      onScroll={(event: ScrollEvent) => {
+        const next = toldView(event.nativeEvent?.contentOffset?.y ?? 0, size);
+        setTold((now) => (now.offset === next.offset && now.exact === next.exact ? now : next));
+        onScroll?.(event);
+      }}
+      onLayout={(event: LayoutChangeEvent) => {
+        setMeasured(event.nativeEvent.layout.height);
+        onLayout?.(event);
+      }}
+    >
+      <PageContext.Provider value={view}>{children}</PageContext.Provider>
+    </ScrollView>
+  );
+}
