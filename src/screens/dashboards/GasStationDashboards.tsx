@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 import React, { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { GET_GAS_DASHBOARD } from '../../http/catalogue';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../../kit/cards';
 import {
   BarChartHorizontalComponent,
+  ChartPageScrollView,
   SimpleBarChart,
   SwipeBlockLayout,
   type HorizontalBarItem,
@@ -248,7 +248,7 @@ export function DeshboardsGasStation() {
           { title: 'outros', onPress: () => setPicking(true) },
         ]}
       />
-      <ScrollView>
+      <ChartPageScrollView>
         {answer ? (
           <>
             <HeaderContainer>
@@ -320,7 +320,7 @@ export function DeshboardsGasStation() {
             </InfoContainerCardComponent>
           </>
         ) : null}
-      </ScrollView>
+      </ChartPageScrollView>
       <MonthPicker
         makeVisible={picking}
         onCancel={() => setPicking(false)}

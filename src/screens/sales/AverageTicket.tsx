@@ -1,9 +1,8 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import React, { useMemo, useState } from 'react';
 
 import { GET_SALES_TICKET_PATH, STRING_QTDE } from '../../http/catalogue';
-import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
-import { AreaChartComponent, type AreaChartPoint } from '../../kit/charts';
+import { InfoContainerCardComponent } from '../../kit/cards';
+import { AreaChartComponent, ChartScroller, type AreaChartPoint } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
@@ -43,21 +42,6 @@ export const monthPoints = (months: readonly TicketMonth[]): AreaChartPoint[] =>
     y: month?.ticketMedioVendaBruta,
   }));
 
-/** A horizontal scroller that keeps the newest point in view. */
-export function ChartScroller({ children }: { children: React.ReactNode }) {
-  const scroll = useRef<ScrollView>(null);
-  return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
 /** Average ticket month by month over the last six months to three years. */
 export function AvarageTicket() {
   const [months, setMonths] = useState(7);
@@ -85,40 +69,38 @@ export function AvarageTicket() {
           }))}
         />
       }
-    >
-      {() =>
+      list={{
         // An empty list leaves no month of another span on screen.
-        list.length === 0 ? (
-          <EmptyRequest />
-        ) : (
-          <>
+        rows: list,
+        keyExtractor: (month, i) => `${month?.dateMonth}-${month?.dateYear}-${i}`,
+        ListHeaderComponent:
+          list.length === 0 ? undefined : (
             <InfoContainerCardComponent>
               <SecondaryTitle>{`Últimos ${months - 1} meses`}</SecondaryTitle>
               <ChartScroller>
                 <AreaChartComponent data={points} color={colors.areaChartColor} />
               </ChartScroller>
             </InfoContainerCardComponent>
-            {list.map((month, i) => (
-              <InfoContainerCardComponent key={`${month?.dateMonth}-${month?.dateYear}-${i}`}>
-                <PrimaryTitle>{`${getFullMonth(month?.dateMonth)} de ${displayText(month?.dateYear)}`}</PrimaryTitle>
-                <InfoPairs
-                  tag={i}
-                  fields={[
-                    ['Venda bruta', formatValue(month?.vendaBruta)],
-                    ['Devoluções', formatValue(month?.devolucaoVenda)],
-                    ['Venda Líquida', formatValue(month?.vendaLiquida)],
-                    [`${STRING_QTDE}  pedidos`, displayText(month?.qtdVendas)],
-                    [`${STRING_QTDE} devoluções`, displayText(month?.qtdDevolucoes)],
-                    [`${STRING_QTDE} líquida`, displayText(month?.qtdVendaLiquida)],
-                    ['Ticket médio', formatValue(month?.ticketMedioVendaBruta)],
-                    null,
-                  ]}
-                />
-              </InfoContainerCardComponent>
-            ))}
-          </>
-        )
-      }
-    </ReportPage>
+          ),
+        renderItem: ({ item: month, index: i }) => (
+          <InfoContainerCardComponent>
+            <PrimaryTitle>{`${getFullMonth(month?.dateMonth)} de ${displayText(month?.dateYear)}`}</PrimaryTitle>
+            <InfoPairs
+              tag={i}
+              fields={[
+                ['Venda bruta', formatValue(month?.vendaBruta)],
+                ['Devoluções', formatValue(month?.devolucaoVenda)],
+                ['Venda Líquida', formatValue(month?.vendaLiquida)],
+                [`${STRING_QTDE}  pedidos`, displayText(month?.qtdVendas)],
+                [`${STRING_QTDE} devoluções`, displayText(month?.qtdDevolucoes)],
+                [`${STRING_QTDE} líquida`, displayText(month?.qtdVendaLiquida)],
+                ['Ticket médio', formatValue(month?.ticketMedioVendaBruta)],
+                null,
+              ]}
+            />
+          </InfoContainerCardComponent>
+        ),
+      }}
+    />
   );
 }

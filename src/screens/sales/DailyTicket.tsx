@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
 
 import { GET_TICKET_DAILY_PATH, STRING_QTDE } from '../../http/catalogue';
-import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
-import { AreaChartComponent, type AreaChartPoint } from '../../kit/charts';
+import { InfoContainerCardComponent } from '../../kit/cards';
+import { AreaChartComponent, ChartScroller, type AreaChartPoint } from '../../kit/charts';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors, TextPrimaryTitle } from '../../kit/theme';
 import { displayText, formatValue, getFullMonth, getShortMonth } from '../../kit/utils';
-import { ChartScroller, TICKET_ROUTINE, type TicketFigures } from './AverageTicket';
+import { TICKET_ROUTINE, type TicketFigures } from './AverageTicket';
 import { DayTitle, PeriodHeading } from './DailyTicket.styles';
 
 export interface TicketDay extends TicketFigures {
@@ -77,37 +77,42 @@ export function DailyTicket() {
   const days = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const points = useMemo(() => dayPoints(days), [days]);
   const totals = useMemo(() => dayTotals(days), [days]);
+  const newestFirst = useMemo(() => [...days].reverse(), [days]);
   const chosen = report.month.period;
 
   return (
-    <ReportPage report={report}>
-      {() =>
-        days.length === 0 ? (
-          <EmptyRequest />
-        ) : (
-          <>
+    <ReportPage
+      report={report}
+      list={{
+        rows: newestFirst,
+        keyExtractor: (day, i) => displayText(day?.data) || String(i),
+        ListHeaderComponent:
+          days.length === 0 ? undefined : (
+            <>
+              <InfoContainerCardComponent>
+                <PeriodHeading>{`Período de ${chosen.dataInicial} a ${chosen.dataFinal}`}</PeriodHeading>
+                <ChartScroller>
+                  <AreaChartComponent data={points} color={colors.areaChartColor} />
+                </ChartScroller>
+              </InfoContainerCardComponent>
+              <InfoContainerCardComponent>
+                <TextPrimaryTitle accessibilityLabel="totalTitle">
+                  Total do período
+                </TextPrimaryTitle>
+                <InfoPairs tag="Total" fields={figures(totals, totals.ticketMedio)} />
+              </InfoContainerCardComponent>
+            </>
+          ),
+        renderItem: ({ item: day, index: i }) => {
+          const { year, month, day: dd } = dayParts(day?.data);
+          return (
             <InfoContainerCardComponent>
-              <PeriodHeading>{`Período de ${chosen.dataInicial} a ${chosen.dataFinal}`}</PeriodHeading>
-              <ChartScroller>
-                <AreaChartComponent data={points} color={colors.areaChartColor} />
-              </ChartScroller>
+              <DayTitle>{`${dd} de ${getFullMonth(month)} de ${year}`}</DayTitle>
+              <InfoPairs tag={i} fields={figures(day, day?.ticketMedioVendaBruta)} />
             </InfoContainerCardComponent>
-            <InfoContainerCardComponent>
-              <TextPrimaryTitle accessibilityLabel="totalTitle">Total do período</TextPrimaryTitle>
-              <InfoPairs tag="Total" fields={figures(totals, totals.ticketMedio)} />
-            </InfoContainerCardComponent>
-            {[...days].reverse().map((day, i) => {
-              const { year, month, day: dd } = dayParts(day?.data);
-              return (
-                <InfoContainerCardComponent key={displayText(day?.data) || i}>
-                  <DayTitle>{`${dd} de ${getFullMonth(month)} de ${year}`}</DayTitle>
-                  <InfoPairs tag={i} fields={figures(day, day?.ticketMedioVendaBruta)} />
-                </InfoContainerCardComponent>
-              );
-            })}
-          </>
-        )
-      }
-    </ReportPage>
+          );
+        },
+      }}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
 import type { TextProps, ViewProps } from 'react-native';
 
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
@@ -120,6 +120,19 @@ export function placeLegend(kind: PlaceKind, rows: readonly GeoSalesRow[]): Tagg
   }));
 }
 
+/** Legend lines in the pie's own card; a longer legend goes on in cards of LEGEND_CARD_LINES. */
+export const LEGEND_IN_PIE_CARD = 30;
+const LEGEND_CARD_LINES = 10;
+
+/** The pie's card first, then the legend lines past its own, a card each so many. */
+export function legendCards(pairs: readonly TaggedLegendPair[]): TaggedLegendPair[][] {
+  const cards = [pairs.slice(0, LEGEND_IN_PIE_CARD)];
+  for (let i = LEGEND_IN_PIE_CARD; i < pairs.length; i += LEGEND_CARD_LINES) {
+    cards.push(pairs.slice(i, i + LEGEND_CARD_LINES));
+  }
+  return cards;
+}
+
 const tabsOf = (kind: PlaceKind): NavHeaderItem[] => [
   { name: 'Geral', route: kind.route },
   { name: 'Detalhes', route: kind.detailRoute },
@@ -144,12 +157,20 @@ export function SalesByPlace({ kind }: { kind: PlaceKind }) {
     }),
   });
   const shown = report.month.shown;
-  const rows = rowsOf(report.data);
+  const rows = useMemo(() => rowsOf(report.data), [report.data]);
   const tabData: GeoSalesTabParams = {
     dados: report.data ?? undefined,
     dataInicial: shown.dataInicial,
     dataFinal: shown.dataFinal,
   };
+
+  // A long legend is a list of cards, the pie's first: only those near the view are drawn.
+  const cards = useMemo(
+    () => (rows.length ? legendCards(placeLegend(kind, rows)) : []),
+    [kind, rows],
+  );
+  const slices = useMemo(() => placeSlices(kind, rows), [kind, rows]);
+  const lastCard = cards.length - 1;
 
   return (
     <ReportPage
@@ -157,23 +178,27 @@ export function SalesByPlace({ kind }: { kind: PlaceKind }) {
       // Only the pie can be pulled down; the empty state waits for a month.
       refresh={rows.length > 0}
       top={<NavHeader buttons={tabsOf(kind)} data={tabData} />}
-    >
-      {() =>
-        rows.length === 0 ? (
-          <EmptyRequest />
-        ) : (
-          <InfoContainerCardComponent style={{ marginBottom: 30 }}>
-            <SecondaryTitle>{`Período de ${shown.dataInicial} a ${shown.dataFinal}`}</SecondaryTitle>
-            <PieCustomChart
-              data={placeSlices(kind, rows)}
-              colors={colors.pieChartColors}
-              totalValue={pieTotal(rows)}
-            />
-            <TaggedLegendRows pairs={placeLegend(kind, rows)} />
+      list={{
+        rows: cards,
+        keyExtractor: (_pairs, index) => `legend-${index}`,
+        initialNumToRender: 2,
+        renderItem: ({ item: pairs, index }) => (
+          <InfoContainerCardComponent style={index === lastCard ? { marginBottom: 30 } : undefined}>
+            {index === 0 ? (
+              <>
+                <SecondaryTitle>{`Período de ${shown.dataInicial} a ${shown.dataFinal}`}</SecondaryTitle>
+                <PieCustomChart
+                  data={slices}
+                  colors={colors.pieChartColors}
+                  totalValue={pieTotal(rows)}
+                />
+              </>
+            ) : null}
+            <TaggedLegendRows pairs={pairs} />
           </InfoContainerCardComponent>
-        )
-      }
-    </ReportPage>
+        ),
+      }}
+    />
   );
 }
 
@@ -218,12 +243,13 @@ export function SalesByPlaceDetails({ kind }: { kind: PlaceKind }) {
       <HeadingContainer>
         <SecondaryTitle>{`Período de ${tab.dataInicial} a ${tab.dataFinal}`}</SecondaryTitle>
       </HeadingContainer>
-      <ScrollView
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
         showsVerticalScrollIndicator={kind.scrollIndicator}
         contentContainerStyle={{ paddingBottom: 200 }}
-      >
-        {rows.map((row, index) => (
-          <InfoContainerCardComponent key={index}>
+        renderItem={({ item: row, index }) => (
+          <InfoContainerCardComponent>
             <PrimaryTitle
               accessibilityLabel={kind.titleLabels ? `info${index}TitleContent` : undefined}
             >
@@ -254,8 +280,8 @@ export function SalesByPlaceDetails({ kind }: { kind: PlaceKind }) {
               />
             </RowComponent>
           </InfoContainerCardComponent>
-        ))}
-      </ScrollView>
+        )}
+      />
       <TotalizerComponent
         totalTitle="Total líquido"
         totalValue={formatValue(totais?.valorTotalLiquido)}

@@ -1,8 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import React, { useMemo, useState } from 'react';
 
 import { InfoContainerCardComponent } from '../../../kit/cards';
-import { AreaChartComponent, type AreaChartPoint } from '../../../kit/charts';
+import { AreaChartComponent, ChartScroller, type AreaChartPoint } from '../../../kit/charts';
 import { FilterButtonBar, SubHeaderPage } from '../../../kit/chrome';
 import { InfoPairs, type InfoEntry } from '../../../kit/fields';
 import { getFullMonth, getShortMonth, joinPresent } from '../../../kit/utils';
@@ -57,21 +56,6 @@ function useAnsweredSpan(data: unknown, span: number): number {
   return held.span;
 }
 
-/** A chart wider than the card scrolls, and shows its newest month first. */
-function ChartScroller({ children }: { children: React.ReactNode }) {
-  const scroll = useRef<ScrollView>(null);
-  return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
 export interface XRayTicketTabProps<M extends XRayTicketMonth> {
   path: string;
   breadcrumb: string;
@@ -116,34 +100,39 @@ export function XRayTicketTab<M extends XRayTicketMonth>({
     </>
   );
 
+  // Only the answer of the span chosen is shown: while another loads, nothing is.
+  const showing = report.hasData && answeredSpan === span;
+  const months = useMemo(() => (showing ? rowsOf(report.data) : []), [showing, report.data]);
+  const points = useMemo(() => ticketPoints(months, ticket), [months, ticket]);
+
   return (
-    <XRayTabPage report={report} top={top} emptyState>
-      {(data) => {
-        if (answeredSpan !== span) return null;
-        const months = rowsOf(data);
-        return (
-          <>
-            <InfoContainerCardComponent>
-              <ChartCaption>
-                <SecundaryText>{spanCaption(answeredSpan)}</SecundaryText>
-              </ChartCaption>
-              <ChartScroller>
-                <AreaChartComponent
-                  data={ticketPoints(months, ticket)}
-                  color={colors.areaChartColor}
-                />
-              </ChartScroller>
-            </InfoContainerCardComponent>
-            {months.map((month, index) => (
-              <InfoContainerCardComponent key={`${month.mes}-${month.ano}-${index}`}>
-                <PrimaryText>{ticketMonthTitle(month)}</PrimaryText>
-                <HorizontalLine />
-                <InfoPairs small tag={index} fields={fields(month)} />
-              </InfoContainerCardComponent>
-            ))}
-          </>
-        );
+    <XRayTabPage
+      report={report}
+      top={top}
+      // An answer of no months still shows its caption over an empty chart.
+      emptyState={!report.hasData}
+      list={{
+        rows: months,
+        keyExtractor: (month, index) => `${month.mes}-${month.ano}-${index}`,
+        showsVerticalScrollIndicator: true,
+        ListHeaderComponent: showing ? (
+          <InfoContainerCardComponent>
+            <ChartCaption>
+              <SecundaryText>{spanCaption(answeredSpan)}</SecundaryText>
+            </ChartCaption>
+            <ChartScroller animated={false}>
+              <AreaChartComponent data={points} color={colors.areaChartColor} />
+            </ChartScroller>
+          </InfoContainerCardComponent>
+        ) : null,
+        renderItem: ({ item: month, index }) => (
+          <InfoContainerCardComponent>
+            <PrimaryText>{ticketMonthTitle(month)}</PrimaryText>
+            <HorizontalLine />
+            <InfoPairs small tag={index} fields={fields(month)} />
+          </InfoContainerCardComponent>
+        ),
       }}
-    </XRayTabPage>
+    />
   );
 }

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeTransport, fixture, gate } from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
+import { scrollListUntil } from '../../../../test/helpers/scrollList';
 import { GET_STOCK_TICKET_BUY, GET_STOCK_TICKET_SALES } from '../../../http/catalogue';
 import { pressShape, textsOf } from '../../../kit/charts/chartTesting';
 import { makeTag } from '../../../kit/utils';
@@ -150,8 +151,11 @@ describe('x-ray ticket tabs', () => {
       ticketMedioVendaLiquida: i,
     }));
     await openTabWith(SALES, GET_STOCK_TICKET_SALES, months);
-    const titles = screen.getAllByText(/ de 20\d\d$/).map((title) => title.props.children);
-    expect([titles[0], titles.at(-1)]).toEqual(['Março de 2024', 'Outubro de 2022']);
+    const titles = () => screen.getAllByText(/ de 20\d\d$/).map((title) => title.props.children);
+    expect(titles()[0]).toBe('Março de 2024');
+    // The cards are a virtualised list: the oldest month is reached by scrolling down.
+    await scrollListUntil(() => titles().length === months.length);
+    expect(titles().at(-1)).toBe('Outubro de 2022');
     const labels = textsOf('areaLabel');
     expect([labels[0], labels.at(-1), labels.length]).toEqual(['Out/2022', 'Mar/2024', 18]);
   });
