@@ -130,32 +130,41 @@ function DailyGolsScreen() {
   const points = useMemo(() => chartBuildData(days), [days]);
   const last = days.length ? days[days.length - 1] : undefined;
 
+  // The chart heads the day cards, which scroll in a virtualised list; an answer without days
+  // shows the empty state where they would be.
+  let header: React.ReactElement | undefined;
+  if (report.hasData) {
+    header = last ? (
+      <>
+        <DatesGap />
+        <InfoContainerCardComponent accessibilityLabel="chartCardContent">
+          <CardTitle>{displayText(salesperson?.nome)}</CardTitle>
+          <DailyGoalsChart
+            points={points}
+            legend={{
+              sales: formatValue(last.vendaAcumulada),
+              target: formatValue(last.alvo),
+              goal: formatValue(last.metaDiaria),
+            }}
+          />
+        </InfoContainerCardComponent>
+      </>
+    ) : (
+      <EmptyRequest />
+    );
+  }
+
   return (
-    <ReportPage report={report}>
-      {() =>
-        last ? (
-          <>
-            <DatesGap />
-            <InfoContainerCardComponent accessibilityLabel="chartCardContent">
-              <CardTitle>{displayText(salesperson?.nome)}</CardTitle>
-              <DailyGoalsChart
-                points={points}
-                legend={{
-                  sales: formatValue(last.vendaAcumulada),
-                  target: formatValue(last.alvo),
-                  goal: formatValue(last.metaDiaria),
-                }}
-              />
-            </InfoContainerCardComponent>
-            {days.map((day, index) => (
-              <DayCard key={`${displayText(day?.data)}-${index}`} day={day} index={index} />
-            ))}
-          </>
-        ) : (
-          <EmptyRequest />
-        )
-      }
-    </ReportPage>
+    <ReportPage
+      report={report}
+      list={{
+        rows: report.hasData ? days : [],
+        emptyWhen: 'no-answer',
+        ListHeaderComponent: header,
+        keyExtractor: (day, index) => `${displayText(day?.data)}-${index}`,
+        renderItem: ({ item: day, index }) => <DayCard day={day} index={index} />,
+      }}
+    />
   );
 }
 
