@@ -22,7 +22,10 @@ import { ROUTE_CASES } from '../test/routes/routeCases';
 
 quietConsole();
 
-const RUNS = 2;
+const RUNS = 3;
+/** Runs of each list size; a list whose 5,000 rows take longer than SLOW_LIST_MS is run once. */
+const LIST_RUNS = 3;
+const SLOW_LIST_MS = 2000;
 const LIST_LIMIT = 1.5;
 const REPORTS = path.join(__dirname, '..', 'test', 'fixtures', 'reports');
 const files = fs.readdirSync(REPORTS);
@@ -84,16 +87,32 @@ async function openOnce(route: string, rows?: number): Promise<{ ms: number; lis
   return { ms, list };
 }
 
-async function timeOf(
-  route: string,
-  rows?: number,
-  runs = RUNS,
-): Promise<{ ms: number; list: boolean }> {
-  // A first opening unmeasured: it also loads and transforms the screen's modules.
-  const { list } = await openOnce(route, rows);
+/**
+ * The median of RUNS openings of `route` with its sample answers, after one unmeasured opening
+ * that loads and transforms the screen's modules. The list sizes come after it, with the
+ * modules loaded: their own unmeasured openings would only add 5,000-row renders to the run.
+ */
+async function timeOf(route: string): Promise<{ ms: number; list: boolean }> {
+  const { list } = await openOnce(route);
   const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) times.push((await openOnce(route, rows)).ms);
+  for (let run = 0; run < RUNS; run += 1) times.push((await openOnce(route)).ms);
   return { ms: median(times), list };
+}
+
+/**
+ * The first render with 50 and with 5,000 rows (medians), the two sizes alternated so that a
+ * busy moment of the machine falls on both. A list far slower at 5,000 rows is opened once:
+ * it is well over the limit, and more runs would only spend minutes showing it again.
+ */
+async function sizesOf(route: string): Promise<{ small: number; large: number }> {
+  const small: number[] = [];
+  const large: number[] = [];
+  for (let run = 0; run < LIST_RUNS; run += 1) {
+    small.push((await openOnce(route, 50)).ms);
+    large.push((await openOnce(route, 5000)).ms);
+    if (large[run] > SLOW_LIST_MS) break;
+  }
+  return { small: median(small), large: median(large) };
 }
 
 interface Figures {
@@ -103,14 +122,16 @@ interface Figures {
 
 const RESULTS_FILE = path.join(__dirname, '..', 'test-results', 'route-renders.json');
 
+/** The stored figures with this share's: a route measured again replaces its old figures. */
 function merged(share: Figures): Figures {
   let stored: Figures = { results: [], lists: [] };
   if (fs.existsSync(RESULTS_FILE)) {
     stored = JSON.parse(fs.readFileSync(RESULTS_FILE, 'utf8')) as Figures;
   }
+  const measured = new Set(share.results.map((r) => r.route));
   const all = {
-    results: [...stored.results, ...share.results],
-    lists: [...stored.lists, ...share.lists],
+    results: [...stored.results.filter((r) => !measured.has(r.route)), ...share.results],
+    lists: [...stored.lists.filter((l) => !measured.has(l.route)), ...share.lists],
   };
   fs.mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
   fs.writeFileSync(RESULTS_FILE, JSON.stringify(all));
@@ -130,7 +151,7 @@ function table({ results, lists }: Figures, total: number): string {
   }
   lines.push(
     '',
-    `List screens, first render with 5,000 rows / with 50 rows (must stay <= ${LIST_LIMIT}):`,
+    `List screens, first render with 5,000 rows / with 50 rows (medians of up to ${LIST_RUNS}; must stay <= ${LIST_LIMIT}):`,
   );
   for (const { route, small, large } of [...lists].sort(
     (a, b) => b.large / b.small - a.large / a.small,
@@ -145,12 +166,19 @@ function table({ results, lists }: Figures, total: number): string {
 /** Measures share `part` (1-based) of `parts` of the built routes. */
 export function benchRouteRenders(part: number, parts: number): void {
   const every = builtRoutes().filter((route) => route in ROUTE_CASES);
-  // BENCH_ROUTES="A,B" measures only those routes, to check a few screens with one share file.
-  const only = process.env.BENCH_ROUTES?.split(',').map((route: string) => route.trim());
+  const named = (variable: string) =>
+    process.env[variable]?.split(',').map((route: string) => route.trim());
+  // BENCH_ROUTES="A,B" measures only those routes, to check a few screens with one share file;
+  // BENCH_SKIP="A,B" leaves them out of the shares (screens being reworked), the rest stored.
+  const only = named('BENCH_ROUTES');
+  const skipped = named('BENCH_SKIP') ?? [];
   const routes = only
     ? every.filter((route) => only.includes(route))
-    : every.filter((_, index) => index % parts === part - 1);
+    : every.filter((route, index) => index % parts === part - 1 && !skipped.includes(route));
   const share: Figures = { results: [], lists: [] };
+
+  // The renders of one route are garbage once it is measured: the next starts from a clean heap.
+  afterEach(() => global.gc?.());
 
   afterAll(() => {
     console.log(table(only ? share : merged(share), every.length));
@@ -158,13 +186,22 @@ export function benchRouteRenders(part: number, parts: number): void {
 
   describe(`first render of each route, share ${part} of ${parts}`, () => {
     it.each(routes)('%s', async (route) => {
+      const started = performance.now();
       const { ms, list } = await timeOf(route);
       share.results.push({ route, ms });
+      let sizes = '';
       if (list) {
-        const small = (await timeOf(route, 50, 1)).ms;
-        const large = (await timeOf(route, 5000, 1)).ms;
+        const { small, large } = await sizesOf(route);
         share.lists.push({ route, small, large });
+        sizes = `, ${small.toFixed(0)} -> ${large.toFixed(0)} ms for 50 -> 5,000 rows`;
       }
+      // Straight to the terminal as each route ends (jest shows a file's console at its end):
+      // a long run shows where it is and which route costs it the time.
+      const spent = ((performance.now() - started) / 1000).toFixed(1);
+      const heap = (process.memoryUsage().heapUsed / 2 ** 20).toFixed(0);
+      process.stderr.write(
+        `  share ${part}: ${route}: ${ms.toFixed(0)} ms${sizes} (${spent} s, heap ${heap} MB)\n`,
+      );
     });
 
     it('list screens cost about the same for 5,000 rows as for 50', () => {
