@@ -161,9 +161,23 @@ describe('AreaChartComponent in a ChartScroller', () => {
     expect(textsOf('areaCalloutText')).toEqual(['1.234,50']);
   });
 
-  it('a short series draws every mark, wherever it is scrolled', () => {
-    const short = points(...Array(37).fill(5));
+  it('a long series draws its area around the marks, as the whole area runs there', () => {
+    inScroller(long);
+    const labels = textsOf('areaLabel').map(labelIndex);
+    const xs = [...String(drawn('areaFill')[0].d).matchAll(/[MLC]([-\d.e]+),/g)].map((m) =>
+      Number(m[1]),
+    );
+    const xOf = (i: number) => 25 + i * ((500000 - 50) / 4999);
+    expect(Math.min(...xs)).toBeCloseTo(xOf(labels[0] - 2));
+    expect(Math.max(...xs)).toBeCloseTo(xOf(4999));
+  });
+
+  it('a short series draws every mark and its whole area, wherever it is scrolled', () => {
+    const short = points(...Array.from({ length: 37 }, (_, i) => 5 + (i % 4)));
+    renderChart(<AreaChartComponent data={short} color={palette} />);
+    const whole = drawn('areaFill')[0].d;
     inScroller(short);
+    expect(drawn('areaFill')[0].d).toBe(whole);
     expect(textsOf('areaLabel')).toEqual(short.map((point) => point.x));
     act(() => scrollTo(0));
     expect(textsOf('areaLabel')).toEqual(short.map((point) => point.x));
@@ -174,11 +188,11 @@ describe('AreaChartComponent in a ChartScroller', () => {
 describe('markWindow', () => {
   it.each([
     { case: 'a short series: all', count: 37, first: 30, last: 33, window: [0, 37] },
-    { case: 'at the start', count: 5000, first: 0, last: 4, window: [0, 61] },
-    { case: 'in the middle', count: 5000, first: 2500, last: 2505, window: [2473, 2533] },
-    { case: 'at the end', count: 5000, first: 4995, last: 4999, window: [4939, 5000] },
-    { case: 'past the end', count: 5000, first: 6000, last: 6004, window: [4939, 5000] },
-    { case: 'a view not a number', count: 5000, first: NaN, last: NaN, window: [0, 61] },
+    { case: 'at the start', count: 5000, first: 0, last: 4, window: [0, 41] },
+    { case: 'in the middle', count: 5000, first: 2500, last: 2505, window: [2483, 2523] },
+    { case: 'at the end', count: 5000, first: 4995, last: 4999, window: [4959, 5000] },
+    { case: 'past the end', count: 5000, first: 6000, last: 6004, window: [4959, 5000] },
+    { case: 'a view not a number', count: 5000, first: NaN, last: NaN, window: [0, 41] },
     {
       case: 'a view wider than the minimum',
       count: 5000,

@@ -84,29 +84,18 @@ function AreaChartCore({ data, color = themeColors.areaChartColor }: AreaChartCo
       })),
     [data],
   );
-  // The geometry is kept across scrolls: only the marks in view change.
+  // The geometry is kept across scrolls: only what is near the view is drawn again.
   const geometry = useMemo(() => {
-    if (points.length === 0) return null;
     const width = areaWidth(points.length, window.width);
     const [lo, hi] = areaDomain(points.map((point) => point.y));
     const y = linearScale(lo, hi, PLOT_HEIGHT - INSET.bottom, INSET.top);
     const step = points.length > 1 ? (width - INSET.left - INSET.right) / (points.length - 1) : 0;
     const xAt = (i: number) => (points.length > 1 ? INSET.left + i * step : width / 2);
     const placed = points.map((point, i) => ({ ...point, px: xAt(i), py: y(point.y) }));
-    const areaPath =
-      d3Area<(typeof placed)[number]>()
-        .x((point) => point.px)
-        .y0(PLOT_HEIGHT - INSET.bottom)
-        .y1((point) => point.py)
-        .curve(curveCardinal.tension(0))(placed) ?? '';
-    return { width, step, placed, areaPath };
+    return { width, step, placed };
   }, [points, window.width]);
-  if (!geometry) return null;
-
-  const { width, step, placed, areaPath } = geometry;
-  const markColor = cycleColor(color, 0, themeColors.areaChartColor[0]);
-  const fillColor = color && color.length ? color[color.length - 1] : themeColors.areaChartColor[3];
-  // In a scroller only the marks near the view are drawn; the area stays whole.
+  const { width, step, placed } = geometry;
+  // In a scroller a long chart draws the marks near the view only, and its area there.
   const span = viewSpan(view, width);
   const [from, to] = span
     ? markWindow(
@@ -115,6 +104,22 @@ function AreaChartCore({ data, color = themeColors.areaChartColor }: AreaChartCo
         (span[1] - INSET.left) / (step || 1),
       )
     : [0, placed.length];
+  const areaPath = useMemo(() => {
+    // A curve's piece between two points leans on one point either side of them: with two
+    // more each side, the pieces in the window and those leading out are the whole curve's.
+    const part = placed.slice(Math.max(0, from - 2), Math.min(placed.length, to + 2));
+    return (
+      d3Area<(typeof placed)[number]>()
+        .x((point) => point.px)
+        .y0(PLOT_HEIGHT - INSET.bottom)
+        .y1((point) => point.py)
+        .curve(curveCardinal.tension(0))(part) ?? ''
+    );
+  }, [placed, from, to]);
+  if (points.length === 0) return null;
+
+  const markColor = cycleColor(color, 0, themeColors.areaChartColor[0]);
+  const fillColor = color && color.length ? color[color.length - 1] : themeColors.areaChartColor[3];
   const marked = placed.slice(from, to).map((point, k) => ({ ...point, i: from + k }));
   const toggle = (i: number) => setSelected((current) => (current === i ? null : i));
   const chosen = selected !== null ? placed[selected] : undefined;

@@ -193,7 +193,9 @@ describe('BarChartHorizontalComponent in a ChartPageScrollView', () => {
       }),
     );
 
-  // A window 900 high: some 60 rows of 15 in view.
+  // A window 900 high: 60 rows of 15 in view; scrolled, a quarter view more may show.
+  const IN_VIEW = 60;
+  const SCROLLED = IN_VIEW * 1.25 + 2;
   beforeEach(() => act(() => setWindow(420, 900)));
 
   it('a long chart draws the rows in view of the page, four marks each, at their own places', () => {
@@ -201,7 +203,7 @@ describe('BarChartHorizontalComponent in a ChartPageScrollView', () => {
     const first = shownRows();
     expect(first[0]).toBe(0);
     expect(first.at(-1)).toBeGreaterThanOrEqual(58);
-    expect(first.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(first.length).toBeLessThanOrEqual(Math.max(MIN_MARKS, IN_VIEW) + 1);
     expect(first).toEqual(first.map((_, k) => k));
     for (const id of ['horizontalBar', 'horizontalBarValue', 'horizontalBarTouch']) {
       expect(drawn(id)).toHaveLength(first.length);
@@ -219,7 +221,7 @@ describe('BarChartHorizontalComponent in a ChartPageScrollView', () => {
     const shown = shownRows();
     for (const i of seen) expect(shown).toContain(i);
     expect(shown).not.toContain(0);
-    expect(shown.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(shown.length).toBeLessThanOrEqual(SCROLLED);
     const bar = drawn('horizontalBar')[0];
     const caption = drawn('horizontalBarCaption')[0];
     expect(num(caption.y)).toBeCloseTo(num(bar.y) + num(bar.height) / 2);

@@ -59,7 +59,7 @@ export function viewSpan(view: ChartView | null, length: number): [number, numbe
 }
 
 /** A series this long or shorter draws every mark, as a phone can scroll through it at once. */
-export const MIN_MARKS = 60;
+export const MIN_MARKS = 40;
 
 /**
  * Positions [from, to) whose marks a long chart draws: those from `first` to `last` (in view),

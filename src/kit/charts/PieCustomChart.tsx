@@ -25,7 +25,8 @@ export interface PieCustomChartProps {
 
 interface DrawnSlice {
   index: number;
-  title: string;
+  /** The callout's text, read only when it is shown. */
+  title: () => string;
   value: number;
   color: string;
   /** A run of slices too thin to tell apart, drawn as one with no marker. */
@@ -45,7 +46,7 @@ export function pieSlices(
   return data
     .map((item, index) => ({
       index,
-      title: String(item?.title ?? '').trim(),
+      title: () => String(item?.title ?? '').trim(),
       value: toNumber(item?.value),
       color: item?.svg?.fill ?? (palette?.length ? switchColors(palette, index) : FALLBACK_COLOR),
     }))
@@ -73,7 +74,7 @@ export function mergeThinSlices(
     if (run.length === 1) drawn.push(run[0]);
     else if (run.length > 1) {
       const value = run.reduce((sum, slice) => sum + slice.value, 0);
-      drawn.push({ ...run[0], title: '', value, merged: true });
+      drawn.push({ ...run[0], title: () => '', value, merged: true });
     }
     run = [];
   };
@@ -234,7 +235,8 @@ function PieCallout({
   cy: number;
   onPress: () => void;
 }) {
-  const box = pieCalloutBox(slice.title, cx, cy);
+  const title = slice.title();
+  const box = pieCalloutBox(title, cx, cy);
   return (
     <G testID="pieCallout" onPress={onPress}>
       <Circle testID="pieMarkerSelected" cx={cx} cy={cy} r={3} fill="black" onPress={onPress} />
@@ -267,7 +269,7 @@ function PieCallout({
         fill={CALLOUT_TEXT}
         onPress={onPress}
       >
-        {slice.title}
+        {title}
       </ChartText>
     </G>
   );
