@@ -95,7 +95,10 @@ export function placeSlices(kind: PlaceKind, rows: readonly GeoSalesRow[]): PieC
       ? []
       : [
           {
-            title: `${kind.label(row)}: ${sharePercent(row?.valorLiquido, divisor)}`,
+            // Written when read: of thousands of slices, a callout shows one.
+            get title() {
+              return `${kind.label(row)}: ${sharePercent(row?.valorLiquido, divisor)}`;
+            },
             value: amount(row?.valorLiquido),
             key,
           },
@@ -181,7 +184,7 @@ export function SalesByPlace({ kind }: { kind: PlaceKind }) {
       list={{
         rows: cards,
         keyExtractor: (_pairs, index) => `legend-${index}`,
-        initialNumToRender: 2,
+        initialNumToRender: 1,
         renderItem: ({ item: pairs, index }) => (
           <InfoContainerCardComponent style={index === lastCard ? { marginBottom: 30 } : undefined}>
             {index === 0 ? (
