@@ -75,17 +75,24 @@ export function BarChartHorizontalComponent({
       })),
     [data],
   );
-  if (items.length === 0) return null;
-
   const rowHeight = Number.isFinite(size) && size > 0 ? size : 40;
   const height = horizontalBarHeight(items.length, rowHeight);
+  // Kept across scrolls of a long chart: only the rows drawn change.
+  const { axisWidth, rows, largest } = useMemo(
+    () => ({
+      axisWidth: captionAxisWidth(items.map((item) => item.label)),
+      rows: bandScale(items.length, INSET.top, height - INSET.bottom, 0.2, 0),
+      largest: maxOf(items.map((item) => item.value)),
+    }),
+    [items, height],
+  );
+  if (items.length === 0) return null;
+
   const width = Math.max(0, measured ?? window.width);
-  const axisWidth = captionAxisWidth(items.map((item) => item.label));
   const plotLeft = axisWidth;
   const plotWidth = Math.max(0, width - axisWidth);
-  const rows = bandScale(items.length, INSET.top, height - INSET.bottom, 0.2, 0);
   const band = rows.bandwidth();
-  const x = linearScale(0, maxOf(items.map((item) => item.value)) * 1.8, 0, plotWidth);
+  const x = linearScale(0, largest * 1.8, 0, plotWidth);
   // A negative value has no bar; its label still shows the value.
   const barLength = (value: number) => Math.max(0, x(Math.max(0, value)));
   const toggle = (i: number) => setSelected((current) => (current === i ? null : i));
