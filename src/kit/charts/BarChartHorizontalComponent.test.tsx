@@ -237,6 +237,25 @@ describe('BarChartHorizontalComponent in a ChartPageScrollView', () => {
     expect(textsOf('horizontalCalloutName')).toEqual(['Cartão']);
   });
 
+  it('a chart lower in the page counts its rows from where it is measured to start', () => {
+    inPage(rows(5000));
+    // The test renderer lays nothing out: the chart is told it starts 3,000 down the page.
+    const page = screen.UNSAFE_getByType(ScrollView);
+    page.instance.getInnerViewRef = () => ({});
+    for (const node of screen.UNSAFE_queryAllByProps({ testID: 'horizontalBarChart' })) {
+      if (node.instance && 'measureLayout' in node.instance) {
+        node.instance.measureLayout = (_to: unknown, done: (x: number, y: number) => void) =>
+          done(0, 3000);
+      }
+    }
+    act(() => fireEvent(page, 'contentSizeChange', 420, 80000));
+    scrollPageTo(3000);
+    expect(shownRows().slice(0, 3)).toEqual([0, 1, 2]);
+    scrollPageTo(3000 + 15 * 1000);
+    expect(shownRows()).toContain(1000);
+    expect(shownRows()).not.toContain(1200);
+  });
+
   it('a short chart draws every row, wherever the page is scrolled', () => {
     inPage(rows(40));
     expect(shownRows()).toEqual([...Array(40).keys()]);

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
@@ -86,6 +86,12 @@ export function BarChartHorizontalComponent({
     }),
     [items, height],
   );
+  const measureTop = page?.measureTop;
+  const content = page?.content;
+  useEffect(() => {
+    // Cards above the chart may have grown since it was laid out.
+    measureTop?.(box.current, setTop);
+  }, [measureTop, content]);
   if (items.length === 0) return null;
 
   const width = Math.max(0, measured ?? window.width);
@@ -98,7 +104,7 @@ export function BarChartHorizontalComponent({
   const toggle = (i: number) => setSelected((current) => (current === i ? null : i));
   const onLayout = (event: LayoutChangeEvent) => {
     setMeasured(event.nativeEvent.layout.width);
-    page?.measureTop(box.current, setTop);
+    measureTop?.(box.current, setTop);
   };
 
   // In a page that tells what is seen, only the rows near the view are drawn.

@@ -22,6 +22,8 @@ export interface ChartView {
 
 /** A chart inside a page that scrolls down: the page's view and where the chart sits in it. */
 export interface ChartPageView extends ChartView {
+  /** The height of the page's content, as last laid out. */
+  content: number;
   /** Calls back with the top of `view` in the page's content, where it can be measured. */
   measureTop: (view: View | null, done: (top: number) => void) => void;
 }
@@ -124,10 +126,18 @@ export function ChartScroller({
 }
 
 /** A page that scrolls down and tells the charts in it which part is seen. */
-export function ChartPageScrollView({ children, onScroll, onLayout, ...props }: ScrollViewProps) {
+export function ChartPageScrollView({
+  children,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  ...props
+}: ScrollViewProps) {
   const scroll = useRef<ScrollView>(null);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
+  // A chart measures its place again when what is above it may have grown.
+  const [content, setContent] = useState(0);
   const [told, setTold] = useState<{ offset: number; exact: boolean }>(AT_TOP);
   const size = measured ?? window.height;
 
@@ -135,6 +145,7 @@ export function ChartPageScrollView({ children, onScroll, onLayout, ...props }: 
     () => ({
       ...told,
       size,
+      content,
       measureTop: (target, done) => {
         // The content view: typed on the scroll view's instance, though not in its declarations.
         const content = (
@@ -146,7 +157,7 @@ export function ChartPageScrollView({ children, onScroll, onLayout, ...props }: 
         });
       },
     }),
-    [told, size],
+    [told, size, content],
   );
 
   return (
@@ -162,6 +173,10 @@ export function ChartPageScrollView({ children, onScroll, onLayout, ...props }: 
       onLayout={(event: LayoutChangeEvent) => {
         setMeasured(event.nativeEvent.layout.height);
         onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        setContent(height);
+        onContentSizeChange?.(width, height);
       }}
     >
       <PageContext.Provider value={view}>{children}</PageContext.Provider>
