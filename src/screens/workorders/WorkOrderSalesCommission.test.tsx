@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { label, openLoaded, openRoute, pull, queryText } from '../../../test/helpers/reportScreen';
 import { okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_WORK_ORDER_SALES_COMMISSION } from '../../http/catalogue';
 import type { CommissionShare } from './WorkOrderSalesCommission';
 
@@ -40,6 +41,21 @@ describe('Comissão por vendedor', () => {
     expect(values(/^info\dtipoContent$/)).toEqual(['MECÂNICO', 'MECÂNICO', 'VENDEDOR']);
     expect(values(/^info\drateioContent$/)).toEqual(['50%', '33.33%', '16.67%']);
     expect(values(/^info\dvalorBaseContent$/)).toEqual(['252,38', '168,23', '84,14']);
+  });
+
+  it('a long list keeps the product, and a share far down shows its own figures', async () => {
+    const [share] = sample();
+    await open({
+      body: Array.from({ length: 300 }, (_, i) => ({ ...share, codigoVendedor: i + 1, rateio: i })),
+    });
+    await scrollListUntil(() => !!screen.queryByLabelText('info299vendedorContent'));
+    expect(values(/^info299(vendedor|rateio)Content$/)).toEqual([
+      '300 - CARLOS EDUARDO LIMA',
+      '299%',
+    ]);
+    expect(label('productContent')).toHaveTextContent(
+      '000077 - REVISAO SISTEMA DE FREIOS DIANTEIRO',
+    );
   });
 
   it('shows a salesperson code of 1234 whole', async () => {

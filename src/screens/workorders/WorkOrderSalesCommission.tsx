@@ -31,7 +31,7 @@ export function WorkOrderSalesCommission() {
   });
 
   return (
-    <ReportPage
+    <ReportPage<CommissionShare[], CommissionShare>
       report={report}
       refresh={report.hasData}
       top={
@@ -41,27 +41,26 @@ export function WorkOrderSalesCommission() {
           </ProductTitle>
         </ProductBand>
       }
-    >
-      {(shares) => (
-        <>
-          {shares.map((share, index) => (
-            <InfoContainerCardComponent key={index}>
-              <FieldRows
-                tag={index}
-                rows={[
-                  [['Vendedor', codeName(share?.codigoVendedor, share?.nomeVendedor, 3)]],
-                  LINE,
-                  [
-                    ['Tipo', share?.tipoVendedor],
-                    ['Rateio', percent(share?.rateio)],
-                  ],
-                  [['Valor base', formatValue(share?.valorBase)]],
-                ]}
-              />
-            </InfoContainerCardComponent>
-          ))}
-        </>
-      )}
-    </ReportPage>
+      list={{
+        rows: Array.isArray(report.data) ? report.data : [],
+        keyExtractor: (_share, index) => String(index),
+        renderItem: ({ item: share, index }) => (
+          <InfoContainerCardComponent>
+            <FieldRows
+              tag={index}
+              rows={[
+                [['Vendedor', codeName(share?.codigoVendedor, share?.nomeVendedor, 3)]],
+                LINE,
+                [
+                  ['Tipo', share?.tipoVendedor],
+                  ['Rateio', percent(share?.rateio)],
+                ],
+                [['Valor base', formatValue(share?.valorBase)]],
+              ]}
+            />
+          </InfoContainerCardComponent>
+        ),
+      }}
+    />
   );
 }
