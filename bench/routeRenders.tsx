@@ -30,14 +30,32 @@ const LIST_LIMIT = 1.5;
 const REPORTS = path.join(__dirname, '..', 'test', 'fixtures', 'reports');
 const files = fs.readdirSync(REPORTS);
 
-/** The sample answer of a path: its plain file, else its first variant. */
-function sampleOf(request: FakeRequest): unknown {
+/** The sample file answering a path: its plain file, else its first variant. */
+function sampleFileOf(request: FakeRequest): string | undefined {
   const relative = request.path.slice(SAMPLE_COMPANY.baseURL.replace(/\/+$/, '').length);
   const name = relative.replace(/^\/+/, '').split('/').join('-');
-  const file =
-    files.find((f) => f === `${name}.json`) ?? files.find((f) => f.startsWith(`${name}~`));
-  return file ? JSON.parse(fs.readFileSync(path.join(REPORTS, file), 'utf8')) : undefined;
+  return files.find((f) => f === `${name}.json`) ?? files.find((f) => f.startsWith(`${name}~`));
 }
+
+/**
+ * A sample answer as the server's text, at its own size or grown to `rows`, made once a route.
+ * Turning 5,000 rows into text (some 40 ms for a few MB) is the fake server's work, not the
+ * app's, so it is done before the measured openings; the app's parse of the text is measured.
+ */
+const answers = new Map<string, { text: string; list: boolean }>();
+function answerOf(file: string, rows?: number): { text: string; list: boolean } {
+  const key = `${file}|${rows ?? ''}`;
+  let answer = answers.get(key);
+  if (!answer) {
+    const sample: unknown = JSON.parse(fs.readFileSync(path.join(REPORTS, file), 'utf8'));
+    const body = rows === undefined ? sample : withRows(sample, rows);
+    answer = { text: JSON.stringify(body), list: isList(sample) };
+    answers.set(key, answer);
+  }
+  return answer;
+}
+/** The sample files the route being measured asked for. */
+const asked = new Set<string>();
 
 /** The largest list of records in an answer, grown or cut to `rows` by repeating its rows. */
 function withRows(answer: unknown, rows: number): unknown {
@@ -65,10 +83,12 @@ async function openOnce(route: string, rows?: number): Promise<{ ms: number; lis
   let list = false;
   fakeTransport.reset();
   fakeTransport.on('*', /.*/, (request) => {
-    const sample = sampleOf(request);
-    if (sample === undefined) return { status: 204 };
-    list ||= isList(sample);
-    return { body: rows === undefined ? sample : withRows(sample, rows) };
+    const file = sampleFileOf(request);
+    if (file === undefined) return { status: 204 };
+    asked.add(file);
+    const answer = answerOf(file, rows);
+    list ||= answer.list;
+    return { body: answer.text, headers: { 'content-type': 'application/json' } };
   });
   const app = await renderApp({ session: routeCase.session ?? 'company' });
   const started = performance.now();
@@ -103,8 +123,13 @@ async function timeOf(route: string): Promise<{ ms: number; list: boolean }> {
  * The first render with 50 and with 5,000 rows (medians), the two sizes alternated so that a
  * busy moment of the machine falls on both. A list far slower at 5,000 rows is opened once:
  * it is well over the limit, and more runs would only spend minutes showing it again.
+ * The grown answers of the files the route asked for are made first, outside the measure.
  */
 async function sizesOf(route: string): Promise<{ small: number; large: number }> {
+  for (const file of [...asked]) {
+    answerOf(file, 50);
+    answerOf(file, 5000);
+  }
   const small: number[] = [];
   const large: number[] = [];
   for (let run = 0; run < LIST_RUNS; run += 1) {
@@ -178,7 +203,11 @@ export function benchRouteRenders(part: number, parts: number): void {
   const share: Figures = { results: [], lists: [] };
 
   // The renders of one route are garbage once it is measured: the next starts from a clean heap.
-  afterEach(() => global.gc?.());
+  afterEach(() => {
+    answers.clear();
+    asked.clear();
+    global.gc?.();
+  });
 
   afterAll(() => {
     console.log(table(only ? share : merged(share), every.length));
