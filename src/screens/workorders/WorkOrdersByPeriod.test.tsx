@@ -13,6 +13,7 @@ import {
 } from '../../../test/helpers/reportScreen';
 import { okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_WORK_ORDER_COMPLETED, GET_WORK_ORDER_DETAIL_PERIOD } from '../../http/catalogue';
 import { drawn, num, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import { finalMonthDate, initialMonthDate } from '../../kit/utils';
@@ -216,6 +217,70 @@ describe.each(SCREENS)('$route', (s) => {
     expect(screen.getByTestId('period0Chart').props.width).toBe(0);
     expect(drawn('period0Bar')).toEqual([]);
     expect(screen.getAllByLabelText('touchCardContent')).toHaveLength(sample().geral.length);
+  });
+
+  it('a long series draws the months near the view, and a chart scrolled to its end its last ones', async () => {
+    // Twenty-five years month by month: a gap before each month, some 600 bands.
+    const lastYears = Array.from({ length: 300 }, (_, i) =>
+      entry((i % 12) + 1, 2000 + Math.floor(i / 12), i + 1),
+    );
+    await open({ body: { ...sample(), lastYears } });
+    const width = screen.getByTestId('period0Chart').props.width as number;
+    expect(width).toBe(599 * 65);
+    for (const chart of ['period0', 'period1']) {
+      expect(drawn(`${chart}Bar`).length).toBeLessThan(60);
+      expect(textsOf(`${chart}Label`)[0]).toBe('01/2000');
+      expect(textsOf(`${chart}Label`)).not.toContain('12/2024');
+    }
+
+    const scroll = screen.getByTestId('periodChartScroll0');
+    const view = { width: 390, height: 250 };
+    await act(async () => fireEvent(scroll, 'layout', { nativeEvent: { layout: view } }));
+    await act(async () =>
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { x: width - view.width, y: 0 },
+          contentSize: { width, height: 250 },
+          layoutMeasurement: view,
+        },
+      }),
+    );
+    expect(textsOf('period0Label').at(-1)).toBe('12/2024');
+    expect(textsOf('period0Label')).not.toContain('01/2000');
+    // The other chart keeps its own place.
+    expect(textsOf('period1Label')[0]).toBe('01/2000');
+
+    // The last bar's year shows its bubbles, each over a bar of that year.
+    const touches = screen.getAllByTestId('period0Touch');
+    fireEvent.press(touches[touches.length - 1]);
+    const ofLastYear = lastYears.filter((e) => e.ano === 2024).map((e) => String(e.quantidade));
+    const bubbles = textsOf('period0BubbleText');
+    expect(bubbles).toContain('300');
+    expect(bubbles.every((text) => ofLastYear.includes(text))).toBe(true);
+  });
+
+  it('a long list keeps the caption, and a card far down opens its own list', async () => {
+    const body = sample();
+    const [key] = Object.keys(s.handed);
+    body.geral = Array.from({ length: 300 }, (_, i) => ({
+      ...body.geral[0],
+      [key]: i + 1,
+      quantidade: i + 1,
+    }));
+    const app = await open({ body });
+    await screenOpened();
+    const far = s.quantityLabel.replace('info0', 'info299');
+    await scrollListUntil(() => !!screen.queryByLabelText(far));
+    expect(valueOf(far)).toBe('300');
+    expect(screen.getByText(s.caption)).toBeOnTheScreen();
+    fakeTransport.on('GET', s.listPath, { status: 204 });
+    await act(async () => fireEvent.press(label(far)));
+    await waitFor(() => expect(app.currentRoute()).toBe(s.opens));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      [key]: 300,
+      dataInicial: START,
+      dataFinal: END,
+    });
   });
 
   it.each([

@@ -4,15 +4,11 @@ import React, { useMemo } from 'react';
 
 import { GET_WORK_ORDER_COMPLETED, GET_WORK_ORDER_DETAIL_PERIOD } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
-import {
-  PERIOD_GAP,
-  PeriodBarPager,
-  periodChartWidth,
-  type PeriodBarPoint,
-} from '../../kit/charts';
+import { PERIOD_GAP, periodChartWidth, type PeriodBarPoint } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatNumber, formatValue, joinPresent, zeroToLeft } from '../../kit/utils';
+import { WorkOrderPeriodPager } from './WorkOrderPeriodPager';
 import { CardTitle, Row, TableCaption } from './WorkOrdersByPeriod.styles';
 
 export interface MonthYearTotal {
@@ -109,48 +105,55 @@ function WorkOrderPeriodSummary<Row>({ kind }: { kind: PeriodKind<Row> }) {
   const { initialDate, finalDate } = report.range.period;
 
   return (
-    <ReportPage report={report} refresh={false}>
-      {() => (
-        <>
-          <PeriodBarPager
-            width={series.width}
-            series={[
-              {
-                title: 'Quantidade Ordem de serviços',
-                points: series.quantity,
-                format: formatNumber,
-              },
-              {
-                title: 'Valor Ordem de serviços',
-                points: series.value,
-                format: formatValue,
-                showsIndicator: true,
-              },
-            ]}
-          />
-          <TableCaption>{kind.caption}</TableCaption>
-          {rows.map((row, index) => (
-            <TouchableCardComponent
-              key={index}
-              onPress={() =>
-                navigation.navigate(kind.route, {
-                  ...kind.handed(row),
-                  dataInicial: initialDate,
-                  dataFinal: finalDate,
-                })
-              }
-            >
-              <CardTitle>{kind.title(row)}</CardTitle>
-              <Row>
-                {kind.fields(row).map(([caption, value]) => (
-                  <DisplayInfo key={caption} caption={caption} value={value} tag={index} />
-                ))}
-              </Row>
-            </TouchableCardComponent>
-          ))}
-        </>
-      )}
-    </ReportPage>
+    <ReportPage<WorkOrderPeriodAnswer<Row>, Row>
+      report={report}
+      refresh={false}
+      list={{
+        rows,
+        // Months without a status or salesperson still show their charts and the caption.
+        emptyWhen: 'no-answer',
+        keyExtractor: (_row, index) => String(index),
+        ListHeaderComponent: report.hasData ? (
+          <>
+            <WorkOrderPeriodPager
+              width={series.width}
+              series={[
+                {
+                  title: 'Quantidade Ordem de serviços',
+                  points: series.quantity,
+                  format: formatNumber,
+                },
+                {
+                  title: 'Valor Ordem de serviços',
+                  points: series.value,
+                  format: formatValue,
+                  showsIndicator: true,
+                },
+              ]}
+            />
+            <TableCaption>{kind.caption}</TableCaption>
+          </>
+        ) : null,
+        renderItem: ({ item: row, index }) => (
+          <TouchableCardComponent
+            onPress={() =>
+              navigation.navigate(kind.route, {
+                ...kind.handed(row),
+                dataInicial: initialDate,
+                dataFinal: finalDate,
+              })
+            }
+          >
+            <CardTitle>{kind.title(row)}</CardTitle>
+            <Row>
+              {kind.fields(row).map(([caption, value]) => (
+                <DisplayInfo key={caption} caption={caption} value={value} tag={index} />
+              ))}
+            </Row>
+          </TouchableCardComponent>
+        ),
+      }}
+    />
   );
 }
 
