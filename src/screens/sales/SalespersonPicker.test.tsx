@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_VENDORS_PATH } from '../../http/catalogue';
 import { navigationRef } from '../../navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
@@ -141,6 +142,23 @@ describe('salesperson picker: the choice', () => {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ salesperson: entry });
     },
   );
+
+  it('in a long list a card far down shows its own salesperson and hands that one on', async () => {
+    const body = Array.from({ length: 300 }, (_, i) => ({
+      codigo: String(i + 1).padStart(3, '0'),
+      nome: `VENDEDOR ${i + 1}`,
+    }));
+    const app = await open({ answer: { body } });
+    const far = () => screen.queryByLabelText('touchCardCard300ComponentContent');
+    await scrollListUntil(() => !!far());
+    expect(within(far()!).getByText('300')).toBeOnTheScreen();
+    expect(within(far()!).getByText('VENDEDOR 300')).toBeOnTheScreen();
+    fireEvent.press(far()!);
+    await waitFor(() => expect(app.currentRoute()).toBe('Pedidos pendentes'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      salesperson: { codigo: '300', nome: 'VENDEDOR 300' },
+    });
+  });
 
   it('going back from the report shows the list and the search as they were, asking nothing', async () => {
     fakeTransport.on('GET', /pedidos\/pendentes/, {

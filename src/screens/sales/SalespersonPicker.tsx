@@ -5,8 +5,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
 
 import { GET_VENDORS_PATH } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
@@ -69,7 +69,7 @@ export function FiltersDailyGoals() {
     setList(report.data ? [ALL_SALESPEOPLE, ...report.data.filter(isEntry)] : []);
   }
   const [search, setSearch] = useState('');
-  const shown = salespeopleMatching(list, search);
+  const shown = useMemo(() => salespeopleMatching(list, search), [list, search]);
 
   return (
     <Page>
@@ -85,10 +85,16 @@ export function FiltersDailyGoals() {
           />
         </SearchArea>
       ) : null}
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {shown.map((entry, index) => (
+      {/* A company may have thousands: only the cards near the view are drawn. */}
+      <FlatList
+        data={shown}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        keyExtractor={(entry, index) => `${displayText(entry.codigo)}-${index}`}
+        renderItem={({ item: entry, index }) => (
           <TouchableCardComponent
-            key={`${displayText(entry.codigo)}-${index}`}
             tag={`card${index}Component`}
             onPress={() => {
               if (destino) navigation.navigate(destino, { salesperson: entry });
@@ -99,8 +105,8 @@ export function FiltersDailyGoals() {
               <Name numberOfLines={1}>{displayText(entry.nome)}</Name>
             </CardRow>
           </TouchableCardComponent>
-        ))}
-      </ScrollView>
+        )}
+      />
       <ModalActivityIndicator makeVisible={report.loading} />
     </Page>
   );
