@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_CASH_FLOW_PATH } from '../../http/catalogue';
 import { NEGATIVE_COLOR } from '../../kit/fields';
 import { makeTag } from '../../kit/utils';
@@ -160,6 +161,30 @@ describe('cash flow by day: the presets', () => {
     expect(getTelemetrySink().logs).toContain('carregando dados tela Detalhes do Fulxo de Caixa');
     expect(dayTitles()).toEqual(['10/06/2024', '11/06/2024', '12/06/2024']);
     expect(marked()).toEqual([button]);
+  });
+
+  it("a long answer keeps today's card from its own members, and a day far down shows its figures", async () => {
+    const answer = sample();
+    const later = answer.fluxoCaixa![1];
+    answer.fluxoCaixa = [
+      answer.fluxoCaixa![0],
+      ...Array.from({ length: 299 }, (_, i) => ({
+        ...later,
+        data: format(addDays(new Date(2025, 0, 1), i), 'yyyy-MM-dd'),
+        projetado: i + 1,
+      })),
+    ];
+    fakeTransport.on('GET', GET_CASH_FLOW_PATH, { body: answer });
+    await open(sample());
+    press('optionButton3Content');
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    await loadingGone();
+    expect(field(0, 'Caixa', 'Dinheiro')).toHaveTextContent('3.250,40');
+    const far = () => screen.queryByLabelText(makeTag('info', '299Caixa', 'Saldo projetado'));
+    await scrollListUntil(() => !!far());
+    expect(far()).toHaveTextContent('299,00');
+    expect(screen.getByText('26/10/2025')).toBeOnTheScreen();
+    expect(field(299, 'Receber', 'Total')).toHaveTextContent('6.500,30');
   });
 
   it('a pull asks for the span chosen last', async () => {

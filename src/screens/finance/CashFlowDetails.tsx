@@ -243,7 +243,7 @@ export function CashFlowDetails() {
   const list = Array.isArray(shown?.fluxoCaixa) ? shown.fluxoCaixa : [];
 
   return (
-    <ReportPage
+    <ReportPage<CashFlowAnswer, CashFlowDay>
       report={view}
       refresh={!!shown}
       top={
@@ -260,19 +260,19 @@ export function CashFlowDetails() {
           />
         </>
       }
-    >
-      {(data) => (
-        <>
-          {list.map((day, index) => (
-            <DayCard
-              key={`${index}-${day?.data}`}
-              index={index}
-              day={day}
-              sections={index === 0 ? firstDaySections(data) : laterDaySections(day)}
-            />
-          ))}
-        </>
-      )}
-    </ReportPage>
+      list={{
+        rows: list,
+        // An answer without days draws no card and no empty state.
+        emptyWhen: 'no-answer',
+        keyExtractor: (day, index) => `${index}-${day?.data}`,
+        renderItem: ({ item: day, index }) => (
+          <DayCard
+            index={index}
+            day={day}
+            sections={index === 0 && shown ? firstDaySections(shown) : laterDaySections(day)}
+          />
+        ),
+      }}
+    />
   );
 }
