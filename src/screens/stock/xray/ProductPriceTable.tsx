@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { GET_STOCK_PRODUCT_PRICE_TABLE } from '../../../http/catalogue';
 import { InfoContainerCardComponent } from '../../../kit/cards';
@@ -27,13 +27,20 @@ export function ProductPriceTable() {
     breadcrumb: 'carregando dados da tela Pesquisa produto (Tabela de preço)',
     answer: 'list',
   });
+  const { hasData, data } = report;
+  const tables = useMemo(() => (hasData ? rowsOf(data) : []), [hasData, data]);
 
   return (
-    // An empty list is an answer too: no card, and no empty state either.
-    <XRayTabPage report={report} emptyState>
-      {(data) =>
-        rowsOf(data).map((table, index) => (
-          <InfoContainerCardComponent key={`tabela${index}`}>
+    <XRayTabPage<(XRayPriceTableEntry | null)[], XRayPriceTableEntry>
+      report={report}
+      // An empty list is an answer too: no card, and no empty state either.
+      emptyState={!hasData}
+      list={{
+        rows: tables,
+        keyExtractor: (_table, index) => `tabela${index}`,
+        showsVerticalScrollIndicator: true,
+        renderItem: ({ item: table, index }) => (
+          <InfoContainerCardComponent>
             <PrimaryText>{joinPresent(' - ', table.codigo, table.descricao)}</PrimaryText>
             <HorizontalLine />
             <InfoPairs
@@ -49,8 +56,8 @@ export function ProductPriceTable() {
               ]}
             />
           </InfoContainerCardComponent>
-        ))
-      }
-    </XRayTabPage>
+        ),
+      }}
+    />
   );
 }

@@ -102,6 +102,16 @@ describe('x-ray price tables', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
+  it('a table far down a long list shows its own figures', async () => {
+    const row = tables()[1];
+    const body = Array.from({ length: 300 }, (_, i) => ({ ...row, codigo: i + 1, preco: i + 0.5 }));
+    await openTab(TABLES, GET_STOCK_PRODUCT_PRICE_TABLE, { body });
+    await screenOpened();
+    await scrollListUntil(() => !!screen.queryByText('300 - ATACADO'));
+    expect(valueOf('Preço de venda', 299)).toBe('299,50');
+    expect(valueOf('Tipo', 299)).toBe(row.tipo);
+  });
+
   it('a first 204 shows the empty state; a pull that fails or brings a 204 keeps the tables', async () => {
     await openTab(TABLES, GET_STOCK_PRODUCT_PRICE_TABLE, { status: 204 });
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
