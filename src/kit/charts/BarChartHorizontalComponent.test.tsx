@@ -13,6 +13,7 @@ import {
   setWindow,
   textsOf,
 } from './chartTesting';
+import { bandAt, bandLayout, bandScale } from './scales';
 import type { HorizontalBarItem } from './types';
 import { colors } from '../theme';
 
@@ -261,5 +262,21 @@ describe('BarChartHorizontalComponent in a ChartPageScrollView', () => {
     expect(shownRows()).toEqual([...Array(40).keys()]);
     scrollPageTo(5000);
     expect(shownRows()).toEqual([...Array(40).keys()]);
+  });
+});
+
+describe('bandLayout', () => {
+  it.each([
+    { count: 1, start: 20, end: 105, inner: 0.2, outer: 0 },
+    { count: 5, start: 20, end: 145, inner: 0.2, outer: 0 },
+    { count: 13, start: 0, end: 300, inner: 0.3, outer: 0.1 },
+    { count: 3, start: 50, end: 10, inner: 0.2, outer: 0 },
+    { count: 0, start: 20, end: 65, inner: 0.2, outer: 0 },
+  ])('lays $count bands out as the band scale does', ({ count, start, end, inner, outer }) => {
+    const scale = bandScale(count, start, end, inner, outer);
+    const layout = bandLayout(count, start, end, inner, outer);
+    expect(layout.bandwidth).toBe(scale.bandwidth());
+    expect(layout.step).toBe(scale.step());
+    for (let i = 0; i < count; i += 1) expect(layout.at(i)).toBe(bandAt(scale, i));
   });
 });

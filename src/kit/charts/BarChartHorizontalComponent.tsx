@@ -6,8 +6,7 @@ import { markWindow, useChartPageView, viewSpan } from './ChartScroller';
 import { ChartText } from './ChartText';
 import {
   asList,
-  bandAt,
-  bandScale,
+  bandLayout,
   CALLOUT_TEXT,
   cycleColor,
   LABEL_GREY,
@@ -81,7 +80,7 @@ export function BarChartHorizontalComponent({
   const { axisWidth, rows, largest } = useMemo(
     () => ({
       axisWidth: captionAxisWidth(items.map((item) => item.label)),
-      rows: bandScale(items.length, INSET.top, height - INSET.bottom, 0.2, 0),
+      rows: bandLayout(items.length, INSET.top, height - INSET.bottom, 0.2, 0),
       largest: maxOf(items.map((item) => item.value)),
     }),
     [items, height],
@@ -97,7 +96,7 @@ export function BarChartHorizontalComponent({
   const width = Math.max(0, measured ?? window.width);
   const plotLeft = axisWidth;
   const plotWidth = Math.max(0, width - axisWidth);
-  const band = rows.bandwidth();
+  const band = rows.bandwidth;
   const x = linearScale(0, largest * 1.8, 0, plotWidth);
   // A negative value has no bar; its label still shows the value.
   const barLength = (value: number) => Math.max(0, x(Math.max(0, value)));
@@ -109,7 +108,7 @@ export function BarChartHorizontalComponent({
 
   // In a page that tells what is seen, only the rows near the view are drawn.
   const seen = page && viewSpan(page, top + height);
-  const rowStep = rows.step() || 1;
+  const rowStep = rows.step || 1;
   const [from, to] = seen
     ? markWindow(
         items.length,
@@ -128,7 +127,7 @@ export function BarChartHorizontalComponent({
             key={`caption-${i}`}
             testID="horizontalBarCaption"
             x={AXIS_MARGIN}
-            y={bandAt(rows, i) + band / 2}
+            y={rows.at(i) + band / 2}
             fontSize={10}
             fontWeight="bold"
             fill={LABEL_GREY}
@@ -143,7 +142,7 @@ export function BarChartHorizontalComponent({
               key={`bar-${i}`}
               testID="horizontalBar"
               x={0}
-              y={bandAt(rows, i)}
+              y={rows.at(i)}
               width={barLength(item.value)}
               height={band}
               fill={item.fill ?? getIndexColor(colors, i)}
@@ -154,7 +153,7 @@ export function BarChartHorizontalComponent({
               key={`value-${i}`}
               testID="horizontalBarValue"
               x={barLength(item.value) + 10}
-              y={bandAt(rows, i) + band / 2 + 1.5}
+              y={rows.at(i) + band / 2 + 1.5}
               fontSize={13}
               fill={LABEL_GREY}
               alignmentBaseline="middle"
@@ -166,7 +165,7 @@ export function BarChartHorizontalComponent({
             <HorizontalCallout
               name={chosen.name}
               second={chosen.second}
-              top={bandAt(rows, selected) - 5}
+              top={rows.at(selected) - 5}
               band={band}
               onPress={() => setSelected(selected)}
             />
@@ -176,7 +175,7 @@ export function BarChartHorizontalComponent({
               key={`touch-${i}`}
               testID="horizontalBarTouch"
               x={0}
-              y={bandAt(rows, i)}
+              y={rows.at(i)}
               width={barLength(item.value) + 190}
               height={30}
               fill="transparent"

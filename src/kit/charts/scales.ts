@@ -63,6 +63,24 @@ export function bandScale(
     .paddingOuter(paddingOuter);
 }
 
+/**
+ * The bands of `bandScale` worked out without a domain of positions, for charts of thousands of
+ * rows: the same step, start and width as the scale's (centred, unrounded).
+ */
+export function bandLayout(
+  count: number,
+  start: number,
+  end: number,
+  paddingInner: number,
+  paddingOuter: number,
+): { at: (i: number) => number; step: number; bandwidth: number } {
+  const n = Math.max(0, count);
+  const stop = Math.max(start, end);
+  const step = (stop - start) / Math.max(1, n - paddingInner + paddingOuter * 2);
+  const first = start + (stop - start - step * (n - paddingInner)) * 0.5;
+  return { at: (i) => first + step * i, step, bandwidth: step * (1 - paddingInner) };
+}
+
 /** Left edge of band i, or `fallback` outside the domain. */
 export function bandAt(scale: ScaleBand<number>, i: number, fallback = 0): number {
   return scale(i) ?? fallback;
