@@ -23,9 +23,10 @@ import {
 } from '../../kit/charts';
 import { TiltedLabel, TouchStrip } from '../../kit/charts/chartMarks';
 import { PagerCard, PagerCardTitle } from '../../kit/charts/PeriodBarPager.styles';
-import { bandAt, bandScale, linearScale, maxOf, toNumber } from '../../kit/charts/scales';
+import { linearScale, maxOf, toNumber } from '../../kit/charts/scales';
 import { useScreenSize } from '../../kit/charts/useScreenSize';
 import { colors as themeColors } from '../../kit/theme';
+import { evenBands } from './evenBands';
 
 // The geometry of the kit's period charts, which these draw alike.
 const PERIOD_CHART_HEIGHT = 250;
@@ -72,10 +73,10 @@ function WindowedPeriodChart({
   const { points, format } = chart;
   const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
   const geometry = useMemo(() => {
-    const x = bandScale(points.length, INSET.left, safeWidth - INSET.right, 0.2, 0.1);
+    const x = evenBands(points.length, INSET.left, safeWidth - INSET.right, 0.2, 0.1);
     const values = points.filter(hasValue).map((point) => toNumber(point.y));
     const y = linearScale(0, maxOf(values), BAR_HEIGHT - INSET.bottom, INSET.top);
-    return { x, y, band: x.bandwidth(), step: x.step() };
+    return { x, y, band: x.bandwidth, step: x.step };
   }, [points, safeWidth]);
   const { x, y, band, step } = geometry;
   const zero = y(0);
@@ -102,7 +103,7 @@ function WindowedPeriodChart({
           <Rect
             key={`bar-${i}`}
             testID={`${testID}Bar`}
-            x={bandAt(x, i)}
+            x={x.at(i)}
             y={barTop(point)}
             width={band}
             height={zero - barTop(point)}
@@ -115,7 +116,7 @@ function WindowedPeriodChart({
           <TiltedLabel
             key={`label-${i}`}
             testID={`${testID}Label`}
-            x={bandAt(x, i) + band / 2}
+            x={x.at(i) + band / 2}
             y={BAR_HEIGHT + 4}
             dx={0}
             dy={8}
@@ -131,7 +132,7 @@ function WindowedPeriodChart({
                 <ValueCalloutShape
                   testID={`${testID}Bubble`}
                   callout={periodBubble(
-                    bandAt(x, i) + band / 2,
+                    x.at(i) + band / 2,
                     barTop(point),
                     format(toNumber(point.y)),
                   )}
@@ -145,7 +146,7 @@ function WindowedPeriodChart({
           <TouchStrip
             key={`touch-${i}`}
             testID={`${testID}Touch`}
-            x={bandAt(x, i)}
+            x={x.at(i)}
             top={0}
             width={band}
             onPress={() => onSelectYear(point.year)}
