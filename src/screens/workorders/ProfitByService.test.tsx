@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_WORK_ORDER_SERVICE_PROFIT } from '../../http/catalogue';
 import { drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import { serviceDomain, type ServiceProfitAnswer } from './ProfitByService';
@@ -84,6 +85,28 @@ describe('profit by service', () => {
     expect(circles[1]).toHaveStyle({ backgroundColor: '#7FAFD6' });
     expect(drawn('overlaidBar1').map((bar) => bar.fill)).toEqual(['#83C4EA', '#83C4EA']);
     expect(drawn('overlaidBar2').map((bar) => bar.fill)).toEqual(['#2E5DA6', '#2E5DA6']);
+  });
+
+  it('a long span draws the newest months near the view, and a card far down its own figures', async () => {
+    // Twenty-five years, newest first: December 2024 back to January 2000.
+    const registros = Array.from({ length: 300 }, (_, i) =>
+      month(12 - (i % 12), 2024 - Math.floor(i / 12), 1000 + i, i),
+    );
+    fakeTransport.on('GET', GET_WORK_ORDER_SERVICE_PROFIT, { body: { registros, totais } });
+    await open();
+    expect(drawn('overlaidBar1').length).toBeLessThan(60);
+    expect(textsOf('overlaidLabel').at(-1)).toBe('Dez/2024');
+    expect(textsOf('overlaidLabel')).not.toContain('Jan/2000');
+    const touches = screen.getAllByTestId('overlaidTouch');
+    fireEvent.press(touches[touches.length - 1]);
+    expect(textsOf('overlaidCalloutText1')).toEqual(['1.000,00']);
+    expect(textsOf('overlaidCalloutText2')).toEqual(['0,00']);
+
+    await scrollListUntil(() => !!screen.queryByLabelText('info299lucroServicosContent'));
+    expect(screen.getByLabelText('info299valorServicosContent')).toHaveTextContent('1.299,00');
+    expect(screen.getByLabelText('info299lucroServicosContent')).toHaveTextContent('299,00');
+    expect(screen.getByText('Janeiro de 2000')).toBeOnTheScreen();
+    expect(screen.getByLabelText('infoTotalvalorServicosContent')).toHaveTextContent('1.500,00');
   });
 
   it('one month still draws; a tap shows 80-wide callouts, the hidden series has none', async () => {

@@ -3,13 +3,14 @@ import React, { useMemo, useState } from 'react';
 
 import { GET_WORK_ORDER_SERVICE_PROFIT } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { OverlaidBarChart, type StakedBarPoint } from '../../kit/charts';
+import type { StakedBarPoint } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue, parseDateToBr } from '../../kit/utils';
 import { colors, PrimaryTitle } from '../sales/ProfitChartStyles';
 import { fullMonthYear, shortMonthYear, YEAR_PRESETS } from '../sales/SalesVsProfit';
+import { ServiceProfitChart } from './ServiceProfitChart';
 
 export interface ServiceProfitMonth {
   mes: number;
@@ -43,6 +44,8 @@ export const servicePoints = (months: readonly ServiceProfitMonth[]): StakedBarP
     y2: month?.valorLucro,
   }));
 
+const calloutWidth = () => 80;
+
 /** The value, cost and profit of the services sold, month by month over one to four years. */
 export function ProfitByService() {
   const [years, setYears] = useState(1);
@@ -66,7 +69,7 @@ export function ProfitByService() {
   const points = useMemo(() => servicePoints(months), [months]);
 
   return (
-    <ReportPage
+    <ReportPage<ServiceProfitAnswer, ServiceProfitMonth>
       report={report}
       top={
         <FilterButtonBar
@@ -76,57 +79,62 @@ export function ProfitByService() {
           }))}
         />
       }
-    >
-      {(answer) => (
-        <>
+      list={{
+        rows: months,
+        // Totals without months keep the chart's legend and the period card.
+        emptyWhen: 'no-answer',
+        keyExtractor: (month, i) => `${month?.mes}-${month?.ano}-${i}`,
+        ListHeaderComponent:
+          report.hasData && data ? (
+            <>
+              <InfoContainerCardComponent>
+                <ServiceProfitChart
+                  chartData={points}
+                  color={colors.areaChartColor}
+                  height={250}
+                  domain={serviceDomain}
+                  calloutWidth={calloutWidth}
+                  legend={[
+                    {
+                      caption: 'Venda líquida',
+                      value: formatValue(data.totais?.valorTotal),
+                      color: '#6FCDEB66',
+                    },
+                    {
+                      caption: 'Valor lucro',
+                      value: formatValue(data.totais?.valorLucroTotal),
+                      color: '#7FAFD6',
+                    },
+                  ]}
+                />
+              </InfoContainerCardComponent>
+              <InfoContainerCardComponent>
+                <PrimaryTitle>Total período</PrimaryTitle>
+                <InfoPairs
+                  tag="total"
+                  fields={[
+                    ['Valor serviços', formatValue(data.totais?.valorTotal)],
+                    ['Custo total', formatValue(data.totais?.custoTotal)],
+                  ]}
+                />
+              </InfoContainerCardComponent>
+            </>
+          ) : null,
+        renderItem: ({ item: month, index: i }) => (
           <InfoContainerCardComponent>
-            <OverlaidBarChart
-              chartData={points}
-              color={colors.areaChartColor}
-              height={250}
-              domain={serviceDomain}
-              calloutWidth={() => 80}
-              shiftEdgeCallouts={false}
-              legend={[
-                {
-                  caption: 'Venda líquida',
-                  value: formatValue(answer.totais?.valorTotal),
-                  color: '#6FCDEB66',
-                },
-                {
-                  caption: 'Valor lucro',
-                  value: formatValue(answer.totais?.valorLucroTotal),
-                  color: '#7FAFD6',
-                },
-              ]}
-            />
-          </InfoContainerCardComponent>
-          <InfoContainerCardComponent>
-            <PrimaryTitle>Total período</PrimaryTitle>
+            <PrimaryTitle>{fullMonthYear(month?.mes, month?.ano)}</PrimaryTitle>
             <InfoPairs
-              tag="total"
+              tag={i}
               fields={[
-                ['Valor serviços', formatValue(answer.totais?.valorTotal)],
-                ['Custo total', formatValue(answer.totais?.custoTotal)],
+                ['Valor serviços', formatValue(month?.valor)],
+                ['Custo serviços', formatValue(month?.custoTotal)],
+                ['Lucro serviços', formatValue(month?.valorLucro)],
+                null,
               ]}
             />
           </InfoContainerCardComponent>
-          {months.map((month, i) => (
-            <InfoContainerCardComponent key={`${month?.mes}-${month?.ano}-${i}`}>
-              <PrimaryTitle>{fullMonthYear(month?.mes, month?.ano)}</PrimaryTitle>
-              <InfoPairs
-                tag={i}
-                fields={[
-                  ['Valor serviços', formatValue(month?.valor)],
-                  ['Custo serviços', formatValue(month?.custoTotal)],
-                  ['Lucro serviços', formatValue(month?.valorLucro)],
-                  null,
-                ]}
-              />
-            </InfoContainerCardComponent>
-          ))}
-        </>
-      )}
-    </ReportPage>
+        ),
+      }}
+    />
   );
 }
