@@ -18,7 +18,7 @@ import {
   type OrderListAnswer,
   type OrderRecord,
 } from './OrderCard';
-import { ListPadding } from './OrderCard.styles';
+import { LIST_PADDING } from './orderListPadding';
 
 /** What "Filtros por dia" hands over for one day card. */
 export interface OrdersByDayParams {
@@ -55,29 +55,30 @@ export function OrdersByDay() {
   const rows = orderRows(report.data);
 
   return (
-    <ReportPage
+    <ReportPage<OrderListAnswer, OrderRecord>
       report={report}
       // After a 204 the screen only says so until it is left.
       refresh={report.hasData}
       top={<OrdersBand title={`Pedidos do dia ${day}`} />}
       footer={(data) => <OrdersFooter title="Total" answer={data} />}
-    >
-      {() => (
-        <ListPadding $top={30}>
-          {rows.map((order, index) => (
-            <OrderCard
-              key={`${String(order.codigoPedido)}-${index}`}
-              order={order}
-              index={index}
-              seller={sellerOf(order)}
-              accessibilityLabel={`touchCard${index}Content`}
-              onPress={() =>
-                navigation.navigate('Detalhe pedido', { codigoPedido: order.codigoPedido })
-              }
-            />
-          ))}
-        </ListPadding>
-      )}
-    </ReportPage>
+      list={{
+        rows,
+        // An answer without orders keeps its footer over a blank list.
+        emptyWhen: 'no-answer',
+        contentContainerStyle: report.hasData ? LIST_PADDING.day : undefined,
+        keyExtractor: (order, index) => `${String(order.codigoPedido)}-${index}`,
+        renderItem: ({ item: order, index }) => (
+          <OrderCard
+            order={order}
+            index={index}
+            seller={sellerOf(order)}
+            accessibilityLabel={`touchCard${index}Content`}
+            onPress={() =>
+              navigation.navigate('Detalhe pedido', { codigoPedido: order.codigoPedido })
+            }
+          />
+        ),
+      }}
+    />
   );
 }

@@ -10,8 +10,15 @@ import React from 'react';
 import { GET_QUOTE_BYPERIOD } from '../../http/catalogue';
 import { ReportPage, useReport } from '../../kit/report';
 import { joinPresent, parseDateToBr, type IsoDate } from '../../kit/utils';
-import { OrderCard, OrdersBand, OrdersFooter, orderRows, type OrderListAnswer } from './OrderCard';
-import { ListPadding } from './OrderCard.styles';
+import {
+  OrderCard,
+  OrdersBand,
+  OrdersFooter,
+  orderRows,
+  type OrderListAnswer,
+  type OrderRecord,
+} from './OrderCard';
+import { LIST_PADDING } from './orderListPadding';
 
 /** What "Orçamentos por vendedor" hands over for one salesperson card. */
 export interface QuoteByPeriodParams {
@@ -37,28 +44,29 @@ export function QuoteByPeriod() {
   const seller = joinPresent(' - ', head?.vendedor, head?.nomeVendedor);
 
   return (
-    <ReportPage
+    <ReportPage<OrderListAnswer, OrderRecord>
       report={report}
       refresh={report.hasData}
       top={<OrdersBand title={`Pedidos do dia ${start} até ${end}`} />}
       footer={(data) => <OrdersFooter title="Total geral" answer={data} />}
-    >
-      {() => (
-        <ListPadding>
-          {rows.map((order, index) => (
-            <OrderCard
-              key={`${String(order.codigoPedido)}-${index}`}
-              order={order}
-              index={index}
-              seller={seller}
-              accessibilityLabel={`card${index}Content`}
-              onPress={() =>
-                navigation.navigate('Detalhe pedido', { codigoPedido: order.codigoPedido })
-              }
-            />
-          ))}
-        </ListPadding>
-      )}
-    </ReportPage>
+      list={{
+        rows,
+        // An answer without quotes keeps its footer over a blank list.
+        emptyWhen: 'no-answer',
+        contentContainerStyle: report.hasData ? LIST_PADDING.period : undefined,
+        keyExtractor: (order, index) => `${String(order.codigoPedido)}-${index}`,
+        renderItem: ({ item: order, index }) => (
+          <OrderCard
+            order={order}
+            index={index}
+            seller={seller}
+            accessibilityLabel={`card${index}Content`}
+            onPress={() =>
+              navigation.navigate('Detalhe pedido', { codigoPedido: order.codigoPedido })
+            }
+          />
+        ),
+      }}
+    />
   );
 }

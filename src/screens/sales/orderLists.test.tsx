@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import {
   GET_ORDER_BY_COSTUMER_PATH,
   GET_PENDING_SALES,
@@ -238,6 +239,30 @@ describe.each(CASES)('order list "$route"', (c) => {
     await waitFor(() => expect(app.currentRoute()).toBe(after));
   });
 });
+
+describe.each(CASES.filter((c) => c.route !== 'Pedidos pendentes'))(
+  'a long order list "$route"',
+  (c) => {
+    it('keeps its footer, and a card far down shows and opens its own order', async () => {
+      const row = fixture<OrderListAnswer>(c.sample).registros![0];
+      const registros = Array.from({ length: 300 }, (_, i) => ({
+        ...row,
+        codigoPedido: 5000 + i,
+        totalLiquido: i + 1,
+      }));
+      fakeTransport.on('GET', '/rizazov/vendas/detalhepedido', { hang: true });
+      const app = await open(c, { body: { cabecalho: {}, registros } });
+      // 1 + 2 + … + 300
+      expect(screen.getByLabelText('totalTouchContent')).toHaveTextContent(`${c.footer}45.150,00`);
+      await scrollListUntil(() => !!screen.queryByLabelText(c.card(299)));
+      expect(valueOf('info299pedidoContent')).toBe('5299');
+      expect(valueOf('info299valorTotalContent')).toBe('300,00');
+      fireEvent.press(screen.getByLabelText(c.card(299)));
+      await waitFor(() => expect(app.currentRoute()).toBe('Detalhe pedido'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ codigoPedido: 5299 });
+    });
+  },
+);
 
 describe('orders of a client', () => {
   const ROUTE = 'Pedidos por cliente';
