@@ -6,8 +6,10 @@ import { subMonths } from 'date-fns/subMonths';
 
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_TICKET_VENDOR_PATH } from '../../http/catalogue';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
+import { formatValue } from '../../kit/utils';
 import type { SellerTicket, SellerTicketAnswer } from './TicketBySeller';
 
 const sample = () => fixture<SellerTicketAnswer>('reports/rizazov-vendas-ticketmediovendedor');
@@ -81,6 +83,32 @@ describe('ticket per seller', () => {
     const tickets = [...sample().vendedores!].reverse().map((s) => s.ticketMedioVendedor);
     const widths = drawn('horizontalBar').map((bar) => Number(bar.width));
     expect(widths.indexOf(Math.max(...widths))).toBe(tickets.indexOf(Math.max(...tickets)));
+  });
+
+  it('a long answer keeps its totals, draws the bars in view only, and a card far down its figures', async () => {
+    const answer = sample();
+    const seller = answer.vendedores![0];
+    answer.vendedores = Array.from({ length: 300 }, (_, i) => ({
+      ...seller,
+      codigoVendedor: i + 1,
+      nomeVendedor: `VENDEDOR ${i + 1}`,
+      valorVendas: 1000 + i,
+    }));
+    fakeTransport.on('GET', GET_TICKET_VENDOR_PATH, { body: answer });
+    await open();
+    expect(screen.getByLabelText('totalCardTitleContent')).toHaveTextContent(
+      'Total dos vendedores',
+    );
+    expect(screen.getByLabelText('infototalvalorVendasContent')).toHaveTextContent(
+      String(formatValue(answer.totais!.valorVendasTotal)),
+    );
+    // The chart starts with the last seller, and draws only the bars near the view.
+    const captions = textsOf('horizontalBarCaption');
+    expect(captions[0]).toBe('300');
+    expect(captions.length).toBeLessThan(300);
+    await scrollListUntil(() => !!screen.queryByLabelText('info299TitleContent'));
+    expect(screen.getByLabelText('info299TitleContent')).toHaveTextContent('300 - VENDEDOR 300');
+    expect(screen.getByLabelText('info299valorVendasContent')).toHaveTextContent('1.299,00');
   });
 
   it.each([

@@ -2,7 +2,11 @@ import React, { useMemo } from 'react';
 
 import { GET_TICKET_VENDOR_PATH, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { BarChartHorizontalComponent, type HorizontalBarItem } from '../../kit/charts';
+import {
+  BarChartHorizontalComponent,
+  ChartPageScrollView,
+  type HorizontalBarItem,
+} from '../../kit/charts';
 import { INFO_LINE, InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors } from '../../kit/theme';
@@ -80,11 +84,20 @@ export function TicketBySeller() {
   const bars = useMemo(() => sellerBars(data), [data]);
   const shown = report.month.shown;
 
+  const totals = data?.totais;
+  const sellers = sellersOf(data);
+
   return (
-    <ReportPage report={report}>
-      {(answer) => {
-        const totals = answer.totais;
-        return (
+    <ReportPage<SellerTicketAnswer, SellerTicket>
+      report={report}
+      list={{
+        rows: sellers,
+        // The page tells the chart which of its bars are in view.
+        renderScrollComponent: (props) => <ChartPageScrollView {...props} />,
+        // Totals without sellers keep the chart and the totals card over a blank list.
+        emptyWhen: 'no-answer',
+        keyExtractor: (seller, i) => `${displayText(seller?.codigoVendedor)}-${i}`,
+        ListHeaderComponent: report.hasData ? (
           <>
             <InfoContainerCardComponent>
               <SecondaryTitle>{`Período de ${shown.dataInicial} a ${shown.dataFinal}`}</SecondaryTitle>
@@ -114,37 +127,37 @@ export function TicketBySeller() {
                 ]}
               />
             </InfoContainerCardComponent>
-            {sellersOf(answer).map((seller, i) => (
-              <InfoContainerCardComponent key={`${displayText(seller?.codigoVendedor)}-${i}`}>
-                <PrimaryTitle numberOfLines={1} accessibilityLabel={`info${i}TitleContent`}>
-                  {`${displayText(seller?.codigoVendedor)} - ${displayText(seller?.nomeVendedor)}`}
-                </PrimaryTitle>
-                <InfoPairs
-                  tag={i}
-                  fields={[
-                    ['Valor vendas', formatValue(seller?.valorVendas)],
-                    [`${STRING_QTDE} vendas`, formatNumber(seller?.qtdVendas)],
-                    ['Valor líquido', formatValue(seller?.valorLiquido)],
-                    [`${STRING_QTDE} líquido`, formatNumber(seller?.qtdLiquido)],
-                    ['Quant. Prod. Vendidos', displayText(seller?.qtdeProdutosVenda)],
-                    null,
-                    INFO_LINE,
-                    ['Valor devolvido', formatValue(seller?.valorDevolvido)],
-                    [`${STRING_QTDE} devoluções`, formatNumber(seller?.qtdDevolucoes)],
-                    ['Quant. Prod. Devolvidos', displayText(seller?.qtdProdutosDevolucao)],
-                    [' Quant. Prod. Liquída', displayText(seller?.qtdProdutoLiquida)],
-                    INFO_LINE,
-                    ['Valor lucro', formatValue(seller?.valorLucro)],
-                    ['Percentual lucro', `${formatValue(seller?.percValorLucro)}%`],
-                    ['Ticket médio', formatValue(seller?.ticketMedioVendedor)],
-                    ['Participação vendas', salesShare(seller, totals)],
-                  ]}
-                />
-              </InfoContainerCardComponent>
-            ))}
           </>
-        );
+        ) : undefined,
+        renderItem: ({ item: seller, index: i }) => (
+          <InfoContainerCardComponent>
+            <PrimaryTitle numberOfLines={1} accessibilityLabel={`info${i}TitleContent`}>
+              {`${displayText(seller?.codigoVendedor)} - ${displayText(seller?.nomeVendedor)}`}
+            </PrimaryTitle>
+            <InfoPairs
+              tag={i}
+              fields={[
+                ['Valor vendas', formatValue(seller?.valorVendas)],
+                [`${STRING_QTDE} vendas`, formatNumber(seller?.qtdVendas)],
+                ['Valor líquido', formatValue(seller?.valorLiquido)],
+                [`${STRING_QTDE} líquido`, formatNumber(seller?.qtdLiquido)],
+                ['Quant. Prod. Vendidos', displayText(seller?.qtdeProdutosVenda)],
+                null,
+                INFO_LINE,
+                ['Valor devolvido', formatValue(seller?.valorDevolvido)],
+                [`${STRING_QTDE} devoluções`, formatNumber(seller?.qtdDevolucoes)],
+                ['Quant. Prod. Devolvidos', displayText(seller?.qtdProdutosDevolucao)],
+                [' Quant. Prod. Liquída', displayText(seller?.qtdProdutoLiquida)],
+                INFO_LINE,
+                ['Valor lucro', formatValue(seller?.valorLucro)],
+                ['Percentual lucro', `${formatValue(seller?.percValorLucro)}%`],
+                ['Ticket médio', formatValue(seller?.ticketMedioVendedor)],
+                ['Participação vendas', salesShare(seller, totals)],
+              ]}
+            />
+          </InfoContainerCardComponent>
+        ),
       }}
-    </ReportPage>
+    />
   );
 }
