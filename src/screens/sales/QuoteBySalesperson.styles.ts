@@ -26,6 +26,5 @@ export const Dot = styled.Text<{ $current: boolean }>`
   opacity: ${({ $current }) => ($current ? 0.5 : 0.1)};
 `;
 
-export const Content = styled.View`
-  padding-bottom: 30px;
-`;
+/** Room under the last card, as the list's content style. */
+export const LIST_END = { paddingBottom: 30 } as const;

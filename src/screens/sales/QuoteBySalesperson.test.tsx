@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_QUOTE_BYPERIOD, GET_QUOTE_BYSALESPERSON } from '../../http/catalogue';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { colors } from '../../kit/theme';
@@ -172,6 +173,29 @@ describe('quotes by salesperson: what it shows', () => {
       dataFinal: NOW.toISOString(),
       vendedorCodigo: 12,
     });
+  });
+
+  it('a long answer keeps its totals, and a card far down shows and opens its own quotes', async () => {
+    fakeTransport.on('GET', GET_QUOTE_BYPERIOD, { hang: true });
+    const registros = Array.from({ length: 300 }, (_, i) => ({
+      vendedorCodigo: i + 1,
+      vendedorNome: `VENDEDOR ${i + 1}`,
+      qtdVendasEfetivadas: 2,
+      vendasEfetivadas: 100 + i,
+    }));
+    const app = await open({
+      body: { registros, total: { qtdTotalVendasEfetivadas: 600, totalVendasEfetivadas: 74850 } },
+    });
+    expect(valueOf('infoTotalquantidadeContent')).toBe('600');
+    expect(valueOf('infoTotalvalorContent')).toBe('74.850,00');
+    expect(valueOf('infoTotalticketMedioContent')).toBe('124,75');
+    await scrollListUntil(() => !!screen.queryByLabelText('card299Content'));
+    expect(valueOf('info299TitleContent')).toBe('300 - VENDEDOR 300');
+    expect(valueOf('info299valorContent')).toBe('399,00');
+    expect(valueOf('info299ticketMedioContent')).toBe('199,50');
+    fireEvent.press(screen.getByLabelText('card299Content'));
+    await waitFor(() => expect(app.currentRoute()).toBe('Orçamentos por período'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ vendedorCodigo: 300 });
   });
 
   it('a 204 shows the empty state, with no chart and no totals', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   useWindowDimensions,
@@ -29,9 +29,9 @@ import {
   CardTitle,
   ChartPage,
   colors,
-  Content,
   Dot,
   Dots,
+  LIST_END,
   Line,
   Row,
 } from './QuoteBySalesperson.styles';
@@ -140,14 +140,23 @@ export function QuoteBySalesperson() {
     setPage(x < pageWidth ? 1 : Math.round(x / pageWidth) + 1);
   };
 
+  const { data } = report;
+  const rows = quoteRows(data);
+  const totals = data?.total;
+  const pages = useMemo(() => (data ? quoteChartPages(data) : []), [data]);
+
   return (
-    <ReportPage report={report} top={<FilterButtonBar button={presets} selectedIndex={0} />}>
-      {(data) => {
-        const rows = quoteRows(data);
-        const pages = quoteChartPages(data);
-        const totals = data.total;
-        return (
-          <Content>
+    <ReportPage<QuotesAnswer, SalespersonQuotes>
+      report={report}
+      top={<FilterButtonBar button={presets} selectedIndex={0} />}
+      list={{
+        rows,
+        // Totals without salespeople keep the pies and the totals card over a blank list.
+        emptyWhen: 'no-answer',
+        contentContainerStyle: report.hasData ? LIST_END : undefined,
+        keyExtractor: (row, index) => `${displayText(row.vendedorCodigo)}-${index}`,
+        ListHeaderComponent: report.hasData ? (
+          <>
             <ScrollView
               horizontal
               pagingEnabled
@@ -206,42 +215,37 @@ export function QuoteBySalesperson() {
                 />
               </Row>
             </InfoContainerCardComponent>
-            {rows.map((row, index) => (
-              <TouchableCardComponent
-                key={`${displayText(row.vendedorCodigo)}-${index}`}
-                accessibilityLabel={`card${index}Content`}
-                onPress={() =>
-                  navigation.navigate('Orçamentos por período', {
-                    dataInicial: start.current,
-                    // The period ends at the press.
-                    dataFinal: new Date().toISOString(),
-                    vendedorCodigo: row.vendedorCodigo,
-                  })
-                }
-              >
-                <CardTitle numberOfLines={1} accessibilityLabel={`info${index}TitleContent`}>
-                  {joinPresent(' - ', zeroToLeft(row.vendedorCodigo, 3), row.vendedorNome)}
-                </CardTitle>
-                <Row>
-                  <DisplayInfo caption="Quantidade" value={row.qtdVendasEfetivadas} tag={index} />
-                  <DisplayInfo
-                    caption="Valor"
-                    value={formatValue(row.vendasEfetivadas)}
-                    tag={index}
-                  />
-                </Row>
-                <Row>
-                  <DisplayInfo
-                    caption="Ticket médio"
-                    value={formatValue(ticketOf(row.vendasEfetivadas, row.qtdVendasEfetivadas))}
-                    tag={index}
-                  />
-                </Row>
-              </TouchableCardComponent>
-            ))}
-          </Content>
-        );
+          </>
+        ) : undefined,
+        renderItem: ({ item: row, index }) => (
+          <TouchableCardComponent
+            accessibilityLabel={`card${index}Content`}
+            onPress={() =>
+              navigation.navigate('Orçamentos por período', {
+                dataInicial: start.current,
+                // The period ends at the press.
+                dataFinal: new Date().toISOString(),
+                vendedorCodigo: row.vendedorCodigo,
+              })
+            }
+          >
+            <CardTitle numberOfLines={1} accessibilityLabel={`info${index}TitleContent`}>
+              {joinPresent(' - ', zeroToLeft(row.vendedorCodigo, 3), row.vendedorNome)}
+            </CardTitle>
+            <Row>
+              <DisplayInfo caption="Quantidade" value={row.qtdVendasEfetivadas} tag={index} />
+              <DisplayInfo caption="Valor" value={formatValue(row.vendasEfetivadas)} tag={index} />
+            </Row>
+            <Row>
+              <DisplayInfo
+                caption="Ticket médio"
+                value={formatValue(ticketOf(row.vendasEfetivadas, row.qtdVendasEfetivadas))}
+                tag={index}
+              />
+            </Row>
+          </TouchableCardComponent>
+        ),
       }}
-    </ReportPage>
+    />
   );
 }
