@@ -7,6 +7,7 @@ import {
 } from '../../../test/helpers/fakeTransport';
 import { loadingGone, openLoaded, press, queryText } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_ESTIMATE, GET_TODAY_RETURNED } from '../../http/catalogue';
 import { EMPTY_REQUEST_TEXT, FAILED_REQUEST_TEXT } from '../../kit/cards';
 import { makeTag } from '../../kit/utils';
@@ -69,6 +70,30 @@ describe.each(SCREENS)('$route', ({ route, path, list, fixture, first, ref }) =>
     press('touchCard0Content');
     await waitFor(() => expect(app.currentRoute()).toBe('Detalhes Pedidos'));
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual(ref);
+  });
+
+  it('a document far down in a long list shows its own figures and opens its own lines', async () => {
+    const [row] = fixtureOf<Record<string, object[]>>(fixture)[list];
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      ...row,
+      pedidoId: i + 1,
+      clienteNome: `CLIENTE ${i + 1}`,
+    }));
+    const app = await open({ body: { [list]: rows } });
+    await screenOpened();
+    await scrollListUntil(() => !!screen.queryByLabelText('touchCard299Content'));
+    const [codeCaption] = Object.keys(first).slice(2);
+    expect([field(299, codeCaption), field(299, 'Cliente')]).toEqual([
+      '300',
+      `${ref.codigoCliente} - CLIENTE 300`,
+    ]);
+    press('touchCard299Content');
+    await waitFor(() => expect(app.currentRoute()).toBe('Detalhes Pedidos'));
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({
+      ...ref,
+      codigoPedido: 300,
+      nomeCliente: 'CLIENTE 300',
+    });
   });
 
   it.each<[string, FakeAnswer]>([

@@ -43,40 +43,42 @@ function DocumentsDashboard({ kind }: { kind: DocumentsKind }) {
     failure: 'stay',
     params: { dataInicial: period.dataInicial, dataFinal: period.dataFinal },
   });
-  const rows = report.data?.[kind.list];
+  const held = report.data?.[kind.list];
+  const rows = Array.isArray(held) ? (held as DashboardDocument[]) : null;
 
   return (
-    <ReportPage report={report} refresh={false}>
-      {() =>
+    <ReportPage<Record<string, unknown>, DashboardDocument>
+      report={report}
+      refresh={false}
+      list={{
+        rows: rows ?? [],
         // An answer without the list is no documents; an empty list is an empty page.
-        Array.isArray(rows) ? (
-          (rows as DashboardDocument[]).map((row, index) => (
-            <TouchableCleanCardComponent
-              key={`${index}-${String(row.pedidoId)}`}
+        emptyWhen: 'no-answer',
+        ListHeaderComponent: report.hasData && rows === null ? <EmptyRequest /> : undefined,
+        keyExtractor: (row, index) => `${index}-${String(row?.pedidoId)}`,
+        renderItem: ({ item: row, index }) => (
+          <TouchableCleanCardComponent
+            tag={index}
+            onPress={() => navigation.navigate('Detalhes Pedidos', orderRefOf(row))}
+          >
+            <InfoPairs
+              small
               tag={index}
-              onPress={() => navigation.navigate('Detalhes Pedidos', orderRefOf(row))}
-            >
-              <InfoPairs
-                small
-                tag={index}
-                fields={[
-                  ['Vendedor', joinPresent(' - ', row.vendedorId, row.vendedorNome)],
-                  ['Cliente', joinPresent(' - ', row.clienteId, row.clienteNome)],
-                ]}
-              />
-              <InfoPairs
-                small
-                tag={index}
-                columns={kind.secondRow(row).length}
-                fields={kind.secondRow(row)}
-              />
-            </TouchableCleanCardComponent>
-          ))
-        ) : (
-          <EmptyRequest />
-        )
-      }
-    </ReportPage>
+              fields={[
+                ['Vendedor', joinPresent(' - ', row.vendedorId, row.vendedorNome)],
+                ['Cliente', joinPresent(' - ', row.clienteId, row.clienteNome)],
+              ]}
+            />
+            <InfoPairs
+              small
+              tag={index}
+              columns={kind.secondRow(row).length}
+              fields={kind.secondRow(row)}
+            />
+          </TouchableCleanCardComponent>
+        ),
+      }}
+    />
   );
 }
 

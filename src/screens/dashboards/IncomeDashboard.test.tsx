@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, type FakeAnswer } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import {
   openLoaded,
   press,
@@ -9,6 +9,7 @@ import {
   searchFor,
 } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_TODAY_INCOME } from '../../http/catalogue';
 import { EMPTY_REQUEST_TEXT, FAILED_REQUEST_TEXT } from '../../kit/cards';
 import { makeTag } from '../../kit/utils';
@@ -23,6 +24,20 @@ const field = (tag: number | string, caption: string) =>
   screen.getByLabelText(makeTag('info', tag, caption)).props.children;
 const titles = () => screen.queryAllByText(/^Entrada - /).map((node) => node.props.children);
 const footer = () => screen.queryByLabelText('totalTouchContent');
+
+/** The sample's totals over 300 payments of its first one, each its own order and client. */
+function longAnswer() {
+  const sample = fixture<{ entradas: object[]; total: object }>(
+    'reports/rizazov-dashboards-entrada',
+  );
+  const entradas = Array.from({ length: 300 }, (_, i) => ({
+    ...sample.entradas[0],
+    pedidoId: i + 1,
+    valor: i + 0.5,
+    clienteNome: `CLIENTE ${i + 1}`,
+  }));
+  return { ...sample, entradas };
+}
 
 async function open(answer: FakeAnswer = { fixture: 'reports/rizazov-dashboards-entrada' }) {
   fakeTransport.on('GET', GET_TODAY_INCOME, answer);
@@ -82,6 +97,34 @@ describe('Entradas', () => {
       nomeCliente: 'AUTO PECAS RIBEIRO',
       codigoCliente: 88,
     });
+  });
+
+  it('a long list keeps its totals, a payment far down shows its own figures and opens its order', async () => {
+    const app = await open({ body: longAnswer() });
+    await scrollListUntil(() => !!screen.queryByLabelText('touchCard299Content'));
+    expect([
+      field(299, 'Numero do pedido'),
+      field(299, 'Valor da entrada'),
+      field(299, 'Cliente'),
+    ]).toEqual(['300', '299,50', '20 - CLIENTE 300']);
+    expect(footer()).toHaveTextContent('Total de entradas1.441,20');
+    press('touchCard299Content');
+    await waitFor(() => expect(app.currentRoute()).toBe('Detalhes Pedidos'));
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({
+      codigoPedido: 300,
+      nomeCliente: 'CLIENTE 300',
+      codigoCliente: 20,
+    });
+  });
+
+  it('a search of a long list keeps the payment far down alone, as the first card', async () => {
+    await open({ body: longAnswer() });
+    await searchFor('cliente 287');
+    await waitFor(() =>
+      expect(screen.queryAllByLabelText(/^touchCard\d+Content$/)).toHaveLength(1),
+    );
+    expect(field(0, 'Numero do pedido')).toBe('287');
+    expect(field(0, 'Valor da entrada')).toBe('286,50');
   });
 
   it.each([

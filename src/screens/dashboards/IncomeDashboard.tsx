@@ -61,8 +61,15 @@ export function IncomeDashboard() {
     fold: true,
   });
 
+  // An answer without the list, or a list the search (or the server) left empty.
+  const emptyCard = !report.hasData ? undefined : rows === null ? (
+    <EmptyRequest />
+  ) : shown.length === 0 ? (
+    <EmptySearch Title="código do pedido" SecondaryTitle="nome do cliente" />
+  ) : undefined;
+
   return (
-    <ReportPage
+    <ReportPage<IncomeAnswer, DashboardPayment>
       report={report}
       refresh={false}
       // The server's totals of the whole period: they do not follow the search.
@@ -82,45 +89,38 @@ export function IncomeDashboard() {
           />
         ) : null
       }
-    >
-      {() =>
-        rows === null ? (
-          <EmptyRequest />
-        ) : shown.length === 0 ? (
-          <EmptySearch Title="código do pedido" SecondaryTitle="nome do cliente" />
-        ) : (
-          shown.map((row, index) => (
-            <TouchableCleanCardComponent
-              key={`${index}-${String(row.pedidoId)}`}
-              tag={index}
-              onPress={() => navigation.navigate('Detalhes Pedidos', orderRefOf(row))}
-            >
-              <PaymentTitle>{`Entrada - ${displayText(row.tipoPagamento)}`}</PaymentTitle>
-              <ThinRule />
-              <RowComponent>
-                <DisplayInfoSmall caption="Numero do pedido" value={row.pedidoId} tag={index} />
-                <DisplayInfoSmall
-                  caption="Valor da entrada"
-                  value={formatValue(row.valor)}
-                  tag={index}
-                />
-              </RowComponent>
-              <RowComponent>
-                <DisplayInfoSmall
-                  caption="Cliente"
-                  value={joinPresent(' - ', row.clienteId, row.clienteNome)}
-                  tag={index}
-                />
-                <DisplayInfo
-                  caption="Quantidade de produtos"
-                  value={row.produtosQuant}
-                  tag={index}
-                />
-              </RowComponent>
-            </TouchableCleanCardComponent>
-          ))
-        )
-      }
-    </ReportPage>
+      list={{
+        rows: rows === null ? [] : shown,
+        // Without an answer the kit's empty card shows; with one, the screen's own.
+        emptyWhen: 'no-answer',
+        ListHeaderComponent: emptyCard,
+        keyExtractor: (row, index) => `${index}-${String(row?.pedidoId)}`,
+        renderItem: ({ item: row, index }) => (
+          <TouchableCleanCardComponent
+            tag={index}
+            onPress={() => navigation.navigate('Detalhes Pedidos', orderRefOf(row))}
+          >
+            <PaymentTitle>{`Entrada - ${displayText(row.tipoPagamento)}`}</PaymentTitle>
+            <ThinRule />
+            <RowComponent>
+              <DisplayInfoSmall caption="Numero do pedido" value={row.pedidoId} tag={index} />
+              <DisplayInfoSmall
+                caption="Valor da entrada"
+                value={formatValue(row.valor)}
+                tag={index}
+              />
+            </RowComponent>
+            <RowComponent>
+              <DisplayInfoSmall
+                caption="Cliente"
+                value={joinPresent(' - ', row.clienteId, row.clienteNome)}
+                tag={index}
+              />
+              <DisplayInfo caption="Quantidade de produtos" value={row.produtosQuant} tag={index} />
+            </RowComponent>
+          </TouchableCleanCardComponent>
+        ),
+      }}
+    />
   );
 }

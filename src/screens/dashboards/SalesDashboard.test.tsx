@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeTransport, gate, type FakeAnswer } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture, gate, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import {
   loadingGone,
   openLoaded,
@@ -9,6 +9,7 @@ import {
   searchFor,
 } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_TODAY_SALES } from '../../http/catalogue';
 import { EMPTY_REQUEST_TEXT, FAILED_REQUEST_TEXT } from '../../kit/cards';
 import { makeTag } from '../../kit/utils';
@@ -28,6 +29,12 @@ const captionShown = () =>
   within(screen.getByLabelText('dashboardSelectContent')).getAllByText(/.*/)[0].props.children;
 const orderCodes = () =>
   screen.queryAllByLabelText(/^info\d+codigoDoPedidoContent$/).map((node) => node.props.children);
+
+/** 300 rows of a sample's first one, the nth with n as its code. */
+function longAnswer(name: string, code: (n: number) => object) {
+  const [first] = fixture<{ vendas: object[] }>(name).vendas;
+  return { vendas: Array.from({ length: 300 }, (_, i) => ({ ...first, ...code(i + 1) })) };
+}
 
 async function open(answer: FakeAnswer = { fixture: 'reports/rizazov-dashboards-pedidovenda' }) {
   fakeTransport.on('GET', GET_TODAY_SALES, answer);
@@ -175,6 +182,55 @@ describe('Vendas: groupings', () => {
     await group('Vendedor');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(orderCodes()).toEqual([]);
+  });
+});
+
+describe('Vendas: a long answer', () => {
+  it('an order far down shows its own figures and opens its lines', async () => {
+    const app = await open({
+      body: longAnswer('reports/rizazov-dashboards-pedidovenda', (n) => ({
+        pedidoId: n,
+        valorLiquido: n + 0.25,
+      })),
+    });
+    await scrollListUntil(() => !!screen.queryByLabelText('touchCard299Content'));
+    expect(fieldsOf(299, ['Código do pedido', 'Valor do pedido(Liquido)', 'Cliente'])).toEqual({
+      'Código do pedido': '300',
+      'Valor do pedido(Liquido)': '300,25',
+      Cliente: '20 - MERCADO BOA VISTA',
+    });
+    press('touchCard299Content');
+    await waitFor(() => expect(app.currentRoute()).toBe('Detalhes Pedidos'));
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({
+      codigoPedido: 300,
+      nomeCliente: 'MERCADO BOA VISTA',
+      codigoCliente: 20,
+    });
+  });
+
+  it("another grouping's long answer is drawn far down in its own layout", async () => {
+    await open();
+    fakeTransport.on(
+      'GET',
+      GET_TODAY_SALES,
+      {
+        body: longAnswer('reports/rizazov-dashboards-pedidovenda~grupo=vendedor', (n) => ({
+          vendedorId: n,
+          vendedorNome: `VENDEDOR ${n}`,
+          numPedidos: n,
+        })),
+      },
+      { query: { grupo: 'vendedor' } },
+    );
+    await group('Vendedor');
+    await scrollListUntil(() => !!screen.queryByLabelText(makeTag('info', 299, 'Vendedor')));
+    expect(fieldsOf(299, ['Vendedor', 'Num. Vendas', 'Valor Liquido'])).toEqual({
+      Vendedor: '300 - VENDEDOR 300',
+      'Num. Vendas': '300',
+      'Valor Liquido': '515,30',
+    });
+    expect(orderCodes()).toEqual([]);
+    expect(screen.queryAllByLabelText(/^touchCard\d+Content$/)).toHaveLength(0);
   });
 });
 

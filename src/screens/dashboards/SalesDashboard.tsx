@@ -153,8 +153,16 @@ export function SalesDashboard() {
     fold: true,
   });
 
+  // An answer without the list, or a list the search (or the server) left empty; nothing while
+  // the rows held are another grouping's.
+  const emptyCard = !report.hasData ? undefined : !Array.isArray(held) ? (
+    <EmptyRequest />
+  ) : rows !== null && shown.length === 0 ? (
+    <EmptySearch Title="código do pedido" SecondaryTitle="nome do vendedor" />
+  ) : undefined;
+
   return (
-    <ReportPage
+    <ReportPage<{ vendas?: unknown }, DashboardSale>
       report={report}
       refresh={false}
       top={
@@ -166,32 +174,27 @@ export function SalesDashboard() {
           }))}
         />
       }
-    >
-      {() =>
-        !Array.isArray(held) ? (
-          <EmptyRequest />
-        ) : rows === null ? null : shown.length === 0 ? (
-          <EmptySearch Title="código do pedido" SecondaryTitle="nome do vendedor" />
-        ) : (
-          shown.map((row, index) =>
-            grupo === 'pedido' ? (
-              <TouchableCleanCardComponent
-                key={`${index}-${String(row.pedidoId)}`}
-                tag={index}
-                onPress={() => navigation.navigate('Detalhes Pedidos', orderRefOf(row))}
-              >
-                <SaleFields row={row} grupo={grupo} tag={index} />
-              </TouchableCleanCardComponent>
-            ) : (
-              <InfoContainerCardComponent
-                key={`${index}-${String(row.vendedorId ?? row.clienteId)}`}
-              >
-                <SaleFields row={row} grupo={grupo} tag={index} />
-              </InfoContainerCardComponent>
-            ),
-          )
-        )
-      }
-    </ReportPage>
+      list={{
+        rows: rows === null ? [] : shown,
+        // Without an answer the kit's empty card shows; with one, the screen's own.
+        emptyWhen: 'no-answer',
+        ListHeaderComponent: emptyCard,
+        keyExtractor: (row, index) =>
+          `${index}-${String(grupo === 'pedido' ? row?.pedidoId : (row?.vendedorId ?? row?.clienteId))}`,
+        renderItem: ({ item: row, index }) =>
+          grupo === 'pedido' ? (
+            <TouchableCleanCardComponent
+              tag={index}
+              onPress={() => navigation.navigate('Detalhes Pedidos', orderRefOf(row))}
+            >
+              <SaleFields row={row} grupo={grupo} tag={index} />
+            </TouchableCleanCardComponent>
+          ) : (
+            <InfoContainerCardComponent>
+              <SaleFields row={row} grupo={grupo} tag={index} />
+            </InfoContainerCardComponent>
+          ),
+      }}
+    />
   );
 }

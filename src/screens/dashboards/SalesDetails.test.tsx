@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { fakeTransport, fixture, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import { openRoute, press, queryText } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_SALES_DETAILS } from '../../http/catalogue';
 import { EMPTY_REQUEST_TEXT, FAILED_REQUEST_TEXT } from '../../kit/cards';
 import { makeTag } from '../../kit/utils';
@@ -58,6 +59,21 @@ describe('Detalhes Pedidos', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('Pesquisa Produto'));
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ produto: sample().registros[0] });
     expect(await screen.findByText(/000123/)).toBeOnTheScreen();
+  });
+
+  it("a line far down in a long order shows its own figures and opens its product's x-ray", async () => {
+    const [first] = sample().registros;
+    const registros = Array.from({ length: 300 }, (_, i) => ({
+      ...first,
+      idProduto: i + 1,
+      lucroTotal: i + 0.75,
+    }));
+    const app = await open({ body: { registros } });
+    await scrollListUntil(() => !!screen.queryByLabelText('touchCard299Content'));
+    expect([field(299, 'Código do Produto'), field(299, 'Lucro Total')]).toEqual(['300', '299,75']);
+    press('touchCard299Content');
+    await waitFor(() => expect(app.currentRoute()).toBe('Pesquisa Produto'));
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ produto: registros[299] });
   });
 
   it.each<[string, FakeAnswer]>([

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { GET_SALES_DETAILS } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCleanCardComponent } from '../../kit/cards';
@@ -83,24 +83,29 @@ export function SalesDetails() {
   return (
     <Container>
       <SubHeaderPage title={joinPresent(' - ', order.codigoCliente, order.nomeCliente)} />
-      <ScrollView>
-        {hasMessage ? (
-          // The server's word on the order stands once, in place of its lines.
-          <InfoContainerCardComponent>
-            <ServerMessage>{message}</ServerMessage>
-          </InfoContainerCardComponent>
-        ) : (
-          lines.map((line, index) => (
-            <TouchableCleanCardComponent
-              key={`${index}-${String(line.idProduto)}`}
-              tag={index}
-              onPress={() => navigation.navigate('Pesquisa Produto', { produto: line })}
-            >
-              <LineFields line={line} tag={index} />
-            </TouchableCleanCardComponent>
-          ))
+      <FlatList<OrderProfitLine>
+        // The server's word on the order stands once, in place of its lines.
+        data={hasMessage ? [] : lines}
+        ListHeaderComponent={
+          hasMessage ? (
+            <InfoContainerCardComponent>
+              <ServerMessage>{message}</ServerMessage>
+            </InfoContainerCardComponent>
+          ) : null
+        }
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        keyExtractor={(line, index) => `${index}-${String(line?.idProduto)}`}
+        renderItem={({ item: line, index }) => (
+          <TouchableCleanCardComponent
+            tag={index}
+            onPress={() => navigation.navigate('Pesquisa Produto', { produto: line })}
+          >
+            <LineFields line={line} tag={index} />
+          </TouchableCleanCardComponent>
         )}
-      </ScrollView>
+      />
     </Container>
   );
 }
