@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_COMPANY_SALES_PROFIT_PATH } from '../../http/catalogue';
 import { drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import type { ProfitPeriod, SalesProfitAnswer } from './SalesVsProfit';
@@ -110,6 +111,26 @@ describe('sales against profit: request and figures', () => {
     expect(drawn('overlaidBar1')).toHaveLength(1);
     expect(textsOf('overlaidCalloutText1')).toEqual([]);
     expect(textsOf('overlaidCalloutText2')).toEqual(['600,00']);
+  });
+});
+
+describe('sales against profit: a long span', () => {
+  it('each chart draws only its newest months, and a card far down shows its own figures', async () => {
+    // 25 years, newest first: the last card is December of the last year.
+    const periodos = Array.from({ length: 300 }, (_, i) =>
+      period(12 - (i % 12), 2024 - Math.floor(i / 12), 1000 + i, 100),
+    );
+    fakeTransport.on('GET', GET_COMPANY_SALES_PROFIT_PATH, { body: { periodos, totais: totals } });
+    await open();
+    expect(screen.getByLabelText('infototalvalorVendasContent')).toHaveTextContent('1.000,00');
+    const labels = textsOf('overlaidLabel');
+    expect(labels.length).toBeLessThan(2 * 100);
+    // By year the newest month ends the first chart, by month December of 2024 the second.
+    expect(labels).toContain('Dez 2024');
+    expect(labels).not.toContain('Jan 2000');
+    await scrollListUntil(() => !!screen.queryByLabelText('info299valorLiquidoContent'));
+    expect(screen.getByText('Dezembro de 2024')).toBeOnTheScreen();
+    expect(screen.getByLabelText('info299valorLiquidoContent')).toHaveTextContent('1.000,00');
   });
 });
 

@@ -3,11 +3,12 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { GET_COMPANY_SALES_PROFIT_PATH } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { OverlaidBarChart, SwipeBlockLayout, type StakedBarPoint } from '../../kit/charts';
+import { SwipeBlockLayout, type StakedBarPoint } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { displayText, formatValue, getFullMonth, getShortMonth } from '../../kit/utils';
+import { ProfitOverlaidChart } from './ProfitOverlaidChart';
 import { colors, PageProfitBySalesContainer, PrimaryTitle } from './ProfitChartStyles';
 
 export interface ProfitPeriod {
@@ -121,14 +122,14 @@ export function ProfitBySales() {
             <View style={{ height: 310 }} />
           ) : (
             <SwipeBlockLayout hasScrollViews>
-              <OverlaidBarChart
+              <ProfitOverlaidChart
                 title="Ordenado por mês"
                 color={palette}
                 chartData={ordered.byYear}
                 legend={legend}
                 blockWidth={window.width * 0.95}
               />
-              <OverlaidBarChart
+              <ProfitOverlaidChart
                 title="Agrupado por mês"
                 color={palette}
                 chartData={ordered.byMonth}
