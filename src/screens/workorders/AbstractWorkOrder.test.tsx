@@ -5,9 +5,11 @@ import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { label, openLoaded, openRoute, pull, valueOf } from '../../../test/helpers/reportScreen';
 import { ALERTED_FAILURES, okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_ABSTRACT_WORK_SERVICE, GET_WORK_ORDER_BY_STATUS } from '../../http/catalogue';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { colors } from '../../kit/theme';
+import { makeTag } from '../../kit/utils';
 import { navigationRef } from '../../navigation/service';
 import { summaryPages, type WorkOrderStatusSummary } from './AbstractWorkOrder';
 
@@ -103,6 +105,28 @@ describe('Resumo Ordem de Serviço', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('touchCardContent')[1]));
     await waitFor(() => expect(app.currentRoute()).toBe('Ordem de serviço'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ idStatus: 'EA' });
+  });
+
+  it('a long answer keeps the totals, draws the legends as far as seen, and a card far down opens its own status', async () => {
+    const body = Array.from({ length: 300 }, (_, i) => status(`S${i}`, i + 1, (i + 1) * 10, i + 1));
+    const app = await open({ body });
+    await screenOpened();
+    expect(textsOf('pieTotalValue')).toEqual(['45.150', '451.500,00']);
+    const lastLegend = (page: number) => makeTag('chart legend', `legend${page} S299`);
+    expect(screen.queryByLabelText(lastLegend(0))).toBeNull();
+    expect(screen.getAllByTestId('legendCircle').length).toBeLessThan(200);
+
+    await scrollListUntil(() => !!screen.queryByLabelText(lastLegend(0)));
+    expect(valueOf(lastLegend(0))).toBe('300');
+    expect(valueOf(lastLegend(1))).toBe('3.000,00');
+
+    await scrollListUntil(() => !!screen.queryByLabelText('info299quantoSContent'));
+    expect(valueOf('info299quantoSContent')).toBe('300');
+    expect(valueOf('info299valorContent')).toBe('3.000,00');
+    fakeTransport.on('GET', GET_WORK_ORDER_BY_STATUS, { status: 204 });
+    await act(async () => fireEvent.press(label('info299valorContent')));
+    await waitFor(() => expect(app.currentRoute()).toBe('Ordem de serviço'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ idStatus: 300 });
   });
 
   it('a pull asks again and draws the new answer', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { GET_ABSTRACT_WORK_SERVICE, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
@@ -13,6 +13,7 @@ import {
   type LegendEntry,
   type LegendPair,
   type PieChartItem,
+  viewOffset,
 } from '../../kit/charts';
 import { useScreenSize } from '../../kit/charts/useScreenSize';
 import { DisplayInfo } from '../../kit/fields';
@@ -61,7 +62,10 @@ function pageOf(
     const caption = capitalize(record?.status);
     const color = palette[items.length % palette.length];
     items.push({
-      title: `${caption}: ${formatValue(shareOf(value, total))}%`,
+      // Written when read: of thousands of slices, a callout shows one.
+      get title() {
+        return `${caption}: ${formatValue(shareOf(value, total))}%`;
+      },
       value,
       key,
       svg: { fill: color },
@@ -102,13 +106,68 @@ export function summaryPages(answer: unknown): [SummaryPage, SummaryPage] {
   ];
 }
 
-function SummaryPager({ pages }: { pages: readonly SummaryPage[] }) {
+/** A legend line's height before one is laid out: the dot's slot. */
+const LEGEND_LINE = 42;
+/** Lines drawn past the deepest point seen, so a scroll finds them drawn. */
+const SPARE_LINES = 8;
+/** A legend this long or shorter is drawn whole. */
+const MIN_LINES = 20;
+
+/**
+ * The legend lines down to a little past the deepest part of the page seen; the lines below
+ * keep their room, so the page is as long as with every line drawn.
+ */
+function SeenLegendRows({
+  pairs,
+  format,
+  tag,
+  top,
+  seenBottom,
+}: {
+  pairs: readonly LegendPair[];
+  format: (value: number) => string;
+  tag: string;
+  /** Where the card's content starts in the page. */
+  top: number;
+  seenBottom: number;
+}) {
+  const [offset, setOffset] = useState(0);
+  const [line, setLine] = useState(LEGEND_LINE);
+  const reach = Math.ceil((seenBottom - top - offset) / line) + SPARE_LINES;
+  const count =
+    pairs.length <= MIN_LINES ? pairs.length : Math.min(pairs.length, Math.max(MIN_LINES, reach));
+  const drawn = useMemo(() => pairs.slice(0, count), [pairs, count]);
+  return (
+    <View onLayout={(event) => setOffset(event.nativeEvent.layout.y)}>
+      <View
+        onLayout={(event) => {
+          const height = event.nativeEvent.layout.height / Math.max(1, count);
+          if (height > 0) setLine(height);
+        }}
+      >
+        <LegendRows pairs={drawn} format={format} tag={tag} />
+      </View>
+      {count < pairs.length ? <View style={{ height: (pairs.length - count) * line }} /> : null}
+    </View>
+  );
+}
+
+function SummaryPager({
+  pages,
+  seenBottom,
+}: {
+  pages: readonly SummaryPage[];
+  /** The deepest point of the page seen so far. */
+  seenBottom: number;
+}) {
   const screen = useScreenSize();
   const pageWidth = screen.width - 10;
   const [page, setPage] = useState(1);
+  const [top, setTop] = useState(0);
   return (
     <ScrollView
       horizontal
+      onLayout={(event) => setTop(event.nativeEvent.layout.y)}
       pagingEnabled
       testID="summaryPager"
       showsHorizontalScrollIndicator={false}
@@ -129,7 +188,13 @@ function SummaryPager({ pages }: { pages: readonly SummaryPage[] }) {
               totalLabel={chart.totalLabel}
               formatTotalValue={chart.formatTotal}
             />
-            <LegendRows pairs={chart.legend} format={chart.formatLegend} tag={`legend${i}`} />
+            <SeenLegendRows
+              pairs={chart.legend}
+              format={chart.formatLegend}
+              tag={`legend${i}`}
+              top={top}
+              seenBottom={seenBottom}
+            />
             <PageDots page={page} />
           </InfoContainerCardComponent>
         </View>
@@ -149,28 +214,43 @@ export function AbstractWorkOrder() {
   });
   const { data } = report;
   const pages = useMemo(() => summaryPages(data), [data]);
+  const window = useWindowDimensions();
+  const [viewHeight, setViewHeight] = useState(window.height);
+  const [seenBottom, setSeenBottom] = useState(0);
+
+  const rows = Array.isArray(data) ? data : [];
 
   return (
-    <ReportPage report={report} refresh={report.hasData}>
-      {(records) => (
-        <>
-          <SummaryPager pages={pages} />
-          {records.map((record, index) => (
-            <TouchableCardComponent
-              key={index}
-              onPress={() =>
-                navigation.navigate('Ordem de serviço', { idStatus: record?.idStatus })
-              }
-            >
-              <PrimaryTitle>{capitalize(record?.status)}</PrimaryTitle>
-              <Row>
-                <DisplayInfo caption="Quant. OS" value={record?.quantidade} tag={index} />
-                <DisplayInfo caption="Valor" value={formatValue(record?.valorTotal)} tag={index} />
-              </Row>
-            </TouchableCardComponent>
-          ))}
-        </>
-      )}
-    </ReportPage>
+    <ReportPage<WorkOrderStatusSummary[], WorkOrderStatusSummary>
+      report={report}
+      refresh={report.hasData}
+      list={{
+        rows,
+        keyExtractor: (_record, index) => String(index),
+        onLayout: (event) => setViewHeight(event.nativeEvent.layout.height),
+        scrollEventThrottle: 16,
+        onScroll: (event) => {
+          const { contentOffset, layoutMeasurement } = event.nativeEvent;
+          const size = layoutMeasurement?.height || viewHeight;
+          // Told in quarter views, so the legend grows only now and then.
+          const bottom = viewOffset(contentOffset?.y ?? 0, size) + size * 1.25;
+          setSeenBottom((seen) => (bottom > seen ? bottom : seen));
+        },
+        ListHeaderComponent: report.hasData ? (
+          <SummaryPager pages={pages} seenBottom={Math.max(seenBottom, viewHeight)} />
+        ) : null,
+        renderItem: ({ item: record, index }) => (
+          <TouchableCardComponent
+            onPress={() => navigation.navigate('Ordem de serviço', { idStatus: record?.idStatus })}
+          >
+            <PrimaryTitle>{capitalize(record?.status)}</PrimaryTitle>
+            <Row>
+              <DisplayInfo caption="Quant. OS" value={record?.quantidade} tag={index} />
+              <DisplayInfo caption="Valor" value={formatValue(record?.valorTotal)} tag={index} />
+            </Row>
+          </TouchableCardComponent>
+        ),
+      }}
+    />
   );
 }
