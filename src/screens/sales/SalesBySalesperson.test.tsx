@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { fakeTransport, fixture, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_SALES_PER_VENDOR_PATH } from '../../http/catalogue';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { colors } from '../../kit/theme';
@@ -118,6 +119,26 @@ describe('Vendas por vendedor', () => {
     expect(screen.getByText('1 - VENDEDOR 1: 0,00%')).toBeOnTheScreen();
     expect(screen.getByText('2 - VENDEDOR 2: 0,00%')).toBeOnTheScreen();
     expect(valueOf('info0participacaoVendasContent')).toBe('0,00%');
+  });
+
+  it('a long month keeps the pie, its legend and the totals, and a salesperson far down shows their figures', async () => {
+    // The list draws its next cards on timers of its own.
+    jest.useRealTimers();
+    const rows = Array.from({ length: 300 }, (_, i) => seller(i + 1, 100 * (i + 1), i + 1));
+    await open({ body: answerOf(rows) });
+    expect(textsOf('pieTotalValue')).toEqual(['4.469.850,00']);
+    expect(screen.getByText('30 - VENDEDOR 30: 0,07%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('totalTouchContent')).toHaveTextContent('Total4.469.850,00');
+    // The legend goes on past the pie's card, in the salespeople's order.
+    await scrollListUntil(() => !!screen.queryByLabelText('chartLegendLegend299Content'));
+    expect(valueOf('chartLegendLegend299Content')).toBe('29.700,00');
+    expect(screen.getByText('300 - VENDEDOR 300: 0,66%')).toBeOnTheScreen();
+    await scrollListUntil(() => !!screen.queryByLabelText('info299TitleContent'));
+    expect(valueOf('info299TitleContent')).toBe('300 - VENDEDOR 300');
+    expect(valueOf('info299valorVendasContent')).toBe('30.000,00');
+    expect(valueOf('info299valorDescontoContent')).toBe('300,00');
+    expect(valueOf('info299valorLiquidoContent')).toBe('29.700,00');
+    expect(valueOf('info299participacaoVendasContent')).toBe('0,66%');
   });
 
   it("the current month's button and the picker always ask again; an earlier month once", async () => {

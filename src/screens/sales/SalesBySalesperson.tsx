@@ -8,9 +8,16 @@ import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatValue, shareOf } from '../../kit/utils';
-import { SALES_SUMMARY_ROUTINE } from './salesByPlace';
+import { legendCards, SALES_SUMMARY_ROUTINE } from './salesByPlace';
 import { PrimaryTitle, Row, SecondaryTitle } from './SalesBySalesperson.styles';
-import { amount, codeAndName, pairEntries, TaggedLegendRows } from './summaryLegend';
+import {
+  amount,
+  codeAndName,
+  pairEntries,
+  TaggedLegendRows,
+  type TaggedLegendEntry,
+  type TaggedLegendPair,
+} from './summaryLegend';
 
 export interface SalespersonSales {
   codVendedor: number | string;
@@ -35,12 +42,18 @@ const sharePercent = (row: SalespersonSales, answer: SalespersonSalesAnswer) =>
 export function salespersonSlices(answer: SalespersonSalesAnswer): PieChartItem[] {
   const palette = colors.pieChartColors;
   return rowsOf(answer).map((row, key) => ({
-    title: `${codeAndName(row?.codVendedor, row?.vendedorNome)}: ${sharePercent(row, answer)}`,
+    // Written when read: of thousands, only the legend lines in view and a callout show theirs.
+    get title() {
+      return `${codeAndName(row?.codVendedor, row?.vendedorNome)}: ${sharePercent(row, answer)}`;
+    },
     value: amount(row?.vendaLiquida),
     key,
     svg: { fill: palette[key % palette.length] },
   }));
 }
+
+/** A card of the page: the legend's lines (the first card with the pie), or a salesperson. */
+type PageItem = { pairs: TaggedLegendPair[] } | { row: SalespersonSales };
 
 /** Net sales of one month per salesperson. */
 export function SalesBySalesperson() {
@@ -61,22 +74,28 @@ export function SalesBySalesperson() {
   const { data } = report;
   // Built again only for a new answer.
   const slices = useMemo(() => (data ? salespersonSlices(data) : []), [data]);
-  const legend = useMemo(
-    () =>
-      pairEntries(
-        slices.map((slice) => ({
-          x: slice.title,
-          y: slice.value,
-          color: slice.svg?.fill ?? '',
-          tag: `legend-${slice.key}`,
-        })),
-      ),
-    [slices],
-  );
+  // The pie's card heads the list; a long legend goes on in cards of its own, then come the
+  // salespeople: only the cards near the view are drawn.
+  const items = useMemo<PageItem[]>(() => {
+    if (!data) return [];
+    const entries = slices.map((slice): TaggedLegendEntry => ({
+      get x() {
+        return slice.title;
+      },
+      y: slice.value,
+      color: slice.svg?.fill ?? '',
+      tag: `legend-${slice.key}`,
+    }));
+    return [
+      ...legendCards(pairEntries(entries)).map((pairs): PageItem => ({ pairs })),
+      ...rowsOf(data).map((row): PageItem => ({ row })),
+    ];
+  }, [data, slices]);
   const shown = report.month.shown;
+  const legendCount = items.findIndex((item) => !('pairs' in item));
 
   return (
-    <ReportPage
+    <ReportPage<SalespersonSalesAnswer, PageItem>
       report={report}
       footer={(answer) => (
         <TotalizerComponent totalTitle="Total" totalValue={formatValue(answer.total?.valorLiquido)}>
@@ -92,20 +111,34 @@ export function SalesBySalesperson() {
           </Row>
         </TotalizerComponent>
       )}
-    >
-      {(answer) => (
-        <>
-          <InfoContainerCardComponent>
-            <SecondaryTitle>{`Período de ${shown.dataInicial} a ${shown.dataFinal}.`}</SecondaryTitle>
-            <PieCustomChart
-              data={slices}
-              colors={colors.pieChartColors}
-              totalValue={amount(answer.total?.valorLiquido)}
-            />
-            <TaggedLegendRows pairs={legend} />
-          </InfoContainerCardComponent>
-          {rowsOf(answer).map((row, i) => (
-            <InfoContainerCardComponent key={i}>
+      list={{
+        rows: items,
+        keyExtractor: (item, index) => ('pairs' in item ? `legend-${index}` : String(index)),
+        // A legend too long for the pie's card fills the first screen with that card alone.
+        initialNumToRender: legendCount > 1 ? 1 : 10,
+        renderItem: ({ item, index }) => {
+          const answer = data as SalespersonSalesAnswer;
+          if ('pairs' in item) {
+            return (
+              <InfoContainerCardComponent>
+                {index === 0 ? (
+                  <>
+                    <SecondaryTitle>{`Período de ${shown.dataInicial} a ${shown.dataFinal}.`}</SecondaryTitle>
+                    <PieCustomChart
+                      data={slices}
+                      colors={colors.pieChartColors}
+                      totalValue={amount(answer.total?.valorLiquido)}
+                    />
+                  </>
+                ) : null}
+                <TaggedLegendRows pairs={item.pairs} />
+              </InfoContainerCardComponent>
+            );
+          }
+          const { row } = item;
+          const i = index - legendCount;
+          return (
+            <InfoContainerCardComponent>
               <PrimaryTitle numberOfLines={1} accessibilityLabel={`info${i}TitleContent`}>
                 {codeAndName(row?.codVendedor, row?.vendedorNome)}
               </PrimaryTitle>
@@ -130,9 +163,9 @@ export function SalesBySalesperson() {
                 />
               </Row>
             </InfoContainerCardComponent>
-          ))}
-        </>
-      )}
-    </ReportPage>
+          );
+        },
+      }}
+    />
   );
 }
