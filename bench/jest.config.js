@@ -5,6 +5,7 @@ module.exports = {
   ...base,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/bench/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 120000,
 };
