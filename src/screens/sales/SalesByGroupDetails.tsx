@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import React, { useMemo, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import React, { useMemo } from 'react';
 
 import { GET_SALES_BY_SUBGROUP } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { SimpleBarChart, type SimpleBarPoint } from '../../kit/charts';
+import { ChartScroller, type SimpleBarPoint } from '../../kit/charts';
 import { SubHeaderPage } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
@@ -14,6 +13,7 @@ import { colors } from '../../kit/theme';
 import { displayText, formatValue, parseDateToBr, toValidDate, zeroToLeft } from '../../kit/utils';
 import type { SalesBySubgroupParams } from './SalesByGroup';
 import { Line, PeriodLine, PrimaryTitle } from './SalesByGroupDetails.styles';
+import { ViewedSimpleBarChart } from './ViewedSimpleBarChart';
 
 export interface SubgroupSales {
   idSubGrupo: number;
@@ -63,7 +63,6 @@ export function SalesBySubgroup() {
   const rows = useMemo(() => (Array.isArray(data?.registros) ? data.registros : []), [data]);
   const bars = useMemo(() => subgroupBars(rows), [rows]);
   const totals = data?.totais;
-  const chart = useRef<ScrollView>(null);
 
   return (
     <ReportPage
@@ -83,14 +82,9 @@ export function SalesBySubgroup() {
             {bars.length > 0 ? (
               <InfoContainerCardComponent>
                 <PeriodLine>{`Período de ${period.dataInicial} á ${period.dataFinal}`}</PeriodLine>
-                <ScrollView
-                  ref={chart}
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  onContentSizeChange={() => chart.current?.scrollToEnd({ animated: true })}
-                >
-                  <SimpleBarChart chartData={bars} colors={colors.areaChartColor} />
-                </ScrollView>
+                <ChartScroller>
+                  <ViewedSimpleBarChart chartData={bars} colors={colors.areaChartColor} />
+                </ChartScroller>
               </InfoContainerCardComponent>
             ) : null}
             {totals ? (
