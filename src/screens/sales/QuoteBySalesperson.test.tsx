@@ -175,7 +175,7 @@ describe('quotes by salesperson: what it shows', () => {
     });
   });
 
-  it('a long answer keeps its totals, and a card far down shows and opens its own quotes', async () => {
+  it('a long answer keeps its totals and legends, and a card far down shows and opens its own quotes', async () => {
     fakeTransport.on('GET', GET_QUOTE_BYPERIOD, { hang: true });
     const registros = Array.from({ length: 300 }, (_, i) => ({
       vendedorCodigo: i + 1,
@@ -189,7 +189,12 @@ describe('quotes by salesperson: what it shows', () => {
     expect(valueOf('infoTotalquantidadeContent')).toBe('600');
     expect(valueOf('infoTotalvalorContent')).toBe('74.850,00');
     expect(valueOf('infoTotalticketMedioContent')).toBe('124,75');
+    // The legends start with their first lines, and draw the rest as the list comes near.
+    expect(legendOf(1).length).toBeLessThan(300);
+    expect(legendOf(2).slice(0, 2)).toEqual(['100,00', '101,00']);
     await scrollListUntil(() => !!screen.queryByLabelText('card299Content'));
+    expect(legendOf(1)).toHaveLength(300);
+    expect(legendOf(2).at(-1)).toBe('399,00');
     expect(valueOf('info299TitleContent')).toBe('300 - VENDEDOR 300');
     expect(valueOf('info299valorContent')).toBe('399,00');
     expect(valueOf('info299ticketMedioContent')).toBe('199,50');

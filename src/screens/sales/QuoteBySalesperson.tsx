@@ -13,7 +13,7 @@ import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/ca
 import { FilterButtonBar, type FilterButtonItem } from '../../kit/chrome';
 import { PieCustomChart, type LegendPair, type PieChartItem } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
-import { legendPairsOf, LegendRows, ReportPage, useReport } from '../../kit/report';
+import { legendPairsOf, ReportPage, useReport } from '../../kit/report';
 import {
   capitalize,
   displayText,
@@ -24,6 +24,7 @@ import {
   zeroToLeft,
   type IsoDate,
 } from '../../kit/utils';
+import { GrowingLegendRows, useListScroll } from './growingLegend';
 import { ticketOf } from './orders';
 import {
   CardTitle,
@@ -143,6 +144,7 @@ export function QuoteBySalesperson() {
   const { data } = report;
   const rows = quoteRows(data);
   const totals = data?.total;
+  const listScroll = useListScroll();
   const pages = useMemo(() => (data ? quoteChartPages(data) : []), [data]);
 
   return (
@@ -154,6 +156,9 @@ export function QuoteBySalesperson() {
         // Totals without salespeople keep the pies and the totals card over a blank list.
         emptyWhen: 'no-answer',
         contentContainerStyle: report.hasData ? LIST_END : undefined,
+        // The legends under the pies draw their lines as the list comes near them.
+        onScroll: listScroll.onScroll,
+        scrollEventThrottle: 16,
         keyExtractor: (row, index) => `${displayText(row.vendedorCodigo)}-${index}`,
         ListHeaderComponent: report.hasData ? (
           <>
@@ -178,7 +183,11 @@ export function QuoteBySalesperson() {
                       totalLabel={chart.totalLabel}
                       formatTotalValue={chart.formatTotal}
                     />
-                    <LegendRows pairs={chart.legend} format={chart.formatLegend} />
+                    <GrowingLegendRows
+                      pairs={chart.legend}
+                      format={chart.formatLegend}
+                      scroll={listScroll}
+                    />
                     <Dots>
                       {pages.map((_, dot) => (
                         <Dot key={dot} $current={dot + 1 === page}>
