@@ -127,7 +127,7 @@ function SeenLegendRows({
   pairs: readonly LegendPair[];
   format: (value: number) => string;
   tag: string;
-  /** Where the card's content starts in the page. */
+  /** Where the pager starts in the page. */
   top: number;
   seenBottom: number;
 }) {
