@@ -11,9 +11,12 @@ import {
   queryText,
   waitForText,
 } from '../../../test/helpers/reportScreen';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_OVERDUE_COSTUMERS_PATH, GET_OVERDUE_RECIVE_PATH } from '../../http/catalogue';
+import { MIN_MARKS } from '../../kit/charts';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { colors } from '../../kit/theme';
+import { navigationRef } from '../../navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { OverdueMonth } from './Overdue';
 
@@ -173,5 +176,29 @@ describe('defaulters by month: a month opens its clients', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('Inadimplentes'));
     expect(screen.getByLabelText('touchCard1Content')).toHaveTextContent(/^05\/2024/);
     expect(monthRequests()).toHaveLength(1);
+  });
+
+  it('in a long answer the chart opens on the newest months, and a month far down opens its own clients', async () => {
+    const month = sample().registros[0];
+    const registros = Array.from({ length: 300 }, (_, i) => ({
+      ...month,
+      data: `${String((i % 12) + 1).padStart(2, '0')}/${2100 - Math.floor(i / 12)}`,
+      valorPrevisto: 1000 + i,
+      quantInadimplentes: i,
+    }));
+    fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { body: { registros } });
+    fakeTransport.on('GET', GET_OVERDUE_COSTUMERS_PATH, { status: 204 });
+    const app = await open();
+    // Oldest first: the newest month, the answer's first, stands at the right end.
+    const labels = textsOf('pairBarLabel');
+    expect(labels.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(labels.at(-1)).toBe('Jan/2100');
+    await scrollListUntil(() => !!screen.queryByLabelText('touchCard299Content'));
+    expect(screen.getByLabelText('touchCard299Content')).toHaveTextContent(/^12\/2076/);
+    expect(screen.getByLabelText('info299valorPrevistoContent')).toHaveTextContent('1.299,00');
+    expect(screen.getByLabelText('info299quantInadimplentesContent')).toHaveTextContent('299');
+    press('touchCard299Content');
+    await waitFor(() => expect(app.currentRoute()).toBe('Clientes inadimplentes'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ monthItem: registros[299] });
   });
 });

@@ -1,10 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import React, { useMemo, useState } from 'react';
 
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
-import { InfoLegendChart, PairBarChart, type PairBarSeries } from '../../kit/charts';
+import { ChartScroller, InfoLegendChart, type PairBarSeries } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
@@ -12,6 +11,7 @@ import { colors } from '../../kit/theme';
 import { formatNumber, formatValue, getShortMonth } from '../../kit/utils';
 import { GET_OVERDUE_RECIVE_PATH, STRING_QTDE } from '../../http/catalogue';
 import { ChartTitle, Line, PrimaryTitle, Row } from './Overdue.styles';
+import { ViewedPairBarChart } from './ViewedPairBarChart';
 
 /** One month of the defaulters report. */
 export interface OverdueMonth {
@@ -79,8 +79,9 @@ export function Overdue() {
     filter: quantMeses,
     recordFailure: false,
   });
-  const months = report.data?.registros ?? [];
-  const chart = useRef<ScrollView>(null);
+  const answered = report.data?.registros;
+  const months = useMemo(() => answered ?? [], [answered]);
+  const bars = useMemo(() => handleChartData(months), [months]);
 
   return (
     <ReportPage
@@ -98,15 +99,10 @@ export function Overdue() {
           months.length > 0 ? (
             <InfoContainerCardComponent>
               <ChartTitle>Acumulado por mês</ChartTitle>
-              <ScrollView
-                ref={chart}
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                // The newest months stand at the right end.
-                onContentSizeChange={() => chart.current?.scrollToEnd({ animated: true })}
-              >
-                <PairBarChart data={handleChartData(months)} />
-              </ScrollView>
+              {/* The newest months stand at the right end. */}
+              <ChartScroller>
+                <ViewedPairBarChart data={bars} />
+              </ChartScroller>
               <Row>
                 <InfoLegendChart caption="Total previsto" circleColor={EXPECTED_COLOR} />
                 <InfoLegendChart caption="Total recebido" circleColor={RECEIVED_COLOR} />
