@@ -192,7 +192,9 @@ describe('quotes by salesperson: what it shows', () => {
     // The legends start with their first lines, and draw the rest as the list comes near.
     expect(legendOf(1).length).toBeLessThan(300);
     expect(legendOf(2).slice(0, 2)).toEqual(['100,00', '101,00']);
-    await scrollListUntil(() => !!screen.queryByLabelText('card299Content'));
+    await scrollListUntil(
+      () => !!screen.queryByLabelText('card299Content') && legendOf(1).length === 300,
+    );
     expect(legendOf(1)).toHaveLength(300);
     expect(legendOf(2).at(-1)).toBe('399,00');
     expect(valueOf('info299TitleContent')).toBe('300 - VENDEDOR 300');

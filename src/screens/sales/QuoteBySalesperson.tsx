@@ -107,6 +107,8 @@ export function QuoteBySalesperson() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const pageWidth = width - 10;
+  // The pie above each legend: as wide as the page up to 450, with its margins.
+  const pieBox = Math.min(pageWidth, 450) + 40;
   const [days, setDays] = useState<number>(QUOTE_PRESETS[0]);
   // Set by each press; a pull asks again from the start held.
   const start = useRef<IsoDate>(daysBack(QUOTE_PRESETS[0]));
@@ -187,6 +189,7 @@ export function QuoteBySalesperson() {
                       pairs={chart.legend}
                       format={chart.formatLegend}
                       scroll={listScroll}
+                      guessedTop={pieBox}
                     />
                     <Dots>
                       {pages.map((_, dot) => (

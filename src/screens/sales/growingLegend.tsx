@@ -44,7 +44,8 @@ export function useListScroll(): ListScroll {
 
 /** Lines a legend draws at first, whatever the view: a short legend is drawn whole. */
 export const FIRST_LINES = 20;
-const GUESSED_LINE = 40;
+// A legend cell's own height, until a line is laid out.
+const GUESSED_LINE = 42;
 
 /**
  * The kit's legend rows, drawn from the first line down to a quarter view past the view; the lines
@@ -55,15 +56,18 @@ export function GrowingLegendRows({
   pairs,
   format,
   scroll,
+  guessedTop,
 }: {
   pairs: readonly LegendPair[];
   format: (value: number) => string;
   scroll: ListScroll;
+  /** Where the legend starts in the list, until it is laid out. */
+  guessedTop: number;
 }) {
   const { height } = useWindowDimensions();
   const top = useSyncExternalStore(scroll.subscribe, scroll.top);
   // Where the legend starts in the list, and how high a line of it is, as last laid out.
-  const [at, setAt] = useState(0);
+  const [at, setAt] = useState(guessedTop);
   const [line, setLine] = useState(GUESSED_LINE);
   const [drawn, setDrawn] = useState({ pairs, count: 0 });
   const before = drawn.pairs === pairs ? drawn.count : 0;
