@@ -129,7 +129,8 @@ describe('Vendas por vendedor', () => {
     expect(textsOf('pieTotalValue')).toEqual(['4.469.850,00']);
     expect(screen.getByText('30 - VENDEDOR 30: 0,07%')).toBeOnTheScreen();
     expect(screen.getByLabelText('totalTouchContent')).toHaveTextContent('Total4.469.850,00');
-    // The legend goes on past the pie's card, in the salespeople's order.
+    // The legend starts with its first lines and draws the rest as the list comes near them.
+    expect(screen.getAllByTestId('legendCircle').length).toBeLessThan(300);
     await scrollListUntil(() => !!screen.queryByLabelText('chartLegendLegend299Content'));
     expect(valueOf('chartLegendLegend299Content')).toBe('29.700,00');
     expect(screen.getByText('300 - VENDEDOR 300: 0,66%')).toBeOnTheScreen();

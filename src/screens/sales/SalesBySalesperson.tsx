@@ -8,16 +8,11 @@ import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatValue, shareOf } from '../../kit/utils';
-import { legendCards, SALES_SUMMARY_ROUTINE } from './salesByPlace';
+import { useListScroll } from './growingLegend';
+import { GrowingTaggedLegendRows } from './growingTaggedLegend';
+import { SALES_SUMMARY_ROUTINE } from './salesByPlace';
 import { PrimaryTitle, Row, SecondaryTitle } from './SalesBySalesperson.styles';
-import {
-  amount,
-  codeAndName,
-  pairEntries,
-  TaggedLegendRows,
-  type TaggedLegendEntry,
-  type TaggedLegendPair,
-} from './summaryLegend';
+import { amount, codeAndName, pairEntries, type TaggedLegendEntry } from './summaryLegend';
 
 export interface SalespersonSales {
   codVendedor: number | string;
@@ -52,9 +47,6 @@ export function salespersonSlices(answer: SalespersonSalesAnswer): PieChartItem[
   }));
 }
 
-/** A card of the page: the legend's lines (the first card with the pie), or a salesperson. */
-type PageItem = { pairs: TaggedLegendPair[] } | { row: SalespersonSales };
-
 /** Net sales of one month per salesperson. */
 export function SalesBySalesperson() {
   const report = useReport<SalespersonSalesAnswer>({
@@ -74,28 +66,27 @@ export function SalesBySalesperson() {
   const { data } = report;
   // Built again only for a new answer.
   const slices = useMemo(() => (data ? salespersonSlices(data) : []), [data]);
-  // The pie's card heads the list; a long legend goes on in cards of its own, then come the
-  // salespeople: only the cards near the view are drawn.
-  const items = useMemo<PageItem[]>(() => {
-    if (!data) return [];
-    const entries = slices.map((slice): TaggedLegendEntry => ({
-      get x() {
-        return slice.title;
-      },
-      y: slice.value,
-      color: slice.svg?.fill ?? '',
-      tag: `legend-${slice.key}`,
-    }));
-    return [
-      ...legendCards(pairEntries(entries)).map((pairs): PageItem => ({ pairs })),
-      ...rowsOf(data).map((row): PageItem => ({ row })),
-    ];
-  }, [data, slices]);
+  const legend = useMemo(
+    () =>
+      pairEntries(
+        slices.map((slice): TaggedLegendEntry => ({
+          get x() {
+            return slice.title;
+          },
+          y: slice.value,
+          color: slice.svg?.fill ?? '',
+          tag: `legend-${slice.key}`,
+        })),
+      ),
+    [slices],
+  );
+  const { hasData } = report;
+  const rows = useMemo(() => (hasData ? rowsOf(data) : []), [hasData, data]);
   const shown = report.month.shown;
-  const legendCount = items.findIndex((item) => !('pairs' in item));
+  const listScroll = useListScroll();
 
   return (
-    <ReportPage<SalespersonSalesAnswer, PageItem>
+    <ReportPage<SalespersonSalesAnswer, SalespersonSales>
       report={report}
       footer={(answer) => (
         <TotalizerComponent totalTitle="Total" totalValue={formatValue(answer.total?.valorLiquido)}>
@@ -112,59 +103,46 @@ export function SalesBySalesperson() {
         </TotalizerComponent>
       )}
       list={{
-        rows: items,
-        keyExtractor: (item, index) => ('pairs' in item ? `legend-${index}` : String(index)),
-        // A legend too long for the pie's card fills the first screen with that card alone.
-        initialNumToRender: legendCount > 1 ? 1 : 10,
-        renderItem: ({ item, index }) => {
-          const answer = data as SalespersonSalesAnswer;
-          if ('pairs' in item) {
-            return (
-              <InfoContainerCardComponent>
-                {index === 0 ? (
-                  <>
-                    <SecondaryTitle>{`Período de ${shown.dataInicial} a ${shown.dataFinal}.`}</SecondaryTitle>
-                    <PieCustomChart
-                      data={slices}
-                      colors={colors.pieChartColors}
-                      totalValue={amount(answer.total?.valorLiquido)}
-                    />
-                  </>
-                ) : null}
-                <TaggedLegendRows pairs={item.pairs} />
-              </InfoContainerCardComponent>
-            );
-          }
-          const { row } = item;
-          const i = index - legendCount;
-          return (
+        rows,
+        // The legend under the pie draws its lines as the list comes near them.
+        onScroll: listScroll.onScroll,
+        scrollEventThrottle: 16,
+        keyExtractor: (_row, i) => String(i),
+        ListHeaderComponent:
+          hasData && data ? (
             <InfoContainerCardComponent>
-              <PrimaryTitle numberOfLines={1} accessibilityLabel={`info${i}TitleContent`}>
-                {codeAndName(row?.codVendedor, row?.vendedorNome)}
-              </PrimaryTitle>
-              <Row>
-                <DisplayInfo caption="Valor vendas" value={formatValue(row?.vendaBruta)} tag={i} />
-                <DisplayInfo
-                  caption="Valor desconto"
-                  value={formatValue(row?.vendaDesconto)}
-                  tag={i}
-                />
-              </Row>
-              <Row>
-                <DisplayInfo
-                  caption="Valor líquido"
-                  value={formatValue(row?.vendaLiquida)}
-                  tag={i}
-                />
-                <DisplayInfo
-                  caption="Participação vendas"
-                  value={sharePercent(row, answer)}
-                  tag={i}
-                />
-              </Row>
+              <SecondaryTitle>{`Período de ${shown.dataInicial} a ${shown.dataFinal}.`}</SecondaryTitle>
+              <PieCustomChart
+                data={slices}
+                colors={colors.pieChartColors}
+                totalValue={amount(data.total?.valorLiquido)}
+              />
+              <GrowingTaggedLegendRows pairs={legend} scroll={listScroll} />
             </InfoContainerCardComponent>
-          );
-        },
+          ) : undefined,
+        renderItem: ({ item: row, index: i }) => (
+          <InfoContainerCardComponent>
+            <PrimaryTitle numberOfLines={1} accessibilityLabel={`info${i}TitleContent`}>
+              {codeAndName(row?.codVendedor, row?.vendedorNome)}
+            </PrimaryTitle>
+            <Row>
+              <DisplayInfo caption="Valor vendas" value={formatValue(row?.vendaBruta)} tag={i} />
+              <DisplayInfo
+                caption="Valor desconto"
+                value={formatValue(row?.vendaDesconto)}
+                tag={i}
+              />
+            </Row>
+            <Row>
+              <DisplayInfo caption="Valor líquido" value={formatValue(row?.vendaLiquida)} tag={i} />
+              <DisplayInfo
+                caption="Participação vendas"
+                value={sharePercent(row, data as SalespersonSalesAnswer)}
+                tag={i}
+              />
+            </Row>
+          </InfoContainerCardComponent>
+        ),
       }}
     />
   );
