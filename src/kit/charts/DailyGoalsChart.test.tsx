@@ -109,6 +109,57 @@ describe('daily goals chart', () => {
     expect(pointCallout(100, 120, '80,00')).toMatchObject({ left: 67.5, top: 70, width: 65 });
   });
 
+  describe('a long range', () => {
+    const days = Array.from({ length: 400 }, (_, i) =>
+      point(
+        `${String((i % 28) + 1).padStart(2, '0')}/${String(Math.floor(i / 28) + 1).padStart(2, '0')}/2024`,
+        i + 1,
+        80,
+        90,
+      ),
+    );
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('dailyGoalsScroll'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: dailyGoalsWidth(390, 400), height: 250 },
+          layoutMeasurement: { width: 390, height: 250 },
+        },
+      });
+
+    it('draws only the days near the view, from the first day on', () => {
+      draw(days);
+      const bars = drawn('dailyBar');
+      expect(bars.length).toBeGreaterThan(0);
+      expect(bars.length).toBeLessThanOrEqual(60);
+      expect(textsOf('dailyLabel')[0]).toBe('01/01/2024');
+      expect(drawn('dailyGoalPoint')).toHaveLength(bars.length);
+      expect(drawn('dailyTargetTouch')).toHaveLength(bars.length);
+    });
+
+    it('draws the last days once scrolled to the end, each bar over its own day', () => {
+      draw(days);
+      scrollTo(dailyGoalsWidth(390, 400) - 390);
+      const labels = textsOf('dailyLabel');
+      expect(labels.at(-1)).toBe('08/15/2024');
+      expect(labels).not.toContain('01/01/2024');
+      expect(drawn('dailyBar').length).toBeLessThanOrEqual(60);
+      // The last bar is the last day's (its sales are 400, the highest).
+      const last = drawn('dailyBar').at(-1)!;
+      const first = drawn('dailyBar')[0];
+      expect(num(last.height)).toBeGreaterThan(num(first.height));
+      expect(num(last.x)).toBeGreaterThan(dailyGoalsWidth(390, 400) - 390);
+    });
+
+    it("keeps a chosen bar's callout after a scroll away", () => {
+      draw(days);
+      pressShape('dailyBarTouch', 0);
+      expect(textsOf('dailyBarCalloutText')).toEqual(['1,00']);
+      scrollTo(dailyGoalsWidth(390, 400) - 390);
+      expect(textsOf('dailyBarCalloutText')).toEqual(['1,00']);
+    });
+  });
+
   it('draws nothing broken for no days or values that are no numbers', () => {
     draw([]);
     expect(drawn('dailyBar')).toEqual([]);

@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { markWindow, viewOffset } from './ChartScroller';
 import { TiltedLabel } from './chartMarks';
 import { InfoTouchLegendChart } from './InfoTouchLegendChart';
 import { asList, bandAt, bandScale, finiteOr, linearScale, maxOf, toNumber } from './scales';
@@ -104,6 +111,9 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
     target: true,
   });
   const [selected, setSelected] = useState<Selection>(NONE);
+  // Where the chart's scroll stands, in quarter views, and how wide the view is.
+  const [scrolled, setScrolled] = useState(0);
+  const [seen, setSeen] = useState<number | null>(null);
   const [drawnFor, setDrawnFor] = useState(points);
   if (drawnFor !== points) {
     setDrawnFor(points);
@@ -126,12 +136,33 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
   // Below zero is drawn at the foot of the plot.
   const at = (value: number) => Math.min(base, y(value));
 
+  // A long range draws only the days near the view: a phone shows a few weeks of it at once.
+  const viewWidth = seen ?? window.width;
+  const step = x.step() || 1;
+  const [from, to] = markWindow(
+    days.length,
+    (scrolled - INSET.left) / step,
+    (scrolled + viewWidth * 1.25 - INSET.left) / step,
+  );
+  const inView = days.slice(from, to).map((day, k) => ({ day, i: from + k }));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = viewOffset(event.nativeEvent?.contentOffset?.x ?? 0, viewWidth);
+    setScrolled((now) => (now === next ? now : next));
+  };
+
   const toggle = (series: Series) => setShown((s) => ({ ...s, [series]: !s[series] }));
   const selectPoint = (series: 'goal' | 'target', i: number) =>
     setSelected((s) => ({ ...s, [series]: s[series] === i ? null : i }));
 
+  // The line runs one day past each end of the window, so it leaves the view as it should.
   const line = (series: 'goal' | 'target') =>
-    days.map((day, i) => `${i === 0 ? 'M' : 'L'}${centre(i)},${at(day[series])}`).join(' ');
+    days
+      .slice(Math.max(0, from - 1), Math.min(days.length, to + 1))
+      .map((day, k) => {
+        const i = Math.max(0, from - 1) + k;
+        return `${k === 0 ? 'M' : 'L'}${centre(i)},${at(day[series])}`;
+      })
+      .join(' ');
 
   const pointLayers = (series: 'goal' | 'target', color: string, name: string) =>
     shown[series] ? (
@@ -143,7 +174,7 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
           strokeWidth={2}
           fill="none"
         />
-        {days.map((day, i) => (
+        {inView.map(({ day, i }) => (
           <Circle
             key={`${name}-${i}`}
             testID={`daily${name}Point`}
@@ -159,7 +190,7 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
   const touchLayer = (series: 'goal' | 'target', name: string) =>
     shown[series] ? (
       <G>
-        {days.map((day, i) => (
+        {inView.map(({ day, i }) => (
           <Circle
             key={`${name}-touch-${i}`}
             testID={`daily${name}Touch`}
@@ -185,9 +216,16 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
 
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="dailyGoalsScroll">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="dailyGoalsScroll"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={(event) => setSeen(event.nativeEvent.layout.width)}
+      >
         <Svg testID="dailyGoalsChart" width={width} height={DAILY_CHART_HEIGHT}>
-          {days.map((day, i) => (
+          {inView.map(({ day, i }) => (
             <Rect
               key={`bar-${i}`}
               testID="dailyBar"
@@ -202,7 +240,7 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
           {pointLayers('target', DAILY_TARGET_COLOR, 'Target')}
           {shown.sales ? (
             <G>
-              {days.map((day, i) => (
+              {inView.map(({ day, i }) => (
                 <Rect
                   key={`bar-touch-${i}`}
                   testID="dailyBarTouch"
@@ -228,7 +266,7 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
           ) : null}
           {touchLayer('goal', 'Goal')}
           {touchLayer('target', 'Target')}
-          {days.map((day, i) => (
+          {inView.map(({ day, i }) => (
             <TiltedLabel
               key={`label-${i}`}
               testID="dailyLabel"
