@@ -64,8 +64,9 @@ export function bandScale(
 }
 
 /**
- * The bands of `bandScale` worked out without a domain of positions, for charts of thousands of
- * rows: the same step, start and width as the scale's (centred, unrounded).
+ * The bands of `bandScale` worked out without a domain of positions: a d3 band scale keeps a map
+ * of every position, which for thousands of bars costs more than drawing the few in view. The
+ * same step, start and width as the scale's (centred, unrounded); 0 outside, as `bandAt`.
  */
 export function bandLayout(
   count: number,
@@ -78,7 +79,11 @@ export function bandLayout(
   const stop = Math.max(start, end);
   const step = (stop - start) / Math.max(1, n - paddingInner + paddingOuter * 2);
   const first = start + (stop - start - step * (n - paddingInner)) * 0.5;
-  return { at: (i) => first + step * i, step, bandwidth: step * (1 - paddingInner) };
+  return {
+    at: (i) => (i >= 0 && i < n ? first + step * i : 0),
+    step,
+    bandwidth: step * (1 - paddingInner),
+  };
 }
 
 /** Left edge of band i, or `fallback` outside the domain. */
