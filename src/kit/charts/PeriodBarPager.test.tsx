@@ -171,3 +171,75 @@ describe('paging from the charts', () => {
     expect(toEnd).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a long period chart', () => {
+  // Fifty years month by month, no gaps: 600 bands.
+  const LONG = Array.from({ length: 600 }, (_, i) =>
+    point(`P${i}`, 2000 + Math.floor(i / 12), i + 1),
+  );
+  const width = periodChartWidth(LONG.length);
+  const view = { width: 390, height: 250 };
+  const scrollChart = async (chart: number, x: number) => {
+    const scroll = screen.getByTestId(`periodChartScroll${chart}`);
+    await act(async () => fireEvent(scroll, 'layout', { nativeEvent: { layout: view } }));
+    await act(async () =>
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width, height: 250 },
+          layoutMeasurement: view,
+        },
+      }),
+    );
+  };
+  const labelIndexes = (chart: number) =>
+    textsOf(`period${chart}Label`).map((label) => Number(label.slice(1)));
+
+  it('draws a bounded number of bands, the first ones while at the start', () => {
+    renderChart(pager(LONG, width));
+    for (const chart of [0, 1]) {
+      expect(drawn(`period${chart}Bar`).length).toBeLessThan(60);
+      expect(drawn(`period${chart}Touch`).length).toBe(drawn(`period${chart}Bar`).length);
+      expect(textsOf(`period${chart}Label`)[0]).toBe('P0');
+      expect(textsOf(`period${chart}Label`)).not.toContain('P599');
+    }
+    expect(badNumbers()).toEqual([]);
+  });
+
+  it.each([
+    ['its end', width - 390, 599],
+    ['its middle', 300 * 65, 303],
+  ])(
+    'scrolled to %s, a chart draws the bands in view; the other keeps its place',
+    async (_n, x, seen) => {
+      renderChart(pager(LONG, width));
+      await scrollChart(0, x);
+      expect(labelIndexes(0)).toContain(seen);
+      expect(labelIndexes(0)).not.toContain(0);
+      expect(drawn('period0Bar').length).toBeLessThan(60);
+      expect(textsOf('period1Label')[0]).toBe('P0');
+      // Every drawn band stands where the whole chart puts it.
+      const bars = drawn('period0Bar').map((bar) => num(bar.x));
+      const step = bars[1] - bars[0];
+      bars.forEach((at, k) => expect(at).toBeCloseTo(bars[0] + k * step));
+    },
+  );
+
+  it('a band pressed after a scroll shows the bubbles of its own year', async () => {
+    renderChart(pager(LONG, width));
+    await scrollChart(0, width - 390);
+    const touches = screen.getAllByTestId('period0Touch');
+    fireEvent.press(touches[touches.length - 1]);
+    // P599 is December of 2049: the bubbles drawn are that year's values.
+    const bubbles = textsOf('period0BubbleText');
+    expect(bubbles).toContain('600');
+    expect(bubbles.every((text) => Number(text) > 588)).toBe(true);
+  });
+
+  it('a short series draws every band wherever it is scrolled', async () => {
+    const short = LONG.slice(0, 40);
+    renderChart(pager(short, periodChartWidth(short.length)));
+    await scrollChart(0, 2000);
+    expect(labelIndexes(0)).toEqual([...Array(40).keys()]);
+  });
+});

@@ -1,16 +1,18 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
 import { TiltedLabel, TouchStrip } from './chartMarks';
+import { markWindow, viewOffset, viewSpan, type ChartView } from './ChartScroller';
 import { PageDot, PageDotRow, PagerCard, PagerCardTitle } from './PeriodBarPager.styles';
-import { bandAt, bandScale, linearScale, maxOf, toNumber } from './scales';
+import { bandLayout, linearScale, maxOf, toNumber } from './scales';
 import type { ValueCallout } from './types';
 import { useScreenSize } from './useScreenSize';
 import { ValueCalloutShape } from './ValueCallout';
@@ -67,6 +69,8 @@ export interface PeriodBarChartProps {
   color?: string;
   /** Prefix of the drawn shapes' test ids. */
   testID: string;
+  /** The part of the chart scrolled into view: a long chart draws only the bands near it. */
+  view?: ChartView | null;
 }
 
 /** Bars month by month, a gap between months; a pressed bar shows every bar of its year. */
@@ -78,24 +82,39 @@ export function PeriodBarChart({
   format,
   color = themeColors.areaChartColor[themeColors.areaChartColor.length - 1],
   testID,
+  view = null,
 }: PeriodBarChartProps) {
   const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
-  const x = bandScale(points.length, INSET.left, safeWidth - INSET.right, 0.2, 0.1);
-  const band = x.bandwidth();
-  const values = points.filter(hasValue).map((point) => toNumber(point.y));
-  const y = linearScale(0, maxOf(values), BAR_HEIGHT - INSET.bottom, INSET.top);
+  // Kept across scrolls: a scroll only moves which bands are drawn.
+  const geometry = useMemo(() => {
+    const x = bandLayout(points.length, INSET.left, safeWidth - INSET.right, 0.2, 0.1);
+    const values = points.filter(hasValue).map((point) => toNumber(point.y));
+    const y = linearScale(0, maxOf(values), BAR_HEIGHT - INSET.bottom, INSET.top);
+    return { x, y };
+  }, [points, safeWidth]);
+  const { x, y } = geometry;
+  const band = x.bandwidth;
   const zero = y(0);
   const barTop = (point: PeriodBarPoint) => Math.min(y(Math.max(0, toNumber(point.y))), zero);
   const selected = selectedYear !== undefined && selectedYear !== null;
+  const span = viewSpan(view, safeWidth);
+  const [from, to] = span
+    ? markWindow(
+        points.length,
+        (span[0] - INSET.left) / (x.step || 1) - 1,
+        (span[1] - INSET.left) / (x.step || 1),
+      )
+    : [0, points.length];
+  const shown = points.slice(from, to).map((point, k) => ({ point, i: from + k }));
 
   return (
     <Svg testID={`${testID}Chart`} width={safeWidth} height={BAR_HEIGHT + AXIS_HEIGHT}>
-      {points.map((point, i) =>
+      {shown.map(({ point, i }) =>
         hasValue(point) ? (
           <Rect
             key={`bar-${i}`}
             testID={`${testID}Bar`}
-            x={bandAt(x, i)}
+            x={x.at(i)}
             y={barTop(point)}
             width={band}
             height={zero - barTop(point)}
@@ -103,12 +122,12 @@ export function PeriodBarChart({
           />
         ) : null,
       )}
-      {points.map((point, i) =>
+      {shown.map(({ point, i }) =>
         point?.x ? (
           <TiltedLabel
             key={`label-${i}`}
             testID={`${testID}Label`}
-            x={bandAt(x, i) + band / 2}
+            x={x.at(i) + band / 2}
             y={BAR_HEIGHT + 4}
             dx={0}
             dy={8}
@@ -118,13 +137,13 @@ export function PeriodBarChart({
         ) : null,
       )}
       {selected
-        ? points.map((point, i) =>
+        ? shown.map(({ point, i }) =>
             hasValue(point) && point.year === selectedYear ? (
               <G key={`bubble-${i}`}>
                 <ValueCalloutShape
                   testID={`${testID}Bubble`}
                   callout={periodBubble(
-                    bandAt(x, i) + band / 2,
+                    x.at(i) + band / 2,
                     barTop(point),
                     format(toNumber(point.y)),
                   )}
@@ -133,12 +152,12 @@ export function PeriodBarChart({
             ) : null,
           )
         : null}
-      {points.map((point, i) =>
+      {shown.map(({ point, i }) =>
         point?.x && hasValue(point) ? (
           <TouchStrip
             key={`touch-${i}`}
             testID={`${testID}Touch`}
-            x={bandAt(x, i)}
+            x={x.at(i)}
             top={0}
             width={band}
             onPress={() => onSelectYear(point.year)}
@@ -182,10 +201,22 @@ export interface PeriodBarPagerProps {
   width: number;
 }
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Where a chart's scroll stands, in quarter views, and how wide its view was laid out. */
+interface SeenPart {
+  offset: number;
+  exact: boolean;
+  size: number | null;
+}
+
+const AT_START: SeenPart = { offset: 0, exact: true, size: null };
+
 /**
  * Two period charts on a two-page pager. A drag on a chart scrolls the chart; a chart
  * dragged to its right end turns to the second page, and dragged back to its left edge, to
- * the first. Each chart keeps its own selected year, also across new answers.
+ * the first. Each chart keeps its own selected year, also across new answers, and a long
+ * chart draws only the bands near its own view.
  */
 export function PeriodBarPager({ series, width }: PeriodBarPagerProps) {
   const screen = useScreenSize();
@@ -194,19 +225,20 @@ export function PeriodBarPager({ series, width }: PeriodBarPagerProps) {
   const [page, setPage] = useState(1);
   const [pagerEnabled, setPagerEnabled] = useState(true);
   const [years, setYears] = useState<[unknown, unknown]>([undefined, undefined]);
+  const [seen, setSeen] = useState<[SeenPart, SeenPart]>([AT_START, AT_START]);
   const atEnd = useRef(false);
   const dragStart = useRef(0);
 
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onPagerScroll = (event: ScrollEvent) => {
     const next = pageAt(Number(event.nativeEvent?.contentOffset?.x), pageWidth);
     setPage((current) => (current === next ? current : next));
   };
 
-  const onChartDragBegin = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onChartDragBegin = (event: ScrollEvent) => {
     dragStart.current = Number(event.nativeEvent?.contentOffset?.x) || 0;
   };
 
-  const onChartDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onChartDragEnd = (event: ScrollEvent) => {
     const native = event.nativeEvent;
     const offset = Number(native?.contentOffset?.x) || 0;
     const visible = Number(native?.layoutMeasurement?.width) || 0;
@@ -220,6 +252,40 @@ export function PeriodBarPager({ series, width }: PeriodBarPagerProps) {
       atEnd.current = false;
     }
   };
+
+  const updateSeen = (i: number, change: (part: SeenPart) => SeenPart) =>
+    setSeen((current) => {
+      const next = change(current[i]);
+      const same =
+        next.offset === current[i].offset &&
+        next.exact === current[i].exact &&
+        next.size === current[i].size;
+      if (same) return current;
+      return i === 0 ? [next, current[1]] : [current[0], next];
+    });
+
+  const onChartScroll = (i: number) => (event: ScrollEvent) => {
+    const x = Number(event.nativeEvent?.contentOffset?.x) || 0;
+    updateSeen(i, (part) => {
+      const told = viewOffset(x, part.size ?? pageWidth);
+      return { ...part, offset: told, exact: told === x };
+    });
+  };
+
+  const onChartLayout = (i: number) => (event: LayoutChangeEvent) => {
+    const size = event.nativeEvent?.layout?.width;
+    if (Number.isFinite(size) && size > 0) updateSeen(i, (part) => ({ ...part, size }));
+  };
+
+  const views = useMemo(
+    () =>
+      seen.map((part) => ({
+        offset: part.offset,
+        exact: part.exact,
+        size: part.size ?? pageWidth,
+      })),
+    [seen, pageWidth],
+  );
 
   return (
     <ScrollView
@@ -243,6 +309,9 @@ export function PeriodBarPager({ series, width }: PeriodBarPagerProps) {
             horizontal
             testID={`periodChartScroll${i}`}
             showsHorizontalScrollIndicator={!!chart.showsIndicator}
+            scrollEventThrottle={16}
+            onScroll={onChartScroll(i)}
+            onLayout={onChartLayout(i)}
             onScrollBeginDrag={onChartDragBegin}
             onScrollEndDrag={onChartDragEnd}
           >
@@ -264,6 +333,7 @@ export function PeriodBarPager({ series, width }: PeriodBarPagerProps) {
                   setYears((current) => (i === 0 ? [year, current[1]] : [current[0], year]))
                 }
                 format={chart.format}
+                view={views[i]}
               />
             </View>
           </ScrollView>

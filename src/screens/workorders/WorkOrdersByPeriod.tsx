@@ -4,11 +4,15 @@ import React, { useMemo } from 'react';
 
 import { GET_WORK_ORDER_COMPLETED, GET_WORK_ORDER_DETAIL_PERIOD } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
-import { PERIOD_GAP, periodChartWidth, type PeriodBarPoint } from '../../kit/charts';
+import {
+  PERIOD_GAP,
+  PeriodBarPager,
+  periodChartWidth,
+  type PeriodBarPoint,
+} from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatNumber, formatValue, joinPresent, zeroToLeft } from '../../kit/utils';
-import { WorkOrderPeriodPager } from './WorkOrderPeriodPager';
 import { CardTitle, Row, TableCaption } from './WorkOrdersByPeriod.styles';
 
 export interface MonthYearTotal {
@@ -115,7 +119,7 @@ function WorkOrderPeriodSummary<Row>({ kind }: { kind: PeriodKind<Row> }) {
         keyExtractor: (_row, index) => String(index),
         ListHeaderComponent: report.hasData ? (
           <>
-            <WorkOrderPeriodPager
+            <PeriodBarPager
               width={series.width}
               series={[
                 {
