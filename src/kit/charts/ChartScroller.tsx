@@ -86,10 +86,15 @@ const AT_TOP = { offset: 0, exact: true };
 export function ChartScroller({
   children,
   animated = true,
+  testID,
+  onMomentumScrollBegin,
 }: {
   children: React.ReactNode;
   /** The scroll to the newest point is animated. */
   animated?: boolean;
+  testID?: string;
+  /** Handed on, for a swipe pager around the chart. */
+  onMomentumScrollBegin?: ScrollViewProps['onMomentumScrollBegin'];
 }) {
   const scroll = useRef<ScrollView>(null);
   const window = useWindowDimensions();
@@ -110,10 +115,12 @@ export function ChartScroller({
   return (
     <ScrollView
       ref={scroll}
+      testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onMomentumScrollBegin={onMomentumScrollBegin}
       onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
       onContentSizeChange={() => {
         setTold(AT_END);

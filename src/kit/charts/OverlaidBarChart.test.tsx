@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { drawn, num, pressShape, renderChart, setWindow, textsOf } from './chartTesting';
@@ -107,5 +107,50 @@ describe('OverlaidBarChart', () => {
     const event = { nativeEvent: { contentOffset: { x: 0 } } };
     fireEvent(screen.getByTestId('overlaidScroll'), 'momentumScrollBegin', event);
     expect(onMomentumScrollBegin).toHaveBeenCalledWith(event);
+  });
+});
+
+describe('a long OverlaidBarChart', () => {
+  // 600 columns of 50 at a window of 400: 30,000 wide.
+  const LONG = Array.from({ length: 600 }, (_, i) => ({ XAxis: `M${i}`, y1: i + 1, y2: i }));
+  const width = overlaidWidth(LONG.length, 400);
+  const scrollTo = (x: number) =>
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('overlaidScroll'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width, height: 260 },
+          layoutMeasurement: { width: 400, height: 260 },
+        },
+      }),
+    );
+  const labelIndexes = () => textsOf('overlaidLabel').map((label) => Number(label.slice(1)));
+
+  it('draws a bounded number of columns, the newest while at its end', () => {
+    renderOverlaid(LONG);
+    expect(drawn('overlaidBar1').length).toBeLessThan(60);
+    expect(drawn('overlaidBar2')).toHaveLength(drawn('overlaidBar1').length);
+    expect(labelIndexes().at(-1)).toBe(599);
+    expect(labelIndexes()).not.toContain(0);
+    const touches = screen.getAllByTestId('overlaidTouch');
+    fireEvent.press(touches[touches.length - 1]);
+    expect(textsOf('overlaidCalloutText1')).toEqual(['600,00']);
+  });
+
+  it.each([
+    ['its start', 0, 0],
+    ['its middle', 300 * 50, 303],
+  ])('scrolled to %s, it draws the columns in view', (_n, x, seen) => {
+    renderOverlaid(LONG);
+    scrollTo(x);
+    expect(labelIndexes()).toContain(seen);
+    expect(labelIndexes()).not.toContain(599);
+    expect(drawn('overlaidBar1').length).toBeLessThan(60);
+  });
+
+  it('a short series draws every column wherever it is scrolled', () => {
+    renderOverlaid(LONG.slice(0, 40));
+    scrollTo(0);
+    expect(labelIndexes()).toEqual([...Array(40).keys()]);
   });
 });

@@ -3,14 +3,13 @@ import React, { useMemo, useState } from 'react';
 
 import { GET_WORK_ORDER_SERVICE_PROFIT } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import type { StakedBarPoint } from '../../kit/charts';
+import { OverlaidBarChart, type StakedBarPoint } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue, parseDateToBr } from '../../kit/utils';
 import { colors, PrimaryTitle } from '../sales/ProfitChartStyles';
 import { fullMonthYear, shortMonthYear, YEAR_PRESETS } from '../sales/SalesVsProfit';
-import { ServiceProfitChart } from './ServiceProfitChart';
 
 export interface ServiceProfitMonth {
   mes: number;
@@ -88,12 +87,13 @@ export function ProfitByService() {
           report.hasData && data ? (
             <>
               <InfoContainerCardComponent>
-                <ServiceProfitChart
+                <OverlaidBarChart
                   chartData={points}
                   color={colors.areaChartColor}
                   height={250}
                   domain={serviceDomain}
                   calloutWidth={calloutWidth}
+                  shiftEdgeCallouts={false}
                   legend={[
                     {
                       caption: 'Venda líquida',
