@@ -106,52 +106,6 @@ export function summaryPages(answer: unknown): [SummaryPage, SummaryPage] {
   ];
 }
 
-/** A legend line's height before one is laid out: the dot's slot. */
-const LEGEND_LINE = 42;
-/** Lines drawn past the deepest point seen, so a scroll finds them drawn. */
-const SPARE_LINES = 8;
-/** A legend this long or shorter is drawn whole. */
-const MIN_LINES = 20;
-
-/**
- * The legend lines down to a little past the deepest part of the page seen; the lines below
- * keep their room, so the page is as long as with every line drawn.
- */
-function SeenLegendRows({
-  pairs,
-  format,
-  tag,
-  top,
-  seenBottom,
-}: {
-  pairs: readonly LegendPair[];
-  format: (value: number) => string;
-  tag: string;
-  /** Where the pager starts in the page. */
-  top: number;
-  seenBottom: number;
-}) {
-  const [offset, setOffset] = useState(0);
-  const [line, setLine] = useState(LEGEND_LINE);
-  const reach = Math.ceil((seenBottom - top - offset) / line) + SPARE_LINES;
-  const count =
-    pairs.length <= MIN_LINES ? pairs.length : Math.min(pairs.length, Math.max(MIN_LINES, reach));
-  const drawn = useMemo(() => pairs.slice(0, count), [pairs, count]);
-  return (
-    <View onLayout={(event) => setOffset(event.nativeEvent.layout.y)}>
-      <View
-        onLayout={(event) => {
-          const height = event.nativeEvent.layout.height / Math.max(1, count);
-          if (height > 0) setLine(height);
-        }}
-      >
-        <LegendRows pairs={drawn} format={format} tag={tag} />
-      </View>
-      {count < pairs.length ? <View style={{ height: (pairs.length - count) * line }} /> : null}
-    </View>
-  );
-}
-
 function SummaryPager({
   pages,
   seenBottom,
@@ -188,12 +142,11 @@ function SummaryPager({
               totalLabel={chart.totalLabel}
               formatTotalValue={chart.formatTotal}
             />
-            <SeenLegendRows
+            <LegendRows
               pairs={chart.legend}
               format={chart.formatLegend}
               tag={`legend${i}`}
-              top={top}
-              seenBottom={seenBottom}
+              seen={{ top, bottom: seenBottom }}
             />
             <PageDots page={page} />
           </InfoContainerCardComponent>
