@@ -1,7 +1,17 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
-import { badNumbers, drawn, num, pressShape, renderChart, textsOf } from './chartTesting';
+import { ChartScroller, MIN_MARKS } from './ChartScroller';
+import {
+  badNumbers,
+  drawn,
+  num,
+  pressShape,
+  renderChart,
+  setWindow,
+  textsOf,
+} from './chartTesting';
 import { PairBarChart } from './PairBarChart';
 import type { PairBarSeries } from './types';
 import { appTheme, colors } from '../theme';
@@ -156,5 +166,132 @@ describe('PairBarChart', () => {
     pressShape('pairBarTouch', 1);
     expect(drawn('pairBarCallout0')).toHaveLength(0);
     expect(drawn('pairBarCallout1')).toHaveLength(0);
+  });
+});
+
+describe('PairBarChart in a scroller', () => {
+  /** Expected and received over `count` months, the first series labelled "M<i>". */
+  const long = (count: number): PairBarSeries[] => [
+    {
+      data: Array.from({ length: count }, (_, i) => ({
+        value: 1000 + ((i * 53) % 400),
+        label: `M${i}`,
+        svg: { fill: '#aa0000' },
+      })),
+    },
+    {
+      data: Array.from({ length: count }, (_, i) => ({
+        value: i === 5 ? -200 : 800 + ((i * 31) % 300),
+        label: '',
+        svg: { fill: '#00aa00' },
+      })),
+    },
+  ];
+
+  const box = (shape: Record<string, unknown>) => [shape.x, shape.y, shape.width, shape.height];
+
+  /** What the chart draws: the bars of each series, the labels and the taps, by position. */
+  function marks() {
+    const labels = textsOf('pairBarLabel');
+    const expected = drawn('pairBar0');
+    const received = drawn('pairBar1');
+    const touches = drawn('pairBarTouch');
+    const texts = drawn('pairBarLabel');
+    return labels.map((label, k) => ({
+      label,
+      at: texts[k].x,
+      bars: [box(expected[k]), expected[k].fill, box(received[k]), received[k].fill],
+      touch: [touches[k].x, touches[k].width],
+    }));
+  }
+
+  const position = (label: string) => Number(label.slice(1));
+  const alone = (data: PairBarSeries[]) => renderChart(<PairBarChart data={data} />);
+  const inScroller = (data: PairBarSeries[]) =>
+    renderChart(
+      <ChartScroller>
+        <PairBarChart data={data} />
+      </ChartScroller>,
+    );
+  const scrollTo = (x: number, width: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 420, height: 260 },
+        contentSize: { width, height: 260 },
+      },
+    });
+  const chartWidth = () => screen.getByTestId('pairBarChart').props.width as number;
+
+  /** The whole series drawn outside a scroller, mark by mark, and its width. */
+  function allMarks(data: PairBarSeries[]) {
+    const whole = alone(data);
+    const all = marks();
+    const width = chartWidth();
+    whole.unmount();
+    return { all, width };
+  }
+
+  beforeEach(() => act(() => setWindow(420)));
+
+  it('outside a scroller draws every month of a long series', () => {
+    const data = long(600);
+    alone(data);
+    expect(textsOf('pairBarLabel')).toEqual(data[0].data.map((point) => point.label));
+    expect(drawn('pairBar0')).toHaveLength(600);
+    expect(drawn('pairBar1')).toHaveLength(600);
+    expect(drawn('pairBarTouch')).toHaveLength(600);
+  });
+
+  it.each([
+    ['a short series', MIN_MARKS],
+    ['a single month', 1],
+  ])('%s draws every month as outside one', (_case, count) => {
+    const data = long(count);
+    const whole = allMarks(data);
+    inScroller(data);
+    expect(marks()).toEqual(whole.all);
+    expect(whole.all).toHaveLength(count);
+    expect(chartWidth()).toBe(whole.width);
+  });
+
+  it('a long series draws a bounded run of months, the newest, each in its place', () => {
+    const data = long(600);
+    const whole = allMarks(data);
+    inScroller(data);
+    const shown = marks();
+    expect(shown.length).toBeGreaterThanOrEqual(MIN_MARKS);
+    expect(shown.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(drawn('pairBarTouch')).toHaveLength(shown.length);
+    expect(shown.at(-1)!.label).toBe('M599');
+    const first = position(shown[0].label);
+    expect(shown).toEqual(whole.all.slice(first, first + shown.length));
+    // The box keeps the whole series' width, so the scroll runs over all of it.
+    expect(chartWidth()).toBe(whole.width);
+  });
+
+  it.each([
+    ['the start', 0, [0, 4]],
+    ['the middle', 0.5, [300, 303]],
+  ])('scrolled to %s it draws the months in view', (_case, share, [lo, hi]) => {
+    const data = long(600);
+    const whole = allMarks(data);
+    inScroller(data);
+    act(() => scrollTo(share * whole.width, whole.width));
+    const shown = marks();
+    const labels = shown.map((mark) => position(mark.label));
+    for (let i = lo; i <= hi; i += 1) expect(labels).toContain(i);
+    expect(shown.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(shown).toEqual(whole.all.slice(labels[0], labels[0] + shown.length));
+  });
+
+  it('a month pressed far along a long series shows both of its own values', () => {
+    const data = long(600);
+    data[0].data[597].value = 1500.25;
+    data[1].data[597].value = 99;
+    inScroller(data);
+    pressShape('pairBarTouch', textsOf('pairBarLabel').indexOf('M597'));
+    expect(textsOf('pairBarCallout0Text')).toEqual(['1.500,25']);
+    expect(textsOf('pairBarCallout1Text')).toEqual(['99,00']);
   });
 });

@@ -1,6 +1,8 @@
-import React, { useMemo, useState } from 'react';
+import type { ScaleBand } from 'd3-scale';
+import React, { memo, useMemo, useState } from 'react';
 import Svg, { G, Rect } from 'react-native-svg';
 
+import { markWindow, useChartView, viewSpan, type ChartView } from './ChartScroller';
 import { ChartText } from './ChartText';
 import {
   asList,
@@ -71,45 +73,83 @@ export function pairBarCallout(args: {
   };
 }
 
-export function PairBarChart({ data, size = 4.8 }: PairBarChartProps) {
-  const screen = useScreenSize();
-  const [selected, setSelected] = useState<number | null>(null);
-  const series = useMemo(
-    () =>
-      asList(data).map((one, k) =>
-        asList(one?.data).map((point) => ({
-          value: toNumber(point?.value),
-          label: point?.label ? String(point.label) : '',
-          fill: point?.svg?.fill ?? cycleColor(themeColors.barChartColors, k, '#2F5FA7'),
-        })),
-      ),
-    [data],
-  );
-  const all = series.flat();
-  if (all.length === 0) return null;
+/** Positions [from, to) of `bands` near the view of a chart `width` wide; all without one. */
+function bandsInView(
+  bands: ScaleBand<number>,
+  count: number,
+  view: ChartView | null,
+  width: number,
+): [number, number] {
+  const span = viewSpan(view, width);
+  if (!span) return [0, count];
+  const start = bandAt(bands, 0);
+  const step = bands.step() || 1;
+  return markWindow(count, (span[0] - start) / step, (span[1] - start) / step);
+}
 
-  const labels = all.map((point) => point.label).filter((label) => label !== '');
-  const positions = Math.max(...series.map((one) => one.length));
-  const width = pairBarWidth(all.length, size, screen.width);
-  const values = all.map((point) => point.value);
-  const min = minOf(values);
-  const max = maxOf(values);
-  const y = linearScale(
-    min < 0 ? min * 1.1 : 0,
-    max > 0 ? max * 1.1 : 0,
-    PLOT_HEIGHT - INSET.bottom,
-    INSET.top,
-  );
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, to - from) }, (_, k) => from + k);
+
+function PairBarChartCore({ data, size = 4.8 }: PairBarChartProps) {
+  const screen = useScreenSize();
+  const view = useChartView();
+  const [selected, setSelected] = useState<number | null>(null);
+  // The geometry is kept across scrolls: only the marks near the view are drawn again.
+  const geometry = useMemo(() => {
+    const series = asList(data).map((one, k) =>
+      asList(one?.data).map((point) => ({
+        value: toNumber(point?.value),
+        label: point?.label ? String(point.label) : '',
+        fill: point?.svg?.fill ?? cycleColor(themeColors.barChartColors, k, '#2F5FA7'),
+      })),
+    );
+    const all = series.flat();
+    const labels = all.map((point) => point.label).filter((label) => label !== '');
+    const positions = series.reduce((most, one) => Math.max(most, one.length), 0);
+    const width = pairBarWidth(all.length, size, screen.width);
+    const values = all.map((point) => point.value);
+    const min = minOf(values);
+    const max = maxOf(values);
+    const y = linearScale(
+      min < 0 ? min * 1.1 : 0,
+      max > 0 ? max * 1.1 : 0,
+      PLOT_HEIGHT - INSET.bottom,
+      INSET.top,
+    );
+    const groups = bandScale(positions, 0, width, 0.2, GROUP_OUTER);
+    const inGroup = bandScale(series.length, 0, groups.bandwidth(), 0, 0);
+    const labelBands = bandScale(labels.length, 0, width, 0.2, GROUP_OUTER);
+    // Taps follow the labels, as every series after the first carries empty ones.
+    const targets = Math.max(labels.length, positions);
+    const targetBands = bandScale(targets, 0, width, 0.2, GROUP_OUTER);
+    return {
+      series,
+      count: all.length,
+      labels,
+      positions,
+      width,
+      y,
+      groups,
+      inGroup,
+      labelBands,
+      targets,
+      targetBands,
+    };
+  }, [data, size, screen.width]);
+  const { series, count, labels, positions, width, y, groups, inGroup, labelBands } = geometry;
+  const { targets, targetBands } = geometry;
+  if (count === 0) return null;
+
   const yIn = (value: number) => clamp(y(value), 0, PLOT_HEIGHT);
   const zero = yIn(0);
-  const groups = bandScale(positions, 0, width, 0.2, GROUP_OUTER);
   const groupWidth = groups.bandwidth();
-  const inGroup = bandScale(series.length, 0, groupWidth, 0, 0);
-  const labelBands = bandScale(labels.length, 0, width, 0.2, GROUP_OUTER);
-  // Taps follow the labels, as every series after the first carries empty ones.
-  const targets = Math.max(labels.length, positions);
-  const targetBands = bandScale(targets, 0, width, 0.2, GROUP_OUTER);
   const toggle = (p: number) => setSelected((current) => (current === p ? null : p));
+  // In a scroller a long series draws the groups, labels and taps near the view only.
+  const [barFrom, barTo] = bandsInView(groups, positions, view, width);
+  const [labelFrom, labelTo] = bandsInView(labelBands, labels.length, view, width);
+  // Taps past the groups stand on bands of their own.
+  const [extraFrom, extraTo] = bandsInView(targetBands, targets, view, width);
+  const touches = [...range(barFrom, barTo), ...range(Math.max(positions, extraFrom), extraTo)];
 
   const callouts: ValueCallout[] = [];
   if (selected !== null && selected < positions) {
@@ -134,7 +174,8 @@ export function PairBarChart({ data, size = 4.8 }: PairBarChartProps) {
   return (
     <Svg testID="pairBarChart" width={width} height={PAIR_BAR_HEIGHT}>
       {series.map((one, k) =>
-        one.map((point, p) => {
+        range(barFrom, Math.min(barTo, one.length)).map((p) => {
+          const point = one[p];
           const valueY = yIn(point.value);
           return (
             <Rect
@@ -149,7 +190,7 @@ export function PairBarChart({ data, size = 4.8 }: PairBarChartProps) {
           );
         }),
       )}
-      {labels.map((label, i) => (
+      {range(labelFrom, labelTo).map((i) => (
         <ChartText
           key={`label-${i}`}
           testID="pairBarLabel"
@@ -159,10 +200,10 @@ export function PairBarChart({ data, size = 4.8 }: PairBarChartProps) {
           fill={GREY}
           textAnchor="middle"
         >
-          {label}
+          {labels[i]}
         </ChartText>
       ))}
-      {Array.from({ length: targets }, (_, p) => (
+      {touches.map((p) => (
         <TouchStrip
           key={`touch-${p}`}
           testID="pairBarTouch"
@@ -180,3 +221,6 @@ export function PairBarChart({ data, size = 4.8 }: PairBarChartProps) {
     </Svg>
   );
 }
+
+/** Two series side by side; redrawn only when its props or, in a scroller, its view change. */
+export const PairBarChart = memo(PairBarChartCore);

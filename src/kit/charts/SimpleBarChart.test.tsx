@@ -1,8 +1,18 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
-import { badNumbers, drawn, num, pressShape, renderChart, textsOf } from './chartTesting';
-import { SimpleBarChart } from './SimpleBarChart';
+import { ChartScroller, MIN_MARKS } from './ChartScroller';
+import {
+  badNumbers,
+  drawn,
+  num,
+  pressShape,
+  renderChart,
+  setWindow,
+  textsOf,
+} from './chartTesting';
+import { SimpleBarChart, simpleBarWidth } from './SimpleBarChart';
 import type { SimpleBarPoint } from './types';
 import { colors } from '../theme';
 import { formatLitersValue } from '../utils';
@@ -138,5 +148,112 @@ describe('SimpleBarChart', () => {
     expect(textsOf('valueCalloutText')).toEqual(['3,00']);
     pressShape('simpleBarTouch', 2);
     expect(drawn('valueCallout')).toHaveLength(0);
+  });
+});
+
+describe('SimpleBarChart in a scroller', () => {
+  const series = (count: number): SimpleBarPoint[] =>
+    Array.from({ length: count }, (_, i) => ({
+      x: `Subgrupo ${i}`,
+      y: i === 7 ? -40 : 100 + ((i * 37) % 250),
+      name: `NOME ${i}`,
+      ...(i === 3 ? { svg: { fill: '#123456' } } : {}),
+    }));
+
+  /** What the chart draws, mark by mark, keyed by the caption of the column. */
+  function marks() {
+    const shapes = drawn('simpleBar');
+    const touches = drawn('simpleBarTouch');
+    return textsOf('simpleBarLabel').map((label, k) => ({
+      label,
+      bar: [shapes[k].x, shapes[k].y, shapes[k].width, shapes[k].height, shapes[k].fill],
+      touch: [touches[k].x, touches[k].y, touches[k].width],
+    }));
+  }
+
+  const labelIndex = (label: string) => Number(label.replace('Subgrupo ', ''));
+  const alone = (data: SimpleBarPoint[]) =>
+    renderChart(<SimpleBarChart chartData={data} colors={palette} />);
+  const inScroller = (data: SimpleBarPoint[]) =>
+    renderChart(
+      <ChartScroller>
+        <SimpleBarChart chartData={data} colors={palette} />
+      </ChartScroller>,
+    );
+  const scrollTo = (x: number, count: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 420, height: 260 },
+        contentSize: { width: simpleBarWidth(count), height: 260 },
+      },
+    });
+
+  /** The whole series drawn outside a scroller, mark by mark. */
+  function allMarks(data: SimpleBarPoint[]) {
+    const whole = alone(data);
+    const all = marks();
+    whole.unmount();
+    return all;
+  }
+
+  beforeEach(() => act(() => setWindow(420)));
+
+  it('outside a scroller draws every column of a long series', () => {
+    const data = series(600);
+    alone(data);
+    expect(textsOf('simpleBarLabel')).toEqual(data.map((point) => point.x));
+    expect(drawn('simpleBar')).toHaveLength(600);
+    expect(drawn('simpleBarTouch')).toHaveLength(600);
+  });
+
+  it('a short series draws every column as outside one', () => {
+    const data = series(MIN_MARKS);
+    const expected = allMarks(data);
+    inScroller(data);
+    expect(marks()).toEqual(expected);
+    expect(expected).toHaveLength(MIN_MARKS);
+    expect(screen.getByTestId('simpleBarChart').props).toMatchObject({
+      width: simpleBarWidth(MIN_MARKS),
+      height: 260,
+    });
+  });
+
+  it('a long series draws a bounded run of columns, the newest, each in its place', () => {
+    const data = series(600);
+    const expected = allMarks(data);
+    inScroller(data);
+    const shown = marks();
+    expect(shown.length).toBeGreaterThanOrEqual(MIN_MARKS);
+    expect(shown.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(shown.at(-1)!.label).toBe('Subgrupo 599');
+    const first = labelIndex(shown[0].label);
+    expect(shown).toEqual(expected.slice(first, first + shown.length));
+    // The box keeps the whole series' width, so the scroll runs over all of it.
+    expect(screen.getByTestId('simpleBarChart').props.width).toBe(simpleBarWidth(600));
+  });
+
+  it.each([
+    ['the start', 0, [0, 9]],
+    ['the middle', 12000, [300, 309]],
+  ])('scrolled to %s it draws the columns in view', (_case, x, [lo, hi]) => {
+    const data = series(600);
+    const expected = allMarks(data);
+    inScroller(data);
+    act(() => scrollTo(x, 600));
+    const shown = marks();
+    const labels = shown.map((mark) => labelIndex(mark.label));
+    for (let i = lo; i <= hi; i += 1) expect(labels).toContain(i);
+    expect(shown.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(shown).toEqual(expected.slice(labels[0], labels[0] + shown.length));
+  });
+
+  it('a column pressed far along a long series shows its own value and name', () => {
+    const data = series(600).map((point, i) => (i === 597 ? { ...point, y: 1500.25 } : point));
+    inScroller(data);
+    const at = textsOf('simpleBarLabel').indexOf('Subgrupo 597');
+    pressShape('simpleBarTouch', at);
+    expect(textsOf('valueCalloutText')).toEqual(['1.500,25']);
+    expect(textsOf('valueCalloutSubText')).toEqual(['NOME 597']);
   });
 });

@@ -2,6 +2,7 @@ import React, { memo, useMemo, useState } from 'react';
 import Svg, { G, Rect } from 'react-native-svg';
 
 import { TiltedLabel, TouchStrip } from './chartMarks';
+import { markWindow, useChartView, viewSpan } from './ChartScroller';
 import {
   asList,
   bandAt,
@@ -80,25 +81,34 @@ function SimpleBarChartCore({
   colors = themeColors.areaChartColor,
   formatNumber = formatValue,
 }: SimpleBarChartProps) {
+  const view = useChartView();
   const [selected, setSelected] = useState<number | null>(null);
-  const points = useMemo(
-    () =>
-      asList(chartData).map((point) => ({
-        x: String(point?.x ?? ''),
-        y: toNumber(point?.y),
-        name: point?.name ? String(point.name) : '',
-        fill: point?.svg?.fill,
-      })),
-    [chartData],
-  );
+  // The geometry is kept across scrolls: only the columns near the view are drawn again.
+  const geometry = useMemo(() => {
+    const points = asList(chartData).map((point) => ({
+      x: String(point?.x ?? ''),
+      y: toNumber(point?.y),
+      name: point?.name ? String(point.name) : '',
+      fill: point?.svg?.fill,
+    }));
+    const width = simpleBarWidth(points.length);
+    const [lo, hi] = simpleBarDomain(points.map((point) => point.y));
+    const y = linearScale(lo, hi, PLOT_HEIGHT - INSET.bottom, INSET.top);
+    const x = bandScale(points.length, INSET.left, width - INSET.right, 0.3, 0.3);
+    return { points, width, y, x };
+  }, [chartData]);
+  const { points, width, y, x } = geometry;
   if (points.length === 0) return null;
 
   const mainColor = cycleColor(colors, 0, themeColors.areaChartColor[0]);
-  const width = simpleBarWidth(points.length);
-  const [lo, hi] = simpleBarDomain(points.map((point) => point.y));
-  const y = linearScale(lo, hi, PLOT_HEIGHT - INSET.bottom, INSET.top);
-  const x = bandScale(points.length, INSET.left, width - INSET.right, 0.3, 0.3);
   const band = x.bandwidth();
+  // In a scroller a long series draws the columns near the view only; the box keeps its width.
+  const span = viewSpan(view, width);
+  const step = x.step() || 1;
+  const [from, to] = span
+    ? markWindow(points.length, (span[0] - bandAt(x, 0)) / step, (span[1] - bandAt(x, 0)) / step)
+    : [0, points.length];
+  const shown = points.slice(from, to).map((point, k) => ({ ...point, i: from + k }));
   const yIn = (value: number) => clamp(y(value), 0, PLOT_HEIGHT);
   const zero = yIn(0);
   const toggle = (i: number) => setSelected((current) => (current === i ? null : i));
@@ -121,7 +131,7 @@ function SimpleBarChartCore({
 
   return (
     <Svg testID="simpleBarChart" width={width} height={SIMPLE_BAR_HEIGHT}>
-      {points.map((point, i) => {
+      {shown.map(({ i, ...point }) => {
         const valueY = yIn(point.y);
         return (
           <Rect
@@ -135,7 +145,7 @@ function SimpleBarChartCore({
           />
         );
       })}
-      {points.map((point, i) => (
+      {shown.map(({ i, ...point }) => (
         <TiltedLabel
           key={`label-${i}`}
           testID="simpleBarLabel"
@@ -147,7 +157,7 @@ function SimpleBarChartCore({
           {point.x}
         </TiltedLabel>
       ))}
-      {points.map((_, i) => (
+      {shown.map(({ i }) => (
         <TouchStrip
           key={`touch-${i}`}
           testID="simpleBarTouch"
@@ -166,5 +176,5 @@ function SimpleBarChartCore({
   );
 }
 
-/** One-series column chart; redrawn only when its props change. */
+/** One-series column chart; redrawn only when its props or, in a scroller, its view change. */
 export const SimpleBarChart = memo(SimpleBarChartCore);
