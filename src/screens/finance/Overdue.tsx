@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
-import { ChartScroller, InfoLegendChart, type PairBarSeries } from '../../kit/charts';
+import { ChartScroller, InfoLegendChart, PairBarChart, type PairBarSeries } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
@@ -11,7 +11,6 @@ import { colors } from '../../kit/theme';
 import { formatNumber, formatValue, getShortMonth } from '../../kit/utils';
 import { GET_OVERDUE_RECIVE_PATH, STRING_QTDE } from '../../http/catalogue';
 import { ChartTitle, Line, PrimaryTitle, Row } from './Overdue.styles';
-import { ViewedPairBarChart } from './ViewedPairBarChart';
 
 /** One month of the defaulters report. */
 export interface OverdueMonth {
@@ -101,7 +100,7 @@ export function Overdue() {
               <ChartTitle>Acumulado por mês</ChartTitle>
               {/* The newest months stand at the right end. */}
               <ChartScroller>
-                <ViewedPairBarChart data={bars} />
+                <PairBarChart data={bars} />
               </ChartScroller>
               <Row>
                 <InfoLegendChart caption="Total previsto" circleColor={EXPECTED_COLOR} />

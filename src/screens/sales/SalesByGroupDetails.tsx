@@ -5,7 +5,7 @@ import React, { useMemo } from 'react';
 
 import { GET_SALES_BY_SUBGROUP } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { ChartScroller, type SimpleBarPoint } from '../../kit/charts';
+import { ChartScroller, SimpleBarChart, type SimpleBarPoint } from '../../kit/charts';
 import { SubHeaderPage } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
@@ -13,7 +13,6 @@ import { colors } from '../../kit/theme';
 import { displayText, formatValue, parseDateToBr, toValidDate, zeroToLeft } from '../../kit/utils';
 import type { SalesBySubgroupParams } from './SalesByGroup';
 import { Line, PeriodLine, PrimaryTitle } from './SalesByGroupDetails.styles';
-import { ViewedSimpleBarChart } from './ViewedSimpleBarChart';
 
 export interface SubgroupSales {
   idSubGrupo: number;
@@ -83,7 +82,7 @@ export function SalesBySubgroup() {
               <InfoContainerCardComponent>
                 <PeriodLine>{`Período de ${period.dataInicial} á ${period.dataFinal}`}</PeriodLine>
                 <ChartScroller>
-                  <ViewedSimpleBarChart chartData={bars} colors={colors.areaChartColor} />
+                  <SimpleBarChart chartData={bars} colors={colors.areaChartColor} />
                 </ChartScroller>
               </InfoContainerCardComponent>
             ) : null}
