@@ -285,6 +285,23 @@ describe('PairBarChart in a scroller', () => {
     expect(shown).toEqual(whole.all.slice(labels[0], labels[0] + shown.length));
   });
 
+  it('with both series labelled, the taps near the view are those of the whole chart there', () => {
+    const data = long(600);
+    data[1].data.forEach((point, i) => (point.label = `N${i}`));
+    const place = (touch: Record<string, unknown>) => `${touch.x}:${touch.width}`;
+    const whole = alone(data);
+    // Taps past the groups stand on bands of their own, twice as many across the box.
+    const all = drawn('pairBarTouch').map(place);
+    whole.unmount();
+    expect(all).toHaveLength(1200);
+    inScroller(data);
+    const shown = drawn('pairBarTouch').map(place);
+    expect(shown.length).toBeLessThanOrEqual(2 * (MIN_MARKS + 20));
+    expect(all).toEqual(expect.arrayContaining(shown));
+    // At the right end: the newest month's group and the last of the label taps.
+    expect(shown).toEqual(expect.arrayContaining([all[599], all[1199]]));
+  });
+
   it('a month pressed far along a long series shows both of its own values', () => {
     const data = long(600);
     data[0].data[597].value = 1500.25;
