@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
 
 import { AreaChartComponent, areaWidth } from './AreaChartComponent';
 import { ChartScroller, markWindow, MIN_MARKS, viewOffset, viewSpan } from './ChartScroller';
@@ -10,6 +9,7 @@ import {
   num,
   pressShape,
   renderChart,
+  scrollChart,
   setWindow,
   textsOf,
 } from './chartTesting';
@@ -109,14 +109,7 @@ describe('AreaChartComponent in a ChartScroller', () => {
   // 100 px a point: on a window 420 wide about four points are in view.
   const long = points(...Array.from({ length: 5000 }, (_, i) => 100 + (i % 7)));
   const labelIndex = (label: string) => Number(/^Mês(\d+)\//.exec(label)?.[1]);
-  const scrollTo = (x: number) =>
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        layoutMeasurement: { width: 420, height: 200 },
-        contentSize: { width: areaWidth(long.length, 420), height: 200 },
-      },
-    });
+  const scrollTo = (x: number) => scrollChart(x, areaWidth(long.length, 420), { height: 200 });
   const inScroller = (data: AreaChartPoint[]) =>
     renderChart(
       <ChartScroller>

@@ -8,6 +8,7 @@ import {
   num,
   pressShape,
   renderChart,
+  scrollChart,
   setWindow,
   textsOf,
 } from './chartTesting';
@@ -119,13 +120,7 @@ describe('daily goals chart', () => {
       ),
     );
     const scrollTo = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('dailyGoalsScroll'), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: dailyGoalsWidth(390, 400), height: 250 },
-          layoutMeasurement: { width: 390, height: 250 },
-        },
-      });
+      scrollChart(x, dailyGoalsWidth(390, 400), { view: 390, testID: 'dailyGoalsScroll' });
 
     it('draws only the days near the view, from the first day on', () => {
       draw(days);

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
 
 import { ChartScroller, MIN_MARKS } from './ChartScroller';
 import {
@@ -9,6 +8,7 @@ import {
   num,
   pressShape,
   renderChart,
+  scrollChart,
   setWindow,
   textsOf,
 } from './chartTesting';
@@ -213,14 +213,7 @@ describe('PairBarChart in a scroller', () => {
         <PairBarChart data={data} />
       </ChartScroller>,
     );
-  const scrollTo = (x: number, width: number) =>
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        layoutMeasurement: { width: 420, height: 260 },
-        contentSize: { width, height: 260 },
-      },
-    });
+  const scrollTo = (x: number, width: number) => scrollChart(x, width);
   const chartWidth = () => screen.getByTestId('pairBarChart').props.width as number;
 
   /** The whole series drawn outside a scroller, mark by mark, and its width. */

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
 
 import { ChartScroller, MIN_MARKS } from './ChartScroller';
 import {
@@ -9,6 +8,7 @@ import {
   num,
   pressShape,
   renderChart,
+  scrollChart,
   setWindow,
   textsOf,
 } from './chartTesting';
@@ -180,14 +180,7 @@ describe('SimpleBarChart in a scroller', () => {
         <SimpleBarChart chartData={data} colors={palette} />
       </ChartScroller>,
     );
-  const scrollTo = (x: number, count: number) =>
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        layoutMeasurement: { width: 420, height: 260 },
-        contentSize: { width: simpleBarWidth(count), height: 260 },
-      },
-    });
+  const scrollTo = (x: number, count: number) => scrollChart(x, simpleBarWidth(count));
 
   /** The whole series drawn outside a scroller, mark by mark. */
   function allMarks(data: SimpleBarPoint[]) {

@@ -1,7 +1,7 @@
 // Test helpers for the charts: render inside the app theme and read what the SVG draws.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -72,3 +72,22 @@ export function badNumbers(): string[] {
 }
 
 export const num = (value: unknown) => Number(value);
+
+/**
+ * Scrolls a chart's horizontal scroll view (the one named `testID`, else the only one) to `x`,
+ * its view `view` wide over content `content` wide.
+ */
+export function scrollChart(
+  x: number,
+  content: number,
+  { view = 420, height = 260, testID }: { view?: number; height?: number; testID?: string } = {},
+) {
+  const target = testID ? screen.getByTestId(testID) : screen.UNSAFE_getByType(ScrollView);
+  fireEvent.scroll(target, {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: view, height },
+      contentSize: { width: content, height },
+    },
+  });
+}
