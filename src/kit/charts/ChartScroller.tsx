@@ -88,6 +88,7 @@ export function ChartScroller({
   animated = true,
   testID,
   onMomentumScrollBegin,
+  width,
 }: {
   children: React.ReactNode;
   /** The scroll to the newest point is animated. */
@@ -95,12 +96,14 @@ export function ChartScroller({
   testID?: string;
   /** Handed on, for a swipe pager around the chart. */
   onMomentumScrollBegin?: ScrollViewProps['onMomentumScrollBegin'];
+  /** The view's width until the scroller is laid out; the window's by default. */
+  width?: number;
 }) {
   const scroll = useRef<ScrollView>(null);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const [told, setTold] = useState<{ offset: number | null; exact: boolean }>(AT_END);
-  const size = measured ?? window.width;
+  const size = measured ?? width ?? window.width;
 
   const onScroll = (event: ScrollEvent) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent ?? {};

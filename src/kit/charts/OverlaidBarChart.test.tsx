@@ -148,6 +148,21 @@ describe('a long OverlaidBarChart', () => {
     expect(drawn('overlaidBar1').length).toBeLessThan(60);
   });
 
+  // Off a quarter step of either view, so the view's width moves which columns are drawn.
+  it.each([
+    ['in a block narrower than the window, from the block', { blockWidth: 200 }, 200, true],
+    ['without a block, from the window', {}, 200, false],
+  ])('until laid out, it reckons its view %s', (_n, extra, laidOut, same) => {
+    renderOverlaid(LONG, extra);
+    scrollTo(15070);
+    const before = labelIndexes();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: laidOut, height: 260 } } };
+    act(() => fireEvent(screen.getByTestId('overlaidScroll'), 'layout', layout));
+    if (same) expect(labelIndexes()).toEqual(before);
+    else expect(labelIndexes()).not.toEqual(before);
+    expect(labelIndexes()).toContain(303);
+  });
+
   it('a short series draws every column wherever it is scrolled', () => {
     renderOverlaid(LONG.slice(0, 40));
     scrollTo(0);

@@ -38,7 +38,7 @@ export interface OverlaidBarChartProps extends Partial<SwipeBlockControls> {
   shiftEdgeCallouts?: boolean;
   /** Whole drawing height, label strip included. */
   height?: number;
-  /** Width of the block around the scroller; the window's by default. */
+  /** Width of the block around the scroller, and of its view until laid out; the window's by default. */
   blockWidth?: number;
 }
 
@@ -241,7 +241,11 @@ export function OverlaidBarChart({
   return (
     <View style={blockWidth ? { width: blockWidth } : undefined}>
       {title ? <TextPrimaryTitle>{title}</TextPrimaryTitle> : null}
-      <ChartScroller testID="overlaidScroll" onMomentumScrollBegin={onMomentumScrollBegin}>
+      <ChartScroller
+        testID="overlaidScroll"
+        onMomentumScrollBegin={onMomentumScrollBegin}
+        width={blockWidth}
+      >
         <OverlaidPlot
           chartData={chartData}
           first={first}

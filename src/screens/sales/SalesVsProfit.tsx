@@ -3,12 +3,11 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { GET_COMPANY_SALES_PROFIT_PATH } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { SwipeBlockLayout, type StakedBarPoint } from '../../kit/charts';
+import { OverlaidBarChart, SwipeBlockLayout, type StakedBarPoint } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { displayText, formatValue, getFullMonth, getShortMonth } from '../../kit/utils';
-import { ProfitOverlaidChart } from './ProfitOverlaidChart';
 import { colors, PageProfitBySalesContainer, PrimaryTitle } from './ProfitChartStyles';
 
 export interface ProfitPeriod {
@@ -122,14 +121,14 @@ export function ProfitBySales() {
             <View style={{ height: 310 }} />
           ) : (
             <SwipeBlockLayout hasScrollViews>
-              <ProfitOverlaidChart
+              <OverlaidBarChart
                 title="Ordenado por mês"
                 color={palette}
                 chartData={ordered.byYear}
                 legend={legend}
                 blockWidth={window.width * 0.95}
               />
-              <ProfitOverlaidChart
+              <OverlaidBarChart
                 title="Agrupado por mês"
                 color={palette}
                 chartData={ordered.byMonth}
