@@ -35,8 +35,14 @@ export type {
 } from './useRangeDataSearch';
 export { filterBySearch, foldSearchText, useLocalSearch } from './localSearch';
 export type { SearchFields } from './localSearch';
-export { legendPairsOf, LegendRows } from './legend';
-export type { LegendRowsProps } from './legend';
+export { legendPairsOf, LegendRows, useListScroll } from './legend';
+export type {
+  LegendRowEntry,
+  LegendRowPair,
+  LegendRowsProps,
+  LegendSeen,
+  ListScroll,
+} from './legend';
 export {
   usePagedReport,
   LOADING_PAGE_TEXT,

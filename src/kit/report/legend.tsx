@@ -1,5 +1,10 @@
-import React, { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import React, { useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { InfoLegendChart, makeLegendPairs } from '../charts';
 import type { LegendEntry, LegendPair } from '../charts';
@@ -31,8 +36,57 @@ export interface LegendSeen {
   bottom: number;
 }
 
+/** How far down a virtualised list has been seen, for the pieces of its header that draw only what is near. */
+export interface ListScroll {
+  /** The list's own `onScroll`. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  subscribe: (listener: () => void) => () => void;
+  /** The deepest point of the list seen so far, as last told. */
+  bottom: () => number;
+}
+
+/**
+ * A list's scroll, told on only when the depth seen has grown by a quarter view, so a scroll
+ * redraws the header's pieces now and then and never the whole screen.
+ */
+export function useListScroll(): ListScroll {
+  const { height } = useWindowDimensions();
+  const [scroll] = useState<ListScroll>(() => {
+    const step = Math.max(1, height / 4);
+    let told = height;
+    const listeners = new Set<() => void>();
+    return {
+      onScroll: (event) => {
+        const { contentOffset, layoutMeasurement } = event.nativeEvent ?? {};
+        const y = contentOffset?.y ?? 0;
+        const bottom = (Number.isFinite(y) ? y : 0) + (layoutMeasurement?.height ?? height);
+        if (bottom < told + step) return;
+        told = bottom;
+        listeners.forEach((listener) => listener());
+      },
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      bottom: () => told,
+    };
+  });
+  return scroll;
+}
+
+/** A legend entry that may name its own cell. */
+export interface LegendRowEntry extends LegendEntry {
+  /** The cell's tag, in place of the prefix and caption. */
+  tag?: string;
+}
+
+export interface LegendRowPair {
+  a: LegendRowEntry;
+  b?: LegendRowEntry;
+}
+
 export interface LegendRowsProps {
-  pairs: readonly LegendPair[];
+  pairs: readonly LegendRowPair[];
   format?: (value: number) => string;
   /** Prefix of each legend's tag; the caption alone when absent. */
   tag?: string;
@@ -41,9 +95,18 @@ export interface LegendRowsProps {
    * room, so the page is as long as with every line drawn. Without it every line is drawn.
    */
   seen?: LegendSeen;
+  /**
+   * In a virtualised list's header: the depth seen as the list's scroll tells it, the list's
+   * top taken as the top of the view holding the legend. Used in place of `seen`.
+   */
+  scroll?: ListScroll;
+  /** With `seen` or `scroll`: where the legend starts in the view holding it, until laid out. */
+  guessedOffset?: number;
 }
 
-type LinesProps = Omit<LegendRowsProps, 'seen'> & { format: (value: number) => string };
+type LinesProps = Omit<LegendRowsProps, 'seen' | 'scroll' | 'guessedOffset'> & {
+  format: (value: number) => string;
+};
 
 function Lines({ pairs, format, tag }: LinesProps) {
   return (
@@ -57,7 +120,7 @@ function Lines({ pairs, format, tag }: LinesProps) {
                 caption={entry.x}
                 value={format(entry.y)}
                 circleColor={entry.color}
-                tag={tag ? `${tag} ${entry.x}` : undefined}
+                tag={entry.tag ?? (tag ? `${tag} ${entry.x}` : undefined)}
               />
             ) : null,
           )}
@@ -74,9 +137,11 @@ const SPARE_LINES = 8;
 /** A legend this long or shorter is drawn whole. */
 export const MIN_LEGEND_LINES = 20;
 
-function SeenLines({ pairs, format, tag, seen }: LinesProps & { seen: LegendSeen }) {
+type SeenProps = LinesProps & { seen: LegendSeen; guessedOffset?: number };
+
+function SeenLines({ pairs, format, tag, seen, guessedOffset = 0 }: SeenProps) {
   // Where the legend starts in its view, and a line's height, as last laid out.
-  const [offset, setOffset] = useState(0);
+  const [offset, setOffset] = useState(guessedOffset);
   const [line, setLine] = useState(GUESSED_LINE);
   const reach = Math.ceil((seen.bottom - seen.top - offset) / line) + SPARE_LINES;
   const count =
@@ -101,8 +166,23 @@ function SeenLines({ pairs, format, tag, seen }: LinesProps & { seen: LegendSeen
   );
 }
 
+function ScrolledLines({ scroll, ...props }: Omit<SeenProps, 'seen'> & { scroll: ListScroll }) {
+  // Only the legend redraws as the list scrolls.
+  const bottom = useSyncExternalStore(scroll.subscribe, scroll.bottom);
+  return <SeenLines {...props} seen={{ top: 0, bottom }} />;
+}
+
 /** Each pair is one row of two legends. */
-export function LegendRows({ pairs, format = formatValue, tag, seen }: LegendRowsProps) {
-  if (seen) return <SeenLines pairs={pairs} format={format} tag={tag} seen={seen} />;
+export function LegendRows({
+  pairs,
+  format = formatValue,
+  tag,
+  seen,
+  scroll,
+  guessedOffset,
+}: LegendRowsProps) {
+  const props = { pairs, format, tag, guessedOffset };
+  if (scroll) return <ScrolledLines {...props} scroll={scroll} />;
+  if (seen) return <SeenLines {...props} seen={seen} />;
   return <Lines pairs={pairs} format={format} tag={tag} />;
 }

@@ -13,7 +13,7 @@ import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/ca
 import { FilterButtonBar, type FilterButtonItem } from '../../kit/chrome';
 import { PieCustomChart, type LegendPair, type PieChartItem } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
-import { legendPairsOf, ReportPage, useReport } from '../../kit/report';
+import { legendPairsOf, LegendRows, ReportPage, useListScroll, useReport } from '../../kit/report';
 import {
   capitalize,
   displayText,
@@ -24,7 +24,6 @@ import {
   zeroToLeft,
   type IsoDate,
 } from '../../kit/utils';
-import { GrowingLegendRows, useListScroll } from './growingLegend';
 import { ticketOf } from './orders';
 import {
   CardTitle,
@@ -185,11 +184,11 @@ export function QuoteBySalesperson() {
                       totalLabel={chart.totalLabel}
                       formatTotalValue={chart.formatTotal}
                     />
-                    <GrowingLegendRows
+                    <LegendRows
                       pairs={chart.legend}
                       format={chart.formatLegend}
                       scroll={listScroll}
-                      guessedTop={pieBox}
+                      guessedOffset={pieBox}
                     />
                     <Dots>
                       {pages.map((_, dot) => (

@@ -5,11 +5,9 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { TotalizerComponent } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { LegendRows, ReportPage, useListScroll, useReport } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatValue, shareOf } from '../../kit/utils';
-import { useListScroll } from './growingLegend';
-import { GrowingTaggedLegendRows } from './growingTaggedLegend';
 import { SALES_SUMMARY_ROUTINE } from './salesByPlace';
 import { PrimaryTitle, Row, SecondaryTitle } from './SalesBySalesperson.styles';
 import { amount, codeAndName, pairEntries, type TaggedLegendEntry } from './summaryLegend';
@@ -117,7 +115,7 @@ export function SalesBySalesperson() {
                 colors={colors.pieChartColors}
                 totalValue={amount(data.total?.valorLiquido)}
               />
-              <GrowingTaggedLegendRows pairs={legend} scroll={listScroll} />
+              <LegendRows pairs={legend} scroll={listScroll} />
             </InfoContainerCardComponent>
           ) : undefined,
         renderItem: ({ item: row, index: i }) => (
