@@ -13,7 +13,7 @@ import { signedInRegistry, type ScreenRegistration } from '../src/navigation/reg
 
 quietConsole();
 
-const RUNS = 9;
+const RUNS = 21;
 const LIMIT = 1.1;
 const SESSION_SCREENS = ['Empresas', 'Mais detalhes', 'Mais detatlhes técnicos', 'Alterar a senha'];
 
@@ -39,8 +39,11 @@ async function renderToLogin(): Promise<number> {
   return ms;
 }
 
-const toLogin = (sessionOnly: boolean) =>
-  sessionOnly ? withSessionScreensOnly(renderToLogin) : renderToLogin();
+// A collection first, so neither side pays for what an earlier run left behind.
+const toLogin = (sessionOnly: boolean) => {
+  (globalThis as { gc?: () => void }).gc?.();
+  return sessionOnly ? withSessionScreensOnly(renderToLogin) : renderToLogin();
+};
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
