@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { GET_ABSTRACT_WORK_SERVICE, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
@@ -13,11 +13,16 @@ import {
   type LegendEntry,
   type LegendPair,
   type PieChartItem,
-  viewOffset,
 } from '../../kit/charts';
 import { useScreenSize } from '../../kit/charts/useScreenSize';
 import { DisplayInfo } from '../../kit/fields';
-import { LegendRows, ReportPage, useReport } from '../../kit/report';
+import {
+  LegendRows,
+  ReportPage,
+  useListScroll,
+  useReport,
+  type ListScroll,
+} from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { capitalize, formatNumber, formatValue, shareOf } from '../../kit/utils';
 import { PrimaryTitle, Row, SecondaryTitle } from './AbstractWorkOrder.styles';
@@ -108,20 +113,18 @@ export function summaryPages(answer: unknown): [SummaryPage, SummaryPage] {
 
 function SummaryPager({
   pages,
-  seenBottom,
+  scroll,
 }: {
   pages: readonly SummaryPage[];
-  /** The deepest point of the page seen so far. */
-  seenBottom: number;
+  /** The list's scroll, which tells the legends how far down it was seen. */
+  scroll: ListScroll;
 }) {
   const screen = useScreenSize();
   const pageWidth = screen.width - 10;
   const [page, setPage] = useState(1);
-  const [top, setTop] = useState(0);
   return (
     <ScrollView
       horizontal
-      onLayout={(event) => setTop(event.nativeEvent.layout.y)}
       pagingEnabled
       testID="summaryPager"
       showsHorizontalScrollIndicator={false}
@@ -146,7 +149,7 @@ function SummaryPager({
               pairs={chart.legend}
               format={chart.formatLegend}
               tag={`legend${i}`}
-              seen={{ top, bottom: seenBottom }}
+              scroll={scroll}
             />
             <PageDots page={page} />
           </InfoContainerCardComponent>
@@ -167,9 +170,7 @@ export function AbstractWorkOrder() {
   });
   const { data } = report;
   const pages = useMemo(() => summaryPages(data), [data]);
-  const window = useWindowDimensions();
-  const [viewHeight, setViewHeight] = useState(window.height);
-  const [seenBottom, setSeenBottom] = useState(0);
+  const listScroll = useListScroll();
 
   const rows = Array.isArray(data) ? data : [];
 
@@ -180,17 +181,11 @@ export function AbstractWorkOrder() {
       list={{
         rows,
         keyExtractor: (_record, index) => String(index),
-        onLayout: (event) => setViewHeight(event.nativeEvent.layout.height),
+        // The legends under the pies draw their lines as the list comes near them.
+        onScroll: listScroll.onScroll,
         scrollEventThrottle: 16,
-        onScroll: (event) => {
-          const { contentOffset, layoutMeasurement } = event.nativeEvent;
-          const size = layoutMeasurement?.height || viewHeight;
-          // Told in quarter views, so the legend grows only now and then.
-          const bottom = viewOffset(contentOffset?.y ?? 0, size) + size * 1.25;
-          setSeenBottom((seen) => (bottom > seen ? bottom : seen));
-        },
         ListHeaderComponent: report.hasData ? (
-          <SummaryPager pages={pages} seenBottom={Math.max(seenBottom, viewHeight)} />
+          <SummaryPager pages={pages} scroll={listScroll} />
         ) : null,
         renderItem: ({ item: record, index }) => (
           <TouchableCardComponent
