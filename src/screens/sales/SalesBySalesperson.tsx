@@ -5,12 +5,18 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { TotalizerComponent } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { LegendRows, ReportPage, useListScroll, useReport } from '../../kit/report';
+import {
+  LegendRows,
+  ReportPage,
+  useListScroll,
+  useReport,
+  type LegendRowEntry,
+} from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatValue, shareOf } from '../../kit/utils';
 import { SALES_SUMMARY_ROUTINE } from './salesByPlace';
 import { PrimaryTitle, Row, SecondaryTitle } from './SalesBySalesperson.styles';
-import { amount, codeAndName, pairEntries, type TaggedLegendEntry } from './summaryLegend';
+import { amount, codeAndName, pairEntries } from './summaryLegend';
 
 export interface SalespersonSales {
   codVendedor: number | string;
@@ -67,7 +73,7 @@ export function SalesBySalesperson() {
   const legend = useMemo(
     () =>
       pairEntries(
-        slices.map((slice): TaggedLegendEntry => ({
+        slices.map((slice): LegendRowEntry => ({
           get x() {
             return slice.title;
           },

@@ -7,11 +7,11 @@ import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { NavHeader, TotalizerComponent, type NavHeaderItem } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { LegendRows, ReportPage, useReport, type LegendRowPair } from '../../kit/report';
 import { colors, RowComponent } from '../../kit/theme';
 import { displayText, formatValue, shareOf } from '../../kit/utils';
 import { crashLog } from '../../telemetry';
-import { amount, pairEntries, TaggedLegendRows, type TaggedLegendPair } from './summaryLegend';
+import { amount, pairEntries } from './summaryLegend';
 
 /** The ERP routine the sales summaries (by place and by salesperson) match. */
 export const SALES_SUMMARY_ROUTINE = '1464';
@@ -107,7 +107,7 @@ export function placeSlices(kind: PlaceKind, rows: readonly GeoSalesRow[]): PieC
 }
 
 /** The rows above zero in the colours of their slices, paired, tagged "A<line>" and "B<line>". */
-export function placeLegend(kind: PlaceKind, rows: readonly GeoSalesRow[]): TaggedLegendPair[] {
+export function placeLegend(kind: PlaceKind, rows: readonly GeoSalesRow[]): LegendRowPair[] {
   const palette = colors.pieChartColors;
   const entries = rows
     .filter((row) => amount(row?.valorLiquido) >= 0)
@@ -128,7 +128,7 @@ export const LEGEND_IN_PIE_CARD = 30;
 const LEGEND_CARD_LINES = 10;
 
 /** The pie's card first, then the legend lines past its own, a card each so many. */
-export function legendCards(pairs: readonly TaggedLegendPair[]): TaggedLegendPair[][] {
+export function legendCards(pairs: readonly LegendRowPair[]): LegendRowPair[][] {
   const cards = [pairs.slice(0, LEGEND_IN_PIE_CARD)];
   for (let i = LEGEND_IN_PIE_CARD; i < pairs.length; i += LEGEND_CARD_LINES) {
     cards.push(pairs.slice(i, i + LEGEND_CARD_LINES));
@@ -197,7 +197,7 @@ export function SalesByPlace({ kind }: { kind: PlaceKind }) {
                 />
               </>
             ) : null}
-            <TaggedLegendRows pairs={pairs} />
+            <LegendRows pairs={pairs} />
           </InfoContainerCardComponent>
         ),
       }}
