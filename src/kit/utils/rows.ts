@@ -1,0 +1,26 @@
+import { crashLog } from '../../telemetry';
+
+/** A JSON object (not an array, not null): the only thing a screen maps as a row. */
+export function isRow(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The rows of an answer's list that a screen can map: the objects, in order. Anything else
+ * (null, a number, a text, a list) is dropped with one breadcrumb naming its position only, as
+ * its content may be a customer's data. A value that is not a list has no rows.
+ *
+ *   const clients = readRows<Client>(data?.clientes, 'clientes');
+ */
+export function readRows<T extends object = Record<string, unknown>>(
+  value: unknown,
+  where = 'linhas',
+): T[] {
+  if (!Array.isArray(value)) return [];
+  const rows: T[] = [];
+  value.forEach((row, index) => {
+    if (isRow(row)) rows.push(row as T);
+    else crashLog(`linha ignorada da resposta: ${where}[${index}]`);
+  });
+  return rows;
+}
