@@ -18,6 +18,7 @@ import {
 } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_RELEASE_DETAILS_LIST, GET_RELEASE_LIST } from '../../http/catalogue';
+import { INVALID_ANSWER_MESSAGE } from '../../http/errors';
 import { glyphText } from '../../kit/icons';
 import { makeTag } from '../../kit/utils';
 import type { ReleaseDetailAnswer } from './releaseDecisions';
@@ -347,6 +348,19 @@ describe('Liberação: the decisions sent', () => {
       'Ocorreu um erro ao fazer essa requisição Status: 409',
     ],
     ['no network', { networkError: true }, 'Serviço não foi encontrado. Status: 404'],
+    [
+      'an HTML page with status 200',
+      {
+        body: '<!DOCTYPE html><html><body><h1>Manutenção</h1></body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+      `Ocorreu um erro ao fazer essa requisição Erro: ${INVALID_ANSWER_MESSAGE}`,
+    ],
+    [
+      'a bare text with status 201',
+      { status: 201, body: 'ok' },
+      `Ocorreu um erro ao fazer essa requisição Erro: ${INVALID_ANSWER_MESSAGE}`,
+    ],
   ])('on %s alerts, keeps the marks and loads nothing', async (_case, answer, message) => {
     answerDetail();
     fakeTransport.on('POST', GET_RELEASE_LIST, answer);

@@ -4,6 +4,8 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { GET_RELEASE_DETAILS_LIST, GET_RELEASE_LIST } from '../../http/catalogue';
 import { api } from '../../http/client';
+import { invalidAnswerError } from '../../http/errors';
+import { isReportBody } from '../../http/makeRequest';
 import { VeskQuorError } from '../../http/VeskQuorError';
 import { showAlert } from '../../kit/alert';
 import { FAILED_REQUEST_TEXT, InfoContainerCardComponent } from '../../kit/cards';
@@ -257,8 +259,10 @@ export function WaitingRelease() {
     sendingNow.current = true;
     setSending(true);
     try {
-      // Any 2xx took the decisions, with or without a body.
-      await api.post(GET_RELEASE_LIST, { bloqueios: decisions });
+      const response = await api.post<unknown>(GET_RELEASE_LIST, { bloqueios: decisions });
+      // A 2xx took the decisions only with the server's JSON or no body: an HTML page from a
+      // proxy decided nothing.
+      if (response.status !== 204 && !isReportBody(response.data)) throw invalidAnswerError();
       const taken = new Set(decisions.map((decision) => String(decision.controle)));
       setMarks((now) => new Map([...now].filter(([key]) => !taken.has(key))));
       setSent((now) => new Set([...now, ...taken]));
