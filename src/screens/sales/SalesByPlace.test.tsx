@@ -258,32 +258,37 @@ describe.each(FAMILIES)('sales by %s', (_name, family) => {
 describe('sales by region: shares', () => {
   const family = FAMILIES[0][1];
 
-  it('a region with more returns than sales has no slice, and the others share 100 %', async () => {
-    // 300 + 100 + 0 drawn; -50 counts in the net total only.
+  it('slices share out the net sum of every row, negatives included; the cards the server total', async () => {
+    // 300 + 100 - 100 + 0 = 300: the drawn slices read 100 % and 33,33 %.
     const answer = answerOf([
-      row('A', 300, 0),
-      row('B', 120, 20),
-      row('C', 10, 60),
+      row('SUL', 300, 0),
+      row('NORTE', 100, 0),
+      row('OESTE', 0, 100),
       row('D', 0, 0),
     ]);
+    // The server's net total is what the cards divide by, even where it is not the rows' sum.
+    answer.totais!.valorTotalLiquido = 600;
     const app = await open(family, { body: answer });
-    expect(textsOf('pieTotalValue')).toEqual(['350,00']);
+    expect(textsOf('pieTotalValue')).toEqual(['300,00']);
     // D (zero) keeps its place in the list, so the pie colours by position.
     expect(drawn('pieSlice').map((slice) => slice.fill)).toEqual(colors.pieChartColors.slice(0, 2));
     pressShape('pieSliceTap', 0);
-    expect(textsOf('pieCalloutText')).toEqual(['1 - A: 75,00%']);
+    expect(textsOf('pieCalloutText')).toEqual(['3 - SUL: 100,00%']);
+    pressShape('pieCallout');
+    pressShape('pieSliceTap', 1);
+    expect(textsOf('pieCalloutText')).toEqual(['5 - NORTE: 33,33%']);
     // Only the rows above zero in the legend, in their slices' colours.
     expect(valueOf('chartLegenda0Content')).toBe('300,00');
     expect(valueOf('chartLegendb0Content')).toBe('100,00');
     expect(screen.getAllByTestId('legendCircle').map((c) => c.props.color)).toEqual(
       colors.pieChartColors.slice(0, 2),
     );
-    expect(screen.queryByText('1 - C')).toBeNull();
+    expect(screen.queryByText('5 - OESTE')).toBeNull();
 
     await openDetails(app, family);
     const shares = [0, 1, 2, 3].map((i) => valueOf(`info${i}participacaoVendasContent`));
-    expect(shares).toEqual(['75,00%', '25,00%', '-12,50%', '0,00%']);
-    expect(screen.getByText('1 - C')).toBeOnTheScreen();
+    expect(shares).toEqual(['50,00%', '16,67%', '-16,67%', '0,00%']);
+    expect(screen.getByText('5 - OESTE')).toBeOnTheScreen();
   });
 
   it('a month whose rows are all zero shows shares of 0, never a division by zero', async () => {

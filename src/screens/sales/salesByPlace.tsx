@@ -71,25 +71,19 @@ const rowsOf = (answer: GeoSalesAnswer | null | undefined): GeoSalesRow[] =>
   Array.isArray(answer?.vendas) ? answer.vendas : [];
 
 /**
- * What every share of the pair divides by: the net sales of the rows with sales (0 or more).
- * A row with more returns than sales has no slice, so counting it would push the shares of the
- * slices drawn past 100 %; its own card shows a negative share instead.
+ * The net sales of every row, returns included: the figure in the middle of the pie and what
+ * the slice titles divide by, so with a row below zero the shown shares add up past 100 %.
  */
-export function shareDivisor(rows: readonly GeoSalesRow[]): number {
-  return rows.reduce((sum, row) => sum + Math.max(0, amount(row?.valorLiquido)), 0);
-}
-
-/** The net sales of every row, returns included: the figure in the middle of the pie. */
 export function pieTotal(rows: readonly GeoSalesRow[]): number {
   return rows.reduce((sum, row) => sum + amount(row?.valorLiquido), 0);
 }
 
-const sharePercent = (value: unknown, divisor: number) =>
+const sharePercent = (value: unknown, divisor: unknown) =>
   `${formatValue(shareOf(amount(value), divisor))}%`;
 
 /** One slice per row not below zero, titled "<label>: <share>%"; its key is the row's place. */
 export function placeSlices(kind: PlaceKind, rows: readonly GeoSalesRow[]): PieChartItem[] {
-  const divisor = shareDivisor(rows);
+  const divisor = pieTotal(rows);
   return rows.flatMap((row, key) =>
     amount(row?.valorLiquido) < 0
       ? []
@@ -238,8 +232,9 @@ export function SalesByPlaceDetails({ kind }: { kind: PlaceKind }) {
     );
   }
   const rows = rowsOf(answer);
-  const divisor = shareDivisor(rows);
   const totais = answer.totais;
+  // The cards share out the server's net total, not the pie's sum of the rows.
+  const divisor = totais?.valorTotalLiquido;
   return (
     <Page>
       {tabs}
