@@ -102,7 +102,7 @@ test('"Vendas por vendedor": the pie, the salespeople and the totals', async () 
     await page.waitForTimeout(700);
     await shown(page, shot, 'sales-by-salesperson', 'Vendas por vendedor');
     assert.equal(await byLabel(page, 'infoVendaLiquidaContent').first().innerText(), '286.305,50');
-    assert.equal((await text(page, 'Valor desconto').count()) > 0, true);
+    assert.equal((await text(page, 'Valor devolvido').count()) > 0, true);
     const [asked] = await requestsTo('/rizazov/vendas/vendasporvendedor');
     assert.deepEqual(asked.query, { dataInicial: firstDay, dataFinal: lastDay, vendedor: '0' });
     assert.deepEqual(problems, []);

@@ -75,9 +75,9 @@ describe('Vendas por vendedor', () => {
 
     expect(valueOf('info0TitleContent')).toBe('1 - ANA PAULA SOUZA');
     expect(valueOf('info0valorVendasContent')).toBe('98.450,30');
-    // The discount is captioned as what it is.
-    expect(valueOf('info0valorDescontoContent')).toBe('2.310,10');
-    expect(screen.queryByText('Valor devolvido')).toBeNull();
+    // The card captions vendaDesconto "Valor devolvido"; the footer sums it as "Total descontos".
+    expect(valueOf('info0valorDevolvidoContent')).toBe('2.310,10');
+    expect(screen.queryByText('Valor desconto')).toBeNull();
     expect(valueOf('info0valorLiquidoContent')).toBe('96.140,20');
     expect(valueOf('info0participacaoVendasContent')).toBe('33,58%');
     expect(valueOf('info4participacaoVendasContent')).toBe('7,88%');
@@ -137,7 +137,7 @@ describe('Vendas por vendedor', () => {
     await scrollListUntil(() => !!screen.queryByLabelText('info299TitleContent'));
     expect(valueOf('info299TitleContent')).toBe('300 - VENDEDOR 300');
     expect(valueOf('info299valorVendasContent')).toBe('30.000,00');
-    expect(valueOf('info299valorDescontoContent')).toBe('300,00');
+    expect(valueOf('info299valorDevolvidoContent')).toBe('300,00');
     expect(valueOf('info299valorLiquidoContent')).toBe('29.700,00');
     expect(valueOf('info299participacaoVendasContent')).toBe('0,66%');
   });

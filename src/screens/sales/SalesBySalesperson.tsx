@@ -131,8 +131,9 @@ export function SalesBySalesperson() {
             </PrimaryTitle>
             <Row>
               <DisplayInfo caption="Valor vendas" value={formatValue(row?.vendaBruta)} tag={i} />
+              {/* The ERP's own captions: returned here, summed as discounts in the footer. */}
               <DisplayInfo
-                caption="Valor desconto"
+                caption="Valor devolvido"
                 value={formatValue(row?.vendaDesconto)}
                 tag={i}
               />
