@@ -23,6 +23,12 @@ export interface ReportListProps<Row> extends Omit<
    * for an answer whose header and totals stand on their own with no rows.
    */
   emptyWhen?: 'no-rows' | 'no-answer';
+  /**
+   * A screen's own stand-in for the rows while there are none, drawn in place of the kit's
+   * empty state whenever the list is empty (loading or not, so the screen decides); `null`
+   * draws nothing.
+   */
+  empty?: React.ReactElement | null;
 }
 
 interface ReportPageBase<T> {
@@ -41,6 +47,11 @@ interface ReportPageBase<T> {
   refresh?: boolean;
   /** The pull-to-refresh control spins while loading, besides the overlay. */
   refreshSpins?: boolean;
+  /**
+   * Whether the loading overlay shows: while the report loads by default; false on a screen
+   * without one, or the screen's own flag where it also covers work of its own (a send).
+   */
+  overlay?: boolean;
 }
 
 export interface ReportSummaryPageProps<T> extends ReportPageBase<T> {
@@ -68,6 +79,7 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
     message,
     refresh = true,
     refreshSpins = false,
+    overlay,
   } = props;
   const { layout, loading, data, hasData } = report;
   const list = useRef<FlatList<Row>>(null);
@@ -86,7 +98,13 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
 
   let content: React.ReactNode;
   if (props.list) {
-    const { rows, ListHeaderComponent, emptyWhen = 'no-rows', ...rest } = props.list;
+    const {
+      rows,
+      ListHeaderComponent,
+      emptyWhen = 'no-rows',
+      empty: ownEmpty,
+      ...rest
+    } = props.list;
     const empty = !loading && (emptyWhen === 'no-rows' || !hasData);
     const header =
       layout.dateRange || ListHeaderComponent ? (
@@ -108,7 +126,9 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
         {...rest}
         data={rows}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty ? <EmptyRequest failed={report.failed} /> : null}
+        ListEmptyComponent={
+          ownEmpty !== undefined ? ownEmpty : empty ? <EmptyRequest failed={report.failed} /> : null
+        }
         refreshControl={refreshControl}
       />
     );
@@ -135,7 +155,7 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
       {layout.monthFilter ? report.month.picker : null}
       {layout.dateRange ? report.range.pickers : null}
       {overlays}
-      <ModalActivityIndicator makeVisible={loading} message={message} />
+      <ModalActivityIndicator makeVisible={overlay ?? loading} message={message} />
     </Container>
   );
 }
