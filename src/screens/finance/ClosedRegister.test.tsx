@@ -73,8 +73,8 @@ describe('closed registers: spans', () => {
     await waitFor(() => expect(requestsTo(GET_CASH_REGISTER_PATH)).toHaveLength(2));
     await loadingGone();
     expect(queryText(requestsTo(GET_CASH_REGISTER_PATH)[1])).toBe(span(from, to));
-    // The later date stands first.
-    expect(screen.getByText(`Período de 14/06/2024 - ${from}`)).toBeOnTheScreen();
+    // The days asked, the later date first.
+    expect(screen.getByText(`Período de ${to} - ${from}`)).toBeOnTheScreen();
     // A press of the span shown loads it again.
     press(`optionButton${button}Content`);
     await waitFor(() => expect(requestsTo(GET_CASH_REGISTER_PATH)).toHaveLength(3));
@@ -127,6 +127,22 @@ describe('closed registers: spans', () => {
 });
 
 describe('closed registers: periods and movement', () => {
+  it('"Ontem" names yesterday alone on the chart, the periods and their band', async () => {
+    const app = await openClosed();
+    press('optionButton1Content');
+    await waitFor(() => expect(requestsTo(GET_CASH_REGISTER_PATH)).toHaveLength(2));
+    await loadingGone();
+    expect(screen.getByText('Período de 13/06/2024 - 13/06/2024')).toBeOnTheScreen();
+    expect(screen.queryByText(/14\/06\/2024/)).toBeNull();
+    await screenOpened();
+    press('touchCard0Content');
+    await waitFor(() => expect(app.currentRoute()).toBe('Registradoras Fechadas Detalhes'));
+    expect(routeParams()).toMatchObject({ dataInicial: '13/06/2024', dataFinal: '13/06/2024' });
+    expect(
+      screen.getByText('Periodo de 13/06/2024 - 13/06/2024 ', { normalizer: (t) => t }),
+    ).toBeOnTheScreen();
+  });
+
   it('the summary opens the periods of the span, each as received', async () => {
     const app = await openClosed();
     press('optionButton2Content');

@@ -33,6 +33,12 @@ interface Span {
   inicio: string;
 }
 
+/** The days asked, DD/MM/YYYY: "Ontem" is yesterday alone, as "Hoje" is today alone. */
+const periodOf = (span: Span) => ({
+  inicio: span.inicio,
+  fim: span.preset === YESTERDAY ? span.inicio : dayBr(),
+});
+
 /** "Registradoras Fechadas": the registers closed within a span that ends today. */
 export function ClosedRegister() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -41,11 +47,10 @@ export function ClosedRegister() {
     path: GET_CASH_REGISTER_PATH,
     breadcrumb: '',
     filter: span,
-    // Both ends count: "Ontem" is yesterday alone, as "Hoje" is today alone.
-    params: () => ({
-      fechadaInicio: span.inicio,
-      fechadaFinal: span.preset === YESTERDAY ? span.inicio : dayBr(),
-    }),
+    params: () => {
+      const asked = periodOf(span);
+      return { fechadaInicio: asked.inicio, fechadaFinal: asked.fim };
+    },
   });
   const summary = report.data;
   const items = useMemo(() => handleChartData(summary?.cabecalho), [summary]);
@@ -56,7 +61,8 @@ export function ClosedRegister() {
     if (next.preset === span.preset && next.inicio === span.inicio) report.reload();
     else setSpan(next);
   };
-  const today = dayBr();
+  // Every text names the days asked, the later one first.
+  const period = periodOf(span);
 
   return (
     <ReportPage
@@ -74,15 +80,15 @@ export function ClosedRegister() {
         <>
           <RegisterChart
             title="Registradoras fechadas"
-            period={`Período de ${today} - ${span.inicio}`}
+            period={`Período de ${period.fim} - ${period.inicio}`}
             items={items}
           />
           <ClosedRegistersResume
             totals={answer.cabecalho}
             onPress={() =>
               navigation.navigate('Registradoras Fechadas Detalhes', {
-                dataInicial: dayBr(),
-                dataFinal: span.inicio,
+                dataInicial: period.fim,
+                dataFinal: period.inicio,
                 registradoras: answer.registradoras,
               } satisfies ClosedRegisterDetailsParams)
             }

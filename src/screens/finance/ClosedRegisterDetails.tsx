@@ -22,8 +22,9 @@ import {
 /** "Registradoras Fechadas Detalhes": one card per closed register period of the span. */
 export function ClosedRegisterDetails() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { dataFinal, registradoras } = (useRoute<RouteProp<ParamListBase>>().params ??
+  const { dataInicial, dataFinal, registradoras } = (useRoute<RouteProp<ParamListBase>>().params ??
     {}) as Partial<ClosedRegisterDetailsParams>;
+  const until = typeof dataInicial === 'string' ? dataInicial : (parseDateToBr(new Date()) ?? '');
   const renderItem = useMemo(
     () =>
       renderClosedRegister((registradora) =>
@@ -37,7 +38,8 @@ export function ClosedRegisterDetails() {
   return (
     <PageRegisterComponent>
       <SubHeaderPage
-        title={`Periodo de ${parseDateToBr(new Date()) ?? ''} - ${dataFinal ?? ''} `}
+        // The days the summary asked, the later first ("Ontem" ends yesterday, not today).
+        title={`Periodo de ${until} - ${dataFinal ?? ''} `}
       />
       <FlatList<RegisterEntry>
         data={Array.isArray(registradoras) ? registradoras : []}
