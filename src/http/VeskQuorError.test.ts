@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import { renderRoutes } from '../../test/helpers/routeHarness';
 import { navigationRef } from '../navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../telemetry';
+import { UNREACHABLE_TEXT, UNREACHABLE_TITLE } from './errors';
 import { VeskQuorError } from './VeskQuorError';
 
 beforeEach(() => resetTelemetrySink());
@@ -18,12 +19,14 @@ describe('mapping a transport failure', () => {
       'Ocorreu um erro ao fazer essa requisição Status: 400',
       400,
     ],
+    // Nothing answered: no "Status: 404" and no transport text.
+    ['an unreachable server', { message: 'Network Error' }, UNREACHABLE_TITLE, UNREACHABLE_TEXT, 0],
     [
-      'an unreachable server',
-      { message: 'Network Error' },
-      'Não encontrado',
-      'Serviço não foi encontrado. Status: 404',
-      404,
+      'a network failure known by its code',
+      { message: 'fetch failed', code: AxiosError.ERR_NETWORK },
+      UNREACHABLE_TITLE,
+      UNREACHABLE_TEXT,
+      0,
     ],
     [
       'a cancel timer',

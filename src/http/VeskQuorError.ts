@@ -3,8 +3,10 @@ import { goBack, logout } from '../navigation/service';
 import { crashLog } from '../telemetry';
 import {
   CONNECTION_ABORTED,
-  NETWORK_ERROR_MESSAGE,
+  isUnreachable,
   serverMessage,
+  UNREACHABLE_TEXT,
+  UNREACHABLE_TITLE,
   type RequestError,
 } from './errors';
 
@@ -15,7 +17,7 @@ import {
 export class VeskQuorError {
   title!: string;
   message?: string;
-  /** HTTP status of a transport failure (404 when unreachable, 0 without an answer). */
+  /** HTTP status of a transport failure (0 without an answer, an unreachable server included). */
   status?: number;
 
   constructor(first: unknown, second?: string) {
@@ -30,11 +32,17 @@ export class VeskQuorError {
 
   private mapFailure(failure: RequestError): void {
     const failureMessage = typeof failure.message === 'string' ? failure.message : '';
+    if (isUnreachable(failure)) {
+      // Nothing answered: no status to quote, and the transport's English text is not for users.
+      this.title = UNREACHABLE_TITLE;
+      this.message = UNREACHABLE_TEXT;
+      this.status = 0;
+      return;
+    }
     let title = 'VeskQuor';
     let message = 'Ocorreu um erro ao fazer essa requisição';
-    let status = failure.response?.status ?? 0;
+    const status = failure.response?.status ?? 0;
 
-    if (failureMessage === NETWORK_ERROR_MESSAGE) status = 404;
     if (
       failureMessage === 'timeout' ||
       (!failure.response && failure.code === CONNECTION_ABORTED)

@@ -29,6 +29,21 @@ export const CONNECTION_ABORTED = AxiosError.ECONNABORTED;
 
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
+/**
+ * What the user is told when no server answered at all (no connection, refused, unknown
+ * host): not a 404, since nothing was found missing. A real 404 keeps its own text.
+ */
+export const UNREACHABLE_TITLE = 'Servidor inacessível';
+export const UNREACHABLE_TEXT = 'Não foi possível conectar ao servidor. Verifique sua conexão.';
+
+/** No server answered: the transport's network failure, whatever adapter raised it. */
+export function isUnreachable(error: Pick<RequestError, 'message' | 'code' | 'response'>): boolean {
+  return (
+    error.message === NETWORK_ERROR_MESSAGE ||
+    (!error.response && error.code === AxiosError.ERR_NETWORK)
+  );
+}
+
 /** An error of `makeRequest`'s own making (answer guard, empty array). */
 export function userFacingError(
   message: string,

@@ -1,8 +1,10 @@
 import { navigate } from '../navigation/service';
 import {
   CONNECTION_ABORTED,
-  NETWORK_ERROR_MESSAGE,
+  isUnreachable,
   serverMessage,
+  UNREACHABLE_TEXT,
+  UNREACHABLE_TITLE,
   type RequestError,
 } from './errors';
 
@@ -19,7 +21,7 @@ export function handleErrorForUser<E extends RequestError>(
   error: E,
   { sessionCurrent = true }: FailureContext = {},
 ): E {
-  const status = error.message === NETWORK_ERROR_MESSAGE ? 404 : (error.response?.status ?? 0);
+  const status = error.response?.status ?? 0;
   let title = 'VeskQuor';
   let statusText = 'Ocorreu um erro ao fazer a requisição';
   let logout = false;
@@ -27,6 +29,9 @@ export function handleErrorForUser<E extends RequestError>(
   if (!error.response && error.code === CONNECTION_ABORTED) {
     title = 'Timeout';
     statusText = 'A requisição não respondeu no tempo específicado';
+  } else if (isUnreachable(error)) {
+    title = UNREACHABLE_TITLE;
+    statusText = UNREACHABLE_TEXT;
   } else if (status === 401 && sessionCurrent) {
     title = 'Não autorizado';
     statusText = 'A sessão expirou será necessário fazer login novamente';

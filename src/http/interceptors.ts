@@ -9,7 +9,7 @@ import {
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { newHttpMetric, type HttpMetric } from '../telemetry';
+import { logPath, newHttpMetric, type HttpMetric } from '../telemetry';
 import { formatAppVersion } from './catalogue';
 
 declare module 'axios' {
@@ -83,11 +83,8 @@ export function isSecretParam(name: string): boolean {
 
 const now = () => performance.now();
 
-// A path may carry its own query text; only the part before "?" names the metric.
-const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
-
 export async function handlePerformanceOnRequest(config: InternalAxiosRequestConfig) {
-  const metric = newHttpMetric(pathOf(config.url), (config.method ?? 'get').toUpperCase());
+  const metric = newHttpMetric(logPath(config.url), (config.method ?? 'get').toUpperCase());
   const params = (config.params ?? {}) as Record<string, unknown>;
   for (const [name, value] of Object.entries(params)) {
     metric.putAttribute(name, isSecretParam(name) ? '[redacted]' : String(value));
@@ -187,7 +184,7 @@ export function handlePerformanceOnResponse(response: AxiosResponse) {
   if (!httpMetric) return response;
   httpMetric.setHttpResponseCode(response.status);
   httpMetric.setResponseContentType(contentType(response.headers));
-  console.info(`${pathOf(url)} -> ${Math.floor(now() - httpMetricStart)} milseg`);
+  console.info(`${logPath(url)} -> ${Math.floor(now() - httpMetricStart)} milseg`);
   void httpMetric.stop();
   return response;
 }

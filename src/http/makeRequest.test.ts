@@ -9,7 +9,7 @@ import { getTelemetrySink, resetTelemetrySink } from '../telemetry';
 import { apiAction } from './apiSlice';
 import { handleErrorForUser } from './handleErrorForUser';
 import { makeRequest } from './makeRequest';
-import type { RequestError } from './errors';
+import { UNREACHABLE_TEXT, UNREACHABLE_TITLE, type RequestError } from './errors';
 
 const BASE = 'http://erp.test/api';
 const PATH = '/rizazov/receber/porempresa';
@@ -142,7 +142,7 @@ describe('failures for the user', () => {
       true,
     ],
     ['404', { status: 404 }, 'Não encontrado', 'Serviço não foi encontrado.', false],
-    ['no network', { networkError: true }, 'Não encontrado', 'Serviço não foi encontrado.', false],
+    ['no network', { networkError: true }, UNREACHABLE_TITLE, UNREACHABLE_TEXT, false],
     [
       '500 bad credentials',
       { status: 500, body: { mensagem: 'Usuário e/ou senha inválidos' } },
@@ -164,56 +164,72 @@ describe('failures for the user', () => {
     expect(error).toMatchObject({ title, statusText, logout });
   });
 
-  it('keeps request headers and the token out of the failure breadcrumb', async () => {
-    fakeTransport.on('GET', PATH, {
-      status: 500,
-      body: { mensagem: 'falhou' },
-      headers: { 'set-cookie': 'sid=SECRET-COOKIE', 'x-trace': 't1' },
-    });
-    const error = await failureOf(makeRequest(PATH, { senha: 'SECRET-PW' }));
-    expect(error!.response!.data).toEqual({ mensagem: 'falhou' });
-    expect(error!.response).not.toHaveProperty('config');
-    expect(error!.response).not.toHaveProperty('request');
+  const failureLine = () => {
     const line = logs().find((l) => l.startsWith('Erro referente requisicao: '))!;
-    const logged = JSON.parse(line.slice('Erro referente requisicao: '.length));
-    expect(logged).toEqual({
-      data: { mensagem: 'falhou' },
-      status: 500,
-      statusText: '500',
-      headers: { 'content-type': 'application/json', 'x-trace': 't1' },
-    });
-    const everything = JSON.stringify(getTelemetrySink());
-    for (const secret of ['SECRET-COMPANY-TOKEN', 'SECRET-COOKIE', 'SECRET-PW', 'Bearer']) {
-      expect(everything).not.toContain(secret);
-    }
-  });
+    return JSON.parse(line.slice('Erro referente requisicao: '.length)) as unknown;
+  };
 
-  it('writes only the size of a failed answer whose body is text', async () => {
-    fakeTransport.on('GET', PATH, { status: 502, body: '<html>upstream token=ABCDEF123</html>' });
-    await failureOf(makeRequest(PATH));
-    const line = logs().find((l) => l.startsWith('Erro referente requisicao: '))!;
-    expect(line).toContain('"status":502');
-    expect(line).not.toMatch(/ABCDEF|html|upstream/);
-  });
-
-  it('masks credential fields and e-mail addresses of the answer in the breadcrumb', async () => {
-    fakeTransport.on('GET', 'vovevarur/x', {
-      status: 400,
-      body: {
-        mensagem: 'E-mail ana.souza@exemplo.com.br não cadastrado',
-        token: 'T0K',
-        itens: [{ code: '991' }],
+  it.each([
+    [
+      'a 500 quoting a customer',
+      PATH,
+      {
+        status: 500,
+        body: {
+          mensagem: 'Cliente Maria Aparecida Souza, fone (11) 98765-4321, sem limite',
+          cliente: { nome: 'Maria Aparecida Souza', telefone: '11987654321' },
+        },
       },
-    });
-    const error = await failureOf(makeRequest('vovevarur/x'));
-    const line = logs().find((l) => l.startsWith('Erro referente requisicao: '))!;
-    expect(JSON.parse(line.slice('Erro referente requisicao: '.length)).data).toEqual({
-      mensagem: 'E-mail [email] não cadastrado',
-      token: '[redacted]',
-      itens: [{ code: '[redacted]' }],
-    });
-    // The caller still gets the answer as sent.
-    expect(error!.response!.data).toMatchObject({ token: 'T0K' });
+      ['Maria', 'Aparecida', 'Souza', '98765', '4321', 'limite', 'mensagem'],
+    ],
+    [
+      'a 502 HTML page',
+      PATH,
+      { status: 502, body: '<html>upstream token=ABCDEF123</html>' },
+      ['ABCDEF', 'html', 'upstream'],
+    ],
+    [
+      'a 400 with an e-mail and credentials',
+      'vovevarur/x',
+      {
+        status: 400,
+        body: { mensagem: 'E-mail ana.souza@exemplo.com.br não cadastrado', token: 'T0K' },
+        headers: { 'set-cookie': 'sid=SECRET-COOKIE', 'x-trace': 't1' },
+      },
+      ['ana.souza', 'exemplo', 'T0K', 'SECRET-COOKIE', 'x-trace', 'cadastrado'],
+    ],
+  ])(
+    'writes the status, path and body size of %s, never its content',
+    async (_name, path, answer, contents) => {
+      fakeTransport.on('GET', path, answer);
+      const error = await failureOf(makeRequest(path, { senha: 'SECRET-PW', cliente: 'Maria' }));
+      const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+      expect(failureLine()).toEqual({ status: answer.status, path, bodySize: text.length });
+      // The caller still gets the answer as sent, without the exchange.
+      expect(error!.response!.data).toEqual(answer.body);
+      expect(error!.response).not.toHaveProperty('config');
+      expect(error!.response).not.toHaveProperty('request');
+      const everything = JSON.stringify(
+        getTelemetrySink().logs.concat(getTelemetrySink().errors.map((e) => e.message)),
+      );
+      for (const part of [...contents, 'SECRET-COMPANY-TOKEN', 'SECRET-PW', 'Bearer']) {
+        expect(everything).not.toContain(part);
+      }
+    },
+  );
+
+  it('names the path without its query values in every breadcrumb', async () => {
+    fakeTransport.on('GET', /\/rizazov\/clientes/, { status: 500, body: { mensagem: 'x' } });
+    await failureOf(makeRequest('/rizazov/clientes?nome=Maria%20Souza&fone=11987654321'));
+    expect(logs().join('\n')).not.toMatch(/Maria|1198765|nome=|fone=/);
+    expect(logs()[0]).toBe('fazendo a requisicao para: /rizazov/clientes');
+    expect(failureLine()).toMatchObject({ path: '/rizazov/clientes', status: 500 });
+  });
+
+  it('writes the transport text of a failure that got no answer', async () => {
+    fakeTransport.on('GET', PATH, { networkError: true });
+    await failureOf(makeRequest(PATH));
+    expect(failureLine()).toEqual({ path: PATH, message: 'Network Error', code: 'ERR_NETWORK' });
   });
 
   it.each([
@@ -226,8 +242,9 @@ describe('failures for the user', () => {
     [
       'network error with a response',
       { message: 'Network Error', response: { status: 503 } },
-      'Não encontrado',
+      UNREACHABLE_TITLE,
     ],
+    ['a network failure known by its code', { code: AxiosError.ERR_NETWORK }, UNREACHABLE_TITLE],
     [
       '500 exact text',
       { response: { status: 500, data: { mensagem: 'Usuário e/ou senha inválidos' } } },

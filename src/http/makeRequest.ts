@@ -1,60 +1,33 @@
 import type { AxiosResponse } from 'axios';
 
-import { crashLog } from '../telemetry';
+import { bodySize, crashLog, describeExchange, logPath } from '../telemetry';
 import { api, handleParamsSerializer, type QueryParams } from './client';
 import { invalidAnswerError, userFacingError, type RequestError } from './errors';
 import { handleErrorForUser } from './handleErrorForUser';
-import { createCanceller, isSecretParam } from './interceptors';
+import { createCanceller } from './interceptors';
 
 /** Fixed, whatever the client's own timeout. */
 export const ANSWER_GUARD_MS = 30000;
 
-// Answer headers that may carry credentials stay out of crash reports.
-const PRIVATE_HEADERS = ['set-cookie', 'authorization', 'www-authenticate', 'proxy-authenticate'];
-
-function publicHeaders(headers: unknown): Record<string, unknown> {
-  const plain =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : ((headers ?? {}) as Record<string, unknown>);
-  return Object.fromEntries(
-    Object.entries(plain).filter(([name]) => !PRIVATE_HEADERS.includes(name.toLowerCase())),
-  );
-}
-
-const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/g;
-
-/** An answer body with credential fields and e-mail addresses masked. */
-function scrub(value: unknown, depth = 0): unknown {
-  // A body that is not JSON (an HTML page, a bare token) is never quoted: only its size.
-  if (depth === 0 && typeof value === 'string') return `[texto de ${value.length} caracteres]`;
-  if (typeof value === 'string') return value.replace(EMAIL, '[email]');
-  if (!value || typeof value !== 'object' || depth > 8) return value;
-  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value).map(([name, item]) => [
-      name,
-      isSecretParam(name) ? '[redacted]' : scrub(item, depth + 1),
-    ]),
-  );
-}
-
-// Only the answer goes into the breadcrumb: never the request, its headers or its body.
-function describeFailure(error: RequestError): string {
-  const r = error.response;
-  const summary = r
-    ? {
-        data: scrub(r.data),
-        status: r.status,
-        statusText: r.statusText,
-        headers: publicHeaders(r.headers),
-      }
-    : { message: error.message, code: error.code };
+// Only the status, the path and the body's size: an error answer may quote anything, a
+// customer's name and phone included, and the masks cannot know every such field.
+function describeAnswer(url: string, answer: { status: number; data: unknown }, exchange: unknown) {
+  let raw: unknown;
   try {
-    return JSON.stringify(summary);
+    raw = (exchange as { responseText?: unknown } | undefined)?.responseText;
   } catch {
-    return String(r?.status ?? error.message);
+    // A browser refuses the raw text of some answer types; the parsed body's size serves.
   }
+  return describeExchange({
+    path: url,
+    status: answer.status,
+    bodySize: bodySize(answer.data, raw),
+  });
+}
+
+function describeFailure(url: string, error: RequestError): string {
+  if (error.response) return describeAnswer(url, error.response, error.request);
+  return describeExchange({ path: url, message: error.message, code: error.code });
 }
 
 /**
@@ -102,7 +75,9 @@ export function makeRequest<T = unknown>(
     }
     // A 401 speaks for the token it was sent with; a company entered since keeps its session.
     const carried = currentAuthorization();
-    crashLog(`fazendo a requisicao para: ${url}`);
+    // Breadcrumbs name the path alone: a query value may be a document number or a name.
+    const where = logPath(url);
+    crashLog(`fazendo a requisicao para: ${where}`);
 
     const guard = setTimeout(() => {
       canceller.cancel('timeout');
@@ -111,7 +86,7 @@ export function makeRequest<T = unknown>(
         'Servidor não respondeu',
         'O servidor não respondeu dentro do tempo específicado',
       );
-      crashLog(`O servidor não respondeu dentro do tempo específicado: ${url}`);
+      crashLog(`O servidor não respondeu dentro do tempo específicado: ${where}`);
       settle(() => reject(error));
     }, ANSWER_GUARD_MS);
 
@@ -136,19 +111,18 @@ export function makeRequest<T = unknown>(
               'Nenhum registro encontrado',
               'A requisição respondeu mas nenhum registro foi encontrado',
             );
-            crashLog(`A requisição respondeu mas nenhum registro foi encontrado para: ${url}`);
+            crashLog(`A requisição respondeu mas nenhum registro foi encontrado para: ${where}`);
             settle(() => reject(error));
             return;
           }
           if (response.status !== 204 && !isReportBody(response.data)) {
-            // Never the body itself: it may quote anything, a token included.
             crashLog(
-              `Erro referente requisicao: ${JSON.stringify({ status: response.status, invalidBody: typeof response.data })}`,
+              `Erro referente requisicao: ${describeAnswer(url, response, response.request)}`,
             );
             settle(() => reject(invalidAnswerError()));
             return;
           }
-          crashLog(`requisição respondeu conforme o esperado para: ${url}`);
+          crashLog(`requisição respondeu conforme o esperado para: ${where}`);
           settle(() => resolve(response));
         },
         (failure: RequestError) => {
@@ -157,7 +131,7 @@ export function makeRequest<T = unknown>(
               delete failure.response.request;
               delete failure.response.config;
             }
-            crashLog(`Erro referente requisicao: ${describeFailure(failure)}`);
+            crashLog(`Erro referente requisicao: ${describeFailure(url, failure)}`);
             handleErrorForUser(failure, { sessionCurrent: currentAuthorization() === carried });
           } finally {
             settle(() => reject(failure));

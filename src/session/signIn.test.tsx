@@ -9,6 +9,7 @@ import { resetSecureStore, secureStoreContents } from '../../test/helpers/memory
 import { renderRoutes } from '../../test/helpers/routeHarness';
 import { createAppStore, type AppStore } from '../app/store';
 import { api } from '../http/client';
+import { UNREACHABLE_TEXT, UNREACHABLE_TITLE } from '../http/errors';
 import { setSettingsForTests } from '../http/settings';
 import { getAlerts } from '../kit/alert/queue';
 import { getTelemetrySink, resetTelemetrySink } from '../telemetry';
@@ -154,11 +155,7 @@ describe('loginVovevArur', () => {
       { status: 500, body: { mensagem: 'Usuário e/ou senha inválidos' } },
       ['Não Autorizado', 'O usuário ou a senha estão incorretos. Status: 500'],
     ],
-    [
-      'no network',
-      { networkError: true },
-      ['Não encontrado', 'Serviço não foi encontrado. Status: 404'],
-    ],
+    ['no network', { networkError: true }, [UNREACHABLE_TITLE, UNREACHABLE_TEXT]],
     [
       'an answer without the admin section',
       { body: { token: 't', addSections: {} } },

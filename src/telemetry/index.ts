@@ -6,6 +6,7 @@ export type { HttpMetric, Trace, TelemetryBackend } from './types';
 export { getTelemetrySink, resetTelemetrySink } from './memorySink';
 export type { TelemetrySink, SinkHttpMetric, SinkTrace, SinkError } from './memorySink';
 export { redact } from './redact';
+export { bodySize, describeExchange, logPath, type ExchangeSummary } from './exchange';
 
 // Telemetry is a side channel: a failing vendor call must never break a screen.
 function quietly(run: () => void): void {
@@ -24,6 +25,8 @@ async function quietlyAsync(run: () => Promise<void>): Promise<void> {
   }
 }
 
+// A rejected value that is no Error and carries no text of ours is described by its shape
+// alone: written out whole, it would carry a server's answer body into the crash report.
 function toError(error: unknown): Error {
   if (error instanceof Error) return error;
   if (error && typeof error === 'object') {
@@ -31,17 +34,13 @@ function toError(error: unknown): Error {
     const parts = [e.title, e.statusText, e.message].filter(
       (p): p is string => typeof p === 'string' && p !== '',
     );
-    return new Error(parts.length ? parts.join(': ') : safeJson(error));
+    if (parts.length) return new Error(parts.join(': '));
+    const status = (error as { response?: { status?: unknown } }).response?.status;
+    return new Error(
+      typeof status === 'number' ? `falha sem mensagem (status ${status})` : 'falha sem mensagem',
+    );
   }
   return new Error(String(error));
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 /** A crash-report breadcrumb line. */

@@ -206,6 +206,23 @@ describe('personal data and answer bodies in the app telemetry', () => {
     }
   });
 
+  it.each([
+    [
+      'with a status',
+      { response: { status: 500, data: { nome: 'Maria Souza' } } },
+      ' (status 500)',
+    ],
+    ['without one', { data: { telefone: '11987654321' } }, ''],
+  ])(
+    'a rejected plain object %s is recorded by its shape, not its body',
+    (_name, rejected, end) => {
+      recordError(rejected, 'Vendas');
+      expect(getTelemetrySink().errors).toEqual([
+        { name: 'Error', message: `falha sem mensagem${end}`, context: 'Vendas' },
+      ]);
+    },
+  );
+
   it('a kind-3 sign-in answered with a text that is not JSON leaves none of it', async () => {
     const TOKEN = 'tk_9f8e7d6c5b4a39281706f5e4d3c2b1a0';
     const companies = fixture<{ addSections: { veskquoradmin: { empresas: CompanyEntry[] } } }>(

@@ -18,6 +18,7 @@ import {
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_RELEASE_LIST, GET_TO_RECEIVE_PATH } from '../../http/catalogue';
 import { api } from '../../http/client';
+import { UNREACHABLE_TEXT, UNREACHABLE_TITLE } from '../../http/errors';
 import { getAlerts } from '../../kit/alert/queue';
 import { secureKeyName } from '../../session/storageKeys';
 import { getTelemetrySink } from '../../telemetry';
@@ -182,11 +183,7 @@ describe('Liberações do Vesk: the signed sign-in', () => {
       { status: 500, body: { mensagem: 'Usuário e/ou senha inválidos' } },
       ['Não Autorizado', 'O usuário ou a senha estão incorretos. Status: 500'],
     ],
-    [
-      'no network',
-      { networkError: true },
-      ['Não encontrado', 'Serviço não foi encontrado. Status: 404'],
-    ],
+    ['no network', { networkError: true }, [UNREACHABLE_TITLE, UNREACHABLE_TEXT]],
     [
       'an answer without a token',
       { body: { mensagem: 'ok' } },

@@ -18,7 +18,7 @@ import {
 } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_RELEASE_DETAILS_LIST, GET_RELEASE_LIST } from '../../http/catalogue';
-import { INVALID_ANSWER_MESSAGE } from '../../http/errors';
+import { INVALID_ANSWER_MESSAGE, UNREACHABLE_TEXT } from '../../http/errors';
 import { glyphText } from '../../kit/icons';
 import { makeTag } from '../../kit/utils';
 import type { ReleaseDetailAnswer } from './releaseDecisions';
@@ -347,7 +347,7 @@ describe('Liberação: the decisions sent', () => {
       { status: 409, body: { mensagem: 'já foi tratado' } },
       'Ocorreu um erro ao fazer essa requisição Status: 409',
     ],
-    ['no network', { networkError: true }, 'Serviço não foi encontrado. Status: 404'],
+    ['no network', { networkError: true }, UNREACHABLE_TEXT],
     [
       'an HTML page with status 200',
       {

@@ -6,6 +6,7 @@ import { fakeTransport, fixture } from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
 import { screenOpened } from '../../../../test/helpers/screenChange';
 import { GET_STOCK_PRODUCT_CODE } from '../../../http/catalogue';
+import { UNREACHABLE_TEXT, UNREACHABLE_TITLE } from '../../../http/errors';
 import { getTelemetrySink } from '../../../telemetry';
 import type { XRaySearchEntry } from './product';
 
@@ -147,7 +148,7 @@ describe('product search form', () => {
 
   it.each([
     ['500', { status: 500 }, 'VeskQuor', /Status: 500$/],
-    ['a network error', { networkError: true }, 'Não encontrado', /Status: 404$/],
+    ['a network error', { networkError: true }, UNREACHABLE_TITLE, UNREACHABLE_TEXT],
     [
       'an HTML page',
       { body: '<html><body>502</body></html>', headers: { 'content-type': 'text/html' } },
