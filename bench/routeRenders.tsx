@@ -8,7 +8,10 @@
  * from the press that opens it until its overlay has gone (median of RUNS), slowest first,
  * each against the median of all routes. For the routes whose answer is a list, the same
  * with the list grown to 50 and to 5,000 rows: a list screen must not cost much more for
- * more rows (the run fails above 1.5).
+ * more rows (the run fails above 1.5). For the routes whose answers hold several lists, the
+ * same with every one of them grown to 5,000 rows at once, against the sample answers' opening:
+ * the time the app's parse of those answers takes is printed beside it and left out of the
+ * ratio (the run fails above 1.5).
  */
 import { cleanup, screen, waitFor } from '@testing-library/react-native';
 import fs from 'fs';
@@ -42,14 +45,21 @@ function sampleFileOf(request: FakeRequest): string | undefined {
  * Turning 5,000 rows into text (some 40 ms for a few MB) is the fake server's work, not the
  * app's, so it is done before the measured openings; the app's parse of the text is measured.
  */
-const answers = new Map<string, { text: string; list: boolean }>();
-function answerOf(file: string, rows?: number): { text: string; list: boolean } {
-  const key = `${file}|${rows ?? ''}`;
+const answers = new Map<string, { text: string; list: boolean; lists: number }>();
+/** Which lists a grown answer grows: its largest, or every one. */
+type Grow = 'largest' | 'all';
+function answerOf(
+  file: string,
+  rows?: number,
+  grow: Grow = 'largest',
+): { text: string; list: boolean; lists: number } {
+  const key = `${file}|${rows ?? ''}|${grow}`;
   let answer = answers.get(key);
   if (!answer) {
     const sample: unknown = JSON.parse(fs.readFileSync(path.join(REPORTS, file), 'utf8'));
-    const body = rows === undefined ? sample : withRows(sample, rows);
-    answer = { text: JSON.stringify(body), list: isList(sample) };
+    const grown = grow === 'all' ? withAllRows : withRows;
+    const body = rows === undefined ? sample : grown(sample, rows);
+    answer = { text: JSON.stringify(body), list: isList(sample), lists: listsIn(sample) };
     answers.set(key, answer);
   }
   return answer;
@@ -57,9 +67,12 @@ function answerOf(file: string, rows?: number): { text: string; list: boolean } 
 /** The sample files the route being measured asked for. */
 const asked = new Set<string>();
 
+const resized = (list: unknown[], rows: number) =>
+  Array.from({ length: rows }, (_, i) => list[i % list.length]);
+
 /** The largest list of records in an answer, grown or cut to `rows` by repeating its rows. */
 function withRows(answer: unknown, rows: number): unknown {
-  const resize = (list: unknown[]) => Array.from({ length: rows }, (_, i) => list[i % list.length]);
+  const resize = (list: unknown[]) => resized(list, rows);
   if (Array.isArray(answer)) return answer.length ? resize(answer) : answer;
   if (!answer || typeof answer !== 'object') return answer;
   const entries = Object.entries(answer as Record<string, unknown>);
@@ -71,6 +84,38 @@ function withRows(answer: unknown, rows: number): unknown {
 
 const isList = (answer: unknown) => withRows(answer, 2) !== answer;
 
+/**
+ * Every non-empty list in an answer, at any depth, grown to `rows`. A list inside a list's rows
+ * is grown in the answer's own rows; the rows added to reach `rows` are copies of the sample's,
+ * so a list of lists stays some thousands of rows, never millions.
+ */
+function withAllRows(answer: unknown, rows: number): unknown {
+  if (Array.isArray(answer)) {
+    if (!answer.length) return answer;
+    const own = answer.map((row) => withAllRows(row, rows));
+    return Array.from({ length: rows }, (_, i) => own[i] ?? answer[i % answer.length]);
+  }
+  if (!answer || typeof answer !== 'object') return answer;
+  return Object.fromEntries(
+    Object.entries(answer as Record<string, unknown>).map(([key, value]) => [
+      key,
+      withAllRows(value, rows),
+    ]),
+  );
+}
+
+/** How many lists `withAllRows` grows in an answer. */
+function listsIn(answer: unknown): number {
+  if (Array.isArray(answer)) {
+    return answer.length ? answer.reduce<number>((count, row) => count + listsIn(row), 1) : 0;
+  }
+  if (!answer || typeof answer !== 'object') return 0;
+  return Object.values(answer as Record<string, unknown>).reduce<number>(
+    (count, value) => count + listsIn(value),
+    0,
+  );
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -78,7 +123,11 @@ const median = (values: number[]) => {
 };
 
 /** Opens `route` from the menu and waits until it has settled; the time it took, in ms. */
-async function openOnce(route: string, rows?: number): Promise<{ ms: number; list: boolean }> {
+async function openOnce(
+  route: string,
+  rows?: number,
+  grow: Grow = 'largest',
+): Promise<{ ms: number; list: boolean }> {
   const routeCase = ROUTE_CASES[route];
   let list = false;
   fakeTransport.reset();
@@ -86,7 +135,7 @@ async function openOnce(route: string, rows?: number): Promise<{ ms: number; lis
     const file = sampleFileOf(request);
     if (file === undefined) return { status: 204 };
     asked.add(file);
-    const answer = answerOf(file, rows);
+    const answer = answerOf(file, rows, grow);
     list ||= answer.list;
     return { body: answer.text, headers: { 'content-type': 'application/json' } };
   });
@@ -140,9 +189,46 @@ async function sizesOf(route: string): Promise<{ small: number; large: number }>
   return { small: median(small), large: median(large) };
 }
 
+/** The lists in the answers the route being measured asked for. */
+const listsAsked = () => [...asked].reduce((count, file) => count + answerOf(file).lists, 0);
+
+/**
+ * The first render with every list of every answer grown to 5,000 rows (median of up to
+ * LIST_RUNS, once if slow), and the median time the app's parse of those answers takes.
+ */
+async function allGrownOf(route: string): Promise<{ all: number; parse: number }> {
+  const texts = [...asked].map((file) => answerOf(file, 5000, 'all').text);
+  const parses: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = performance.now();
+    for (const text of texts) JSON.parse(text);
+    parses.push(performance.now() - started);
+  }
+  const all: number[] = [];
+  for (let run = 0; run < LIST_RUNS; run += 1) {
+    all.push((await openOnce(route, 5000, 'all')).ms);
+    if (all[run] > SLOW_LIST_MS) break;
+  }
+  return { all: median(all), parse: median(parses) };
+}
+
+interface Several {
+  route: string;
+  /** The sample answers' opening. */
+  sample: number;
+  /** Every list grown to 5,000 rows. */
+  all: number;
+  /** The parse of the grown answers. */
+  parse: number;
+}
+
+/** A route's opening with every list grown, against its sample answers', its parse left out. */
+const severalRatio = ({ sample, all, parse }: Several) => Math.max(0, all - parse) / sample;
+
 interface Figures {
   results: { route: string; ms: number }[];
   lists: { route: string; small: number; large: number }[];
+  several?: Several[];
 }
 
 const RESULTS_FILE = path.join(__dirname, '..', 'test-results', 'route-renders.json');
@@ -157,13 +243,17 @@ function merged(share: Figures): Figures {
   const all = {
     results: [...stored.results.filter((r) => !measured.has(r.route)), ...share.results],
     lists: [...stored.lists.filter((l) => !measured.has(l.route)), ...share.lists],
+    several: [
+      ...(stored.several ?? []).filter((s) => !measured.has(s.route)),
+      ...(share.several ?? []),
+    ],
   };
   fs.mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
   fs.writeFileSync(RESULTS_FILE, JSON.stringify(all));
   return all;
 }
 
-function table({ results, lists }: Figures, total: number): string {
+function table({ results, lists, several = [] }: Figures, total: number): string {
   const all = median(results.map((r) => r.ms));
   const lines = [
     `First render of ${results.length} of ${total} built routes (median of ${RUNS}, ms; their median ${all.toFixed(0)}), slowest first:`,
@@ -185,6 +275,16 @@ function table({ results, lists }: Figures, total: number): string {
       `${(large / small).toFixed(2).padStart(6)}  (${small.toFixed(0)} -> ${large.toFixed(0)} ms)  ${route}`,
     );
   }
+  lines.push(
+    '',
+    `Screens with several lists, first render with every list at 5,000 rows less the parse of those answers / with the sample answers (must stay <= ${LIST_LIMIT}):`,
+  );
+  for (const figures of [...several].sort((a, b) => severalRatio(b) - severalRatio(a))) {
+    const { route, sample, all, parse } = figures;
+    lines.push(
+      `${severalRatio(figures).toFixed(2).padStart(6)}  (${sample.toFixed(0)} -> ${all.toFixed(0)} ms, parse ${parse.toFixed(0)} ms)  ${route}`,
+    );
+  }
   return lines.join('\n');
 }
 
@@ -200,7 +300,7 @@ export function benchRouteRenders(part: number, parts: number): void {
   const routes = only
     ? every.filter((route) => only.includes(route))
     : every.filter((route, index) => index % parts === part - 1 && !skipped.includes(route));
-  const share: Figures = { results: [], lists: [] };
+  const share: Required<Figures> = { results: [], lists: [], several: [] };
 
   // The renders of one route are garbage once it is measured: the next starts from a clean heap.
   afterEach(() => {
@@ -224,6 +324,11 @@ export function benchRouteRenders(part: number, parts: number): void {
         share.lists.push({ route, small, large });
         sizes = `, ${small.toFixed(0)} -> ${large.toFixed(0)} ms for 50 -> 5,000 rows`;
       }
+      if (listsAsked() > 1) {
+        const { all, parse } = await allGrownOf(route);
+        share.several.push({ route, sample: ms, all, parse });
+        sizes += `, ${all.toFixed(0)} ms with every list at 5,000 rows (parse ${parse.toFixed(0)} ms)`;
+      }
       // Straight to the terminal as each route ends (jest shows a file's console at its end):
       // a long run shows where it is and which route costs it the time.
       const spent = ((performance.now() - started) / 1000).toFixed(1);
@@ -235,6 +340,10 @@ export function benchRouteRenders(part: number, parts: number): void {
 
     it('list screens cost about the same for 5,000 rows as for 50', () => {
       expect(share.lists.filter(({ small, large }) => large / small > LIST_LIMIT)).toEqual([]);
+    });
+
+    it('screens with several lists cost about the same with all of them long as with the samples', () => {
+      expect(share.several.filter((figures) => severalRatio(figures) > LIST_LIMIT)).toEqual([]);
     });
   });
 }
