@@ -2,9 +2,25 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { badNumbers, drawn, num, pressShape, renderChart, textsOf } from './chartTesting';
-import { StakedBarChartCore, VeskQuorStakedBarChart, calcDisplayWidth } from './StakedBarChartCore';
+import { MIN_MARKS } from './ChartScroller';
+import {
+  badNumbers,
+  drawn,
+  num,
+  pressShape,
+  renderChart,
+  scrollChart,
+  setWindow,
+  textsOf,
+} from './chartTesting';
+import {
+  StakedBarChartCore,
+  VeskQuorStakedBarChart,
+  calcDisplayWidth,
+  stakedWidth,
+} from './StakedBarChartCore';
 import type { StakedBarPoint } from './types';
+import { formatValue } from '../utils';
 
 const BLUE = '#2E5DA6';
 const LIGHT = '#2AA6E6';
@@ -203,5 +219,63 @@ describe('StakedBarChartCore', () => {
     spy.mockClear();
     fireEvent(screen.getByTestId('stakedScroll'), 'contentSizeChange', 480, 260);
     expect(spy).toHaveBeenCalledWith({ animated: true });
+  });
+});
+
+describe('StakedBarChartCore over a long series', () => {
+  const days = (count: number): StakedBarPoint[] =>
+    Array.from({ length: count }, (_, i) => ({ XAxis: `dia ${i}`, y1: 100 + (i % 7), y2: i % 50 }));
+  const index = (label: string) => Number(label.replace('dia ', ''));
+
+  /** Each column drawn: its label, its two bars and its touch strip. */
+  function marks() {
+    const one = drawn('stakedBar1');
+    const two = drawn('stakedBar2');
+    const touches = drawn('stakedTouch');
+    return textsOf('stakedLabel').map((label, k) => ({
+      label,
+      bars: [one[k].x, one[k].height, two[k].x, two[k].height],
+      touch: touches[k].x,
+    }));
+  }
+
+  beforeEach(() => setWindow(420));
+
+  it('draws a bounded run of columns, the newest first in view, each where it belongs', () => {
+    const data = days(2000);
+    renderStaked(data);
+    const shown = marks();
+    expect(shown.length).toBeGreaterThanOrEqual(MIN_MARKS);
+    expect(shown.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(shown.at(-1)!.label).toBe('dia 1999');
+    // The box and the legend's sums keep the whole series.
+    expect(screen.getByTestId('stakedChart').props.width).toBe(stakedWidth(2000));
+    const sum1 = data.reduce((acc, day) => acc + day.y1, 0);
+    expect(screen.getByText(String(formatValue(sum1)))).toBeTruthy();
+    // Each drawn column stands where the whole series puts it: one step apart, its bars
+    // scaled to its own figures.
+    const first = index(shown[0].label);
+    expect(shown.map((mark) => index(mark.label))).toEqual(shown.map((_, k) => first + k));
+    const step = num(shown[1].touch) - num(shown[0].touch);
+    const perUnit = num(shown[0].bars[1]) / data[first].y1;
+    shown.forEach((mark, k) => {
+      const day = data[first + k];
+      expect(num(mark.touch)).toBeCloseTo(num(shown[0].touch) + k * step);
+      expect(num(mark.bars[1])).toBeCloseTo(day.y1 * perUnit);
+      expect(num(mark.bars[3])).toBeCloseTo(day.y2 * perUnit);
+    });
+    expect(num(shown.at(-1)!.touch) + step).toBeLessThan(stakedWidth(2000));
+  });
+
+  it('scrolled to the middle it draws the days there, and a press there shows their figures', () => {
+    const data = days(2000);
+    renderStaked(data);
+    scrollChart(1000 * 40, stakedWidth(2000), { testID: 'stakedScroll' });
+    const labels = textsOf('stakedLabel').map(index);
+    for (let i = 1000; i <= 1009; i += 1) expect(labels).toContain(i);
+    expect(labels.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    pressShape('stakedTouch', labels.indexOf(1003));
+    expect(textsOf('stakedTooltipText1')).toEqual(['102,00']);
+    expect(textsOf('stakedTooltipText2')).toEqual(['3,00']);
   });
 });

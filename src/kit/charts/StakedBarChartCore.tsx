@@ -1,7 +1,8 @@
-import React, { memo, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { memo, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
 
+import { ChartScroller, markWindow, useChartView, viewSpan } from './ChartScroller';
 import { ChartText } from './ChartText';
 import { TiltedLabel, TouchStrip } from './chartMarks';
 import { InfoTouchLegendChart } from './InfoTouchLegendChart';
@@ -47,7 +48,6 @@ export function StakedBarChartCore({
   const [selected, setSelected] = useState<number | null>(null);
   const [showY1, setShowY1] = useState(true);
   const [showY2, setShowY2] = useState(true);
-  const scroll = useRef<ScrollView>(null);
 
   const columns: Column[] = useMemo(
     () =>
@@ -58,116 +58,145 @@ export function StakedBarChartCore({
       })),
     [chartData],
   );
+  const sums = useMemo(
+    () => ({
+      y1: columns.reduce((acc, column) => acc + column.y1, 0),
+      y2: columns.reduce((acc, column) => acc + column.y2, 0),
+    }),
+    [columns],
+  );
 
   if (columns.length === 0) return null;
-
-  const width = stakedWidth(columns.length);
-  const all = columns.flatMap((column) => [column.y1, column.y2]);
-  const top = maxOf(all) * 1.08;
-  const bottom = minOf(all);
-  const y = linearScale(bottom, top, PLOT_HEIGHT - INSET.bottom, INSET.top);
-  const x = bandScale(columns.length, INSET.left, width - INSET.right, 0.3, 0.3);
-  const band = x.bandwidth();
-  const base = PLOT_HEIGHT - INSET.bottom;
-  // Values under the bottom of the scale cannot occur; values above its top cannot either.
-  const heightOf = (value: number) => Math.max(0, base - y(value));
-  const sum1 = columns.reduce((acc, column) => acc + column.y1, 0);
-  const sum2 = columns.reduce((acc, column) => acc + column.y2, 0);
-
-  const toggle = (i: number) => setSelected((current) => (current === i ? null : i));
 
   return (
     <View>
       {title ? <TextPrimaryTitle>{title}</TextPrimaryTitle> : null}
       {subTitle ? <ChartSubTitle>{subTitle}</ChartSubTitle> : null}
-      <ScrollView
-        ref={scroll}
-        testID="stakedScroll"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
-      >
-        <Svg testID="stakedChart" width={width} height={STAKED_HEIGHT}>
-          {columns.map((column, i) => {
-            const left = bandAt(x, i);
-            const apart = selected === i;
-            return (
-              <G key={`bars-${i}`}>
-                {showY1 ? (
-                  <Rect
-                    testID="stakedBar1"
-                    x={left + (apart && showY2 && column.y2 > 0 ? 5 : 0)}
-                    y={base - heightOf(column.y1)}
-                    width={band}
-                    height={heightOf(column.y1)}
-                    fill={colors.pieChartColors[0]}
-                  />
-                ) : null}
-                {showY2 ? (
-                  <Rect
-                    testID="stakedBar2"
-                    x={left - (apart && showY1 && column.y1 > 0 ? 5 : 0)}
-                    y={base - heightOf(column.y2)}
-                    width={band}
-                    height={heightOf(column.y2)}
-                    fill={colors.pieChartColors[1]}
-                  />
-                ) : null}
-              </G>
-            );
-          })}
-          {columns.map((column, i) => (
-            <TiltedLabel
-              key={`label-${i}`}
-              testID="stakedLabel"
-              x={bandAt(x, i) + band / 2}
-              y={PLOT_HEIGHT + LABEL_STRIP / 2}
-              dx={-20}
-              dy={5}
-            >
-              {column.label}
-            </TiltedLabel>
-          ))}
-          {columns.map((_, i) => (
-            <TouchStrip
-              key={`touch-${i}`}
-              testID="stakedTouch"
-              x={bandAt(x, i)}
-              top={INSET.top}
-              width={band}
-              onPress={() => toggle(i)}
-            />
-          ))}
-          {selected !== null && columns[selected] ? (
-            <StakedTooltips
-              column={columns[selected]}
-              index={selected}
-              count={columns.length}
-              left={bandAt(x, selected)}
-              band={band}
-              threshold={top / 100}
-              valueY={(value) => base - heightOf(value)}
-              showY1={showY1}
-              showY2={showY2}
-            />
-          ) : null}
-        </Svg>
-      </ScrollView>
+      <ChartScroller testID="stakedScroll">
+        <StakedPlot
+          columns={columns}
+          selected={selected}
+          onToggle={(i) => setSelected((current) => (current === i ? null : i))}
+          showY1={showY1}
+          showY2={showY2}
+        />
+      </ChartScroller>
       <LegendRow>
         <InfoTouchLegendChart
           caption={y1Caption}
-          value={String(formatValue(sum1))}
+          value={String(formatValue(sums.y1))}
           circleColor={showY1 ? colors.pieChartColors[0] : HIDDEN_COLOR}
           onPress={() => setShowY1((shown) => !shown)}
         />
         <InfoTouchLegendChart
           caption={y2Caption}
-          value={String(formatValue(sum2))}
+          value={String(formatValue(sums.y2))}
           circleColor={showY2 ? colors.pieChartColors[1] : HIDDEN_COLOR}
           onPress={() => setShowY2((shown) => !shown)}
         />
       </LegendRow>
     </View>
+  );
+}
+
+interface PlotProps {
+  columns: Column[];
+  selected: number | null;
+  onToggle: (i: number) => void;
+  showY1: boolean;
+  showY2: boolean;
+}
+
+/** The columns; a long series draws those near the scroller's view only, the box its full width. */
+function StakedPlot({ columns, selected, onToggle, showY1, showY2 }: PlotProps) {
+  const view = useChartView();
+  // The geometry is kept across scrolls: only the columns near the view are drawn again.
+  const geometry = useMemo(() => {
+    const width = stakedWidth(columns.length);
+    const top = maxOf(columns.flatMap((column) => [column.y1, column.y2])) * 1.08;
+    const bottom = minOf(columns.flatMap((column) => [column.y1, column.y2]));
+    const y = linearScale(bottom, top, PLOT_HEIGHT - INSET.bottom, INSET.top);
+    const x = bandScale(columns.length, INSET.left, width - INSET.right, 0.3, 0.3);
+    return { width, top, y, x };
+  }, [columns]);
+  const { width, top, y, x } = geometry;
+  const band = x.bandwidth();
+  const base = PLOT_HEIGHT - INSET.bottom;
+  // Values under the bottom of the scale cannot occur; values above its top cannot either.
+  const heightOf = (value: number) => Math.max(0, base - y(value));
+  const span = viewSpan(view, width);
+  const step = x.step() || 1;
+  const [from, to] = span
+    ? markWindow(columns.length, (span[0] - bandAt(x, 0)) / step, (span[1] - bandAt(x, 0)) / step)
+    : [0, columns.length];
+  const shown = columns.slice(from, to).map((column, k) => ({ column, i: from + k }));
+
+  return (
+    <Svg testID="stakedChart" width={width} height={STAKED_HEIGHT}>
+      {shown.map(({ column, i }) => {
+        const left = bandAt(x, i);
+        const apart = selected === i;
+        return (
+          <G key={`bars-${i}`}>
+            {showY1 ? (
+              <Rect
+                testID="stakedBar1"
+                x={left + (apart && showY2 && column.y2 > 0 ? 5 : 0)}
+                y={base - heightOf(column.y1)}
+                width={band}
+                height={heightOf(column.y1)}
+                fill={colors.pieChartColors[0]}
+              />
+            ) : null}
+            {showY2 ? (
+              <Rect
+                testID="stakedBar2"
+                x={left - (apart && showY1 && column.y1 > 0 ? 5 : 0)}
+                y={base - heightOf(column.y2)}
+                width={band}
+                height={heightOf(column.y2)}
+                fill={colors.pieChartColors[1]}
+              />
+            ) : null}
+          </G>
+        );
+      })}
+      {shown.map(({ column, i }) => (
+        <TiltedLabel
+          key={`label-${i}`}
+          testID="stakedLabel"
+          x={bandAt(x, i) + band / 2}
+          y={PLOT_HEIGHT + LABEL_STRIP / 2}
+          dx={-20}
+          dy={5}
+        >
+          {column.label}
+        </TiltedLabel>
+      ))}
+      {shown.map(({ i }) => (
+        <TouchStrip
+          key={`touch-${i}`}
+          testID="stakedTouch"
+          x={bandAt(x, i)}
+          top={INSET.top}
+          width={band}
+          onPress={() => onToggle(i)}
+        />
+      ))}
+      {selected !== null && columns[selected] ? (
+        <StakedTooltips
+          column={columns[selected]}
+          index={selected}
+          count={columns.length}
+          left={bandAt(x, selected)}
+          band={band}
+          threshold={top / 100}
+          valueY={(value) => base - heightOf(value)}
+          showY1={showY1}
+          showY2={showY2}
+        />
+      ) : null}
+    </Svg>
   );
 }
 

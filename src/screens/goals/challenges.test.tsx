@@ -17,8 +17,14 @@ import {
   GET_SALES_CHALLANGE_ERP,
   GET_SELLER_DATAIL,
 } from '../../http/catalogue';
-import { textsOf } from '../../kit/charts/chartTesting';
-import { finalMonthDate, initialMonthDate } from '../../kit/utils';
+import { MIN_MARKS, stakedWidth } from '../../kit/charts';
+import { pressShape, scrollChart, textsOf } from '../../kit/charts/chartTesting';
+import {
+  finalMonthDate,
+  formatValue,
+  getShortDateNameFormat,
+  initialMonthDate,
+} from '../../kit/utils';
 import { navigationRef } from '../../navigation/service';
 import type { ChallengeCompany, SellerChallenge } from './challenges';
 
@@ -175,6 +181,35 @@ describe('consolidated sales challenge', () => {
     fakeTransport.on('POST', GET_SALES_CHALLANGE_ERP, answer);
     await open();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  });
+
+  it('over 400 days the figures and sums show, the chart draws the days in view, and a day far back its own values', async () => {
+    const days = Array.from({ length: 400 }, (_, i) => ({
+      date: new Date(Date.UTC(2023, 0, 1 + i)).toISOString().slice(0, 19),
+      foreseen: 1000 + i,
+      accomplished: 500 + i,
+    }));
+    const answer = sample() as { data: { companyId: number; byDay?: unknown }[] };
+    answer.data = answer.data.map((row) => (row.companyId === 0 ? { ...row, byDay: days } : row));
+    fakeTransport.on('POST', GET_SALES_CHALLANGE_ERP, { body: answer });
+    await open();
+    expect(valueOf('infoVendasprevistoContent')).toBe('133.853,22');
+    expect(nth('infoTicketMediorealizadoContent', 1)).toBe('78,79');
+    const sum = (field: 'foreseen' | 'accomplished') =>
+      String(formatValue(days.reduce((acc, day) => acc + day[field], 0)));
+    expect(screen.getByText(sum('foreseen'))).toBeOnTheScreen();
+    expect(screen.getByText(sum('accomplished'))).toBeOnTheScreen();
+    const label = (i: number) => getShortDateNameFormat(days[i].date);
+    expect(textsOf('stakedLabel').length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    expect(textsOf('stakedLabel').at(-1)).toBe(label(399));
+
+    scrollChart(100 * 40, stakedWidth(400), { testID: 'stakedScroll' });
+    const shown = textsOf('stakedLabel');
+    expect(shown).toContain(label(103));
+    expect(shown.length).toBeLessThanOrEqual(MIN_MARKS + 20);
+    pressShape('stakedTouch', shown.indexOf(label(103)));
+    expect(textsOf('stakedTooltipText1')).toEqual(['1.103,00']);
+    expect(textsOf('stakedTooltipText2')).toEqual(['603,00']);
   });
 
   it('no days leave the chart empty; the figures still show', async () => {
