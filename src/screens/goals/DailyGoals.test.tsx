@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
@@ -78,16 +78,37 @@ describe('daily goals: the range asked for', () => {
     if (heading) expect(screen.getByText(heading)).toBeOnTheScreen();
   });
 
-  it('"Pesquisar" refuses one day and remembers only a range it searches', async () => {
+  it('each confirmed date is kept at once; a pick that leaves the range out of order is not', async () => {
     fakeTransport.on('GET', PATH, { body: sample() });
-    await open();
+    const app = await open();
     pick('Initial', 4);
+    // Kept before any search, with the end on its button.
+    await waitFor(async () => expect(await stored()).toEqual([day(4), month[1]]));
+    expect(asked()).toHaveLength(1);
+    // One day for both ends, then an end before the start: "Pesquisar" would refuse both.
     pick('Final', 4);
     press('buttonSearchContent');
     expect(await screen.findByText('Data Inválida')).toBeOnTheScreen();
     press('Ok');
+    pick('Initial', 9);
     expect(asked()).toHaveLength(1);
-    expect(await stored()).toEqual([null, null]);
+    expect(await stored()).toEqual([day(4), month[1]]);
+    // Back in order: both dates shown are kept, unsearched.
+    pick('Initial', 2);
+    await waitFor(async () => expect(await stored()).toEqual([day(2), day(4)]));
+    expect(asked()).toHaveLength(1);
+
+    // The screen opened again asks for the dates last kept.
+    await act(async () => app.navigationRef.goBack());
+    await app.navigate('Metas diárias', { salesperson: CARLOS });
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(queryText(asked()[1])).toBe(queryOf(day(2), day(4)));
+  });
+
+  it('"Pesquisar" searches the dates picked and keeps them', async () => {
+    fakeTransport.on('GET', PATH, { body: sample() });
+    await open();
+    pick('Initial', 4);
     pick('Final', 5);
     press('buttonSearchContent');
     await waitFor(() => expect(asked()).toHaveLength(2));

@@ -1,13 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 
 import { GET_GOALS_TRACKING_DETAIL_PATH } from '../../http/catalogue';
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { DailyGoalsChart, type DailyGoalsPoint } from '../../kit/charts/DailyGoalsChart';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { rangeAccepted, ReportPage, useReport, type RangeEnd } from '../../kit/report';
 import { readRememberedRange } from '../../kit/report/rememberedRange';
-import { displayText, formatValue } from '../../kit/utils';
+import {
+  displayText,
+  finalMonthDate,
+  formatValue,
+  initialMonthDate,
+  type IsoDate,
+} from '../../kit/utils';
 import {
   getFinalDateDailyGoals,
   getInitialDateDailyGoals,
@@ -69,6 +75,30 @@ const remember = (start: string, end: string) => {
   setFinalDateDailyGoals(end).catch((e: unknown) => recordError(e, 'guardando o período'));
 };
 
+/**
+ * Each date confirmed in a picker is remembered at once, with the other date on the buttons,
+ * whenever the two make a range "Pesquisar" takes; a pick that inverts the range keeps the last
+ * ordered pair, so the screen never opens on a range it would refuse.
+ */
+function usePickedRange() {
+  const shown = useRef<{ initial: IsoDate; final: IsoDate } | null>(null);
+  shown.current ??= { initial: initialMonthDate(), final: finalMonthDate() };
+  const restore = useCallback(async () => {
+    const found = await remembered();
+    shown.current = {
+      initial: found.initialDate || initialMonthDate(),
+      final: found.finalDate || finalMonthDate(),
+    };
+    return found;
+  }, []);
+  const onPick = useCallback((which: RangeEnd, date: IsoDate) => {
+    const next = { ...shown.current!, [which]: date };
+    shown.current = next;
+    if (rangeAccepted(next.initial, next.final, true)) remember(next.initial, next.final);
+  }, []);
+  return { restore, onPick };
+}
+
 const missingToMeet = (day: DailyGoalDay) =>
   day?.metaDiaria === 0 ? '0' : formatValue(day?.faltaParaMetaDiaria);
 
@@ -99,6 +129,7 @@ function DayCard({ day, index }: { day: DailyGoalDay; index: number }) {
 function DailyGolsScreen() {
   const params = useRoute<RouteProp<Record<string, DailyGoalsParams | undefined>>>().params;
   const salesperson = params?.salesperson;
+  const picked = usePickedRange();
   const report = useReport<DailyGoalsAnswer>({
     path: GET_GOALS_TRACKING_DETAIL_PATH,
     breadcrumb: 'carregando dados da tela Metas Diarias',
@@ -107,7 +138,8 @@ function DailyGolsScreen() {
     overlayAfterFailure: 'keep',
     header: { info: true, veskReport: `Comparar com a rotina ${DAILY_GOALS_ROUTINE}` },
     dateRange: {
-      restore: remembered,
+      restore: picked.restore,
+      onPick: picked.onPick,
       onValidSearch: remember,
       strictRange: true,
       refreshShownDates: true,
