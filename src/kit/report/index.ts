@@ -1,5 +1,15 @@
 export { useReport } from './useReport';
 export type { Report, ReportConfig, ReportContext, ReportFailure } from './useReport';
+export { ANSWER_POLICY, answerOutcome } from './answerPolicy';
+export type {
+  AlertOutcome,
+  AlertTexts,
+  AnswerCase,
+  AnswerOutcome,
+  AnswerStyle,
+  OkLeads,
+  RequestStyle,
+} from './answerPolicy';
 export { ReportPage } from './ReportPage';
 export type {
   ReportListPageProps,

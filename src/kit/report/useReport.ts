@@ -1,29 +1,37 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { api, type QueryParams } from '../../http/client';
 import { invalidAnswerError, type RequestError } from '../../http/errors';
 import { isReportBody, makeRequest } from '../../http/makeRequest';
-import { VeskQuorError } from '../../http/VeskQuorError';
 import type { AuthState } from '../../session/authSlice';
 import { useAuth } from '../../session/useAuth';
-import { crashLog, recordError } from '../../telemetry';
+import { crashLog } from '../../telemetry';
 import { useRightHeaderLayout, type RightHeaderConfig } from '../chrome/useRightHeaderLayout';
-import { customAlert } from '../utils/alert';
+import {
+  answerOutcome,
+  failureCase,
+  showFailure,
+  type NoDataOutcome,
+  type ReportFailure,
+  type RequestStyle,
+} from './answerPolicy';
+import { useLoadOnChange, useLoadSequence } from './loadSequence';
 import {
   useDateRangeFilter,
   type DateRangeFilter,
   type DateRangeOptions,
   type RangePeriod,
 } from './useDateRangeFilter';
-import { alertExpiredSession } from './sessionExpired';
 import {
   useMonthFilter,
   type MonthFilter,
   type MonthFilterOptions,
   type MonthPeriod,
 } from './useMonthFilter';
+
+export type { ReportFailure } from './answerPolicy';
 
 /** What a screen's parameters are built from. */
 export interface ReportContext {
@@ -35,14 +43,6 @@ export interface ReportContext {
   /** The date-range filter's searched period (the current month until searched). */
   range: RangePeriod;
 }
-
-/**
- * How a failure is shown. "customAlert": the `makeRequest` texts, "Ok" goes back (the overlay
- * stays until then). "goBack": `VeskQuorError` with its own texts, "Ok" goes back. "stay":
- * the alert of the request style (`makeRequest` texts, or `VeskQuorError`), and the screen
- * stays with no data; an expired session (401) still goes to "Empresas".
- */
-export type ReportFailure = 'customAlert' | 'goBack' | 'stay';
 
 export interface ReportConfig {
   /** A path of the API catalogue. */
@@ -68,8 +68,11 @@ export interface ReportConfig {
   body?: unknown | ((ctx: ReportContext) => unknown);
   /** The screen's crash-report line written at each load ("carregando dados ..."); "" for none. */
   breadcrumb: string;
-  /** "makeRequest" (the common style) or "api" (the shared client itself). */
-  via?: 'makeRequest' | 'api';
+  /**
+   * "makeRequest" (the common style) or "api" (the shared client itself). With `failure` and
+   * the four options below it, what a 204, `[]`, a failure and a 401 do: see `ANSWER_POLICY`.
+   */
+  via?: RequestStyle;
   failure?: ReportFailure;
   /** `makeRequest` only: an empty list answer is no data instead of the "no records" alert. */
   emptyListAsNoData?: boolean;
@@ -136,21 +139,21 @@ export interface Report<T> {
   layout: { monthFilter: boolean; dateRange: boolean; search: boolean };
 }
 
-const NO_RECORDS = 'Nenhum registro encontrado';
-
-/** Whether an answer the request style took holds data for the screen (else it is no data). */
-function answerData(data: unknown, answer: 'list' | 'record'): 'data' | 'none' | 'invalid' {
-  // No body, and the shared client's empty list, are no data (as a 204).
-  if (data === '' || (Array.isArray(data) && data.length === 0 && answer === 'record')) {
-    return 'none';
-  }
+/** What an answer the request style took is: data, no data, `[]`, or not what was asked. */
+function answerKind(
+  data: unknown,
+  answer: 'list' | 'record',
+): 'data' | 'noContent' | 'emptyList' | 'invalid' {
+  if (data === '') return 'noContent';
+  if (Array.isArray(data) && data.length === 0) return 'emptyList';
   if (!isReportBody(data)) return 'invalid';
   return Array.isArray(data) === (answer === 'list') ? 'data' : 'invalid';
 }
 
 /**
  * The life of a report screen: header, first load, a load again whenever the parameters
- * change, 204 and failures, and the filters. Only the answer of the latest load is taken.
+ * change, 204 and failures, and the filters. Only the answer of the latest load is taken
+ * (`useLoadSequence`); what a 204, `[]`, a failure or a 401 does is `ANSWER_POLICY`'s.
  *
  *   const report = useReport<Answer>({
  *     path: GET_TO_PAY_PATH,
@@ -245,17 +248,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     latest.current = { config, ctx, navigation, key, month, range };
   });
 
-  const sequence = useRef(0);
-  const inFlight = useRef<AbortController | null>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      inFlight.current?.abort();
-    };
-  }, []);
+  const begin = useLoadSequence();
 
   const load = useCallback(async () => {
     const { config: cfg, ctx: at, navigation: nav, key: loadKey, month: filter } = latest.current;
@@ -266,94 +259,77 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     const params = typeof cfg.params === 'function' ? cfg.params(at) : cfg.params;
     const body = typeof cfg.body === 'function' ? cfg.body(at) : cfg.body;
     const method = cfg.method ?? 'GET';
-    const id = ++sequence.current;
-    // A newer load supersedes the running one: stop its transfer where we hold the handle.
-    inFlight.current?.abort();
-    const controller = new AbortController();
-    inFlight.current = controller;
-    const isLatest = () => alive.current && id === sequence.current;
+    const turn = begin();
 
     setState((s) => (s.loading ? s : { ...s, loading: true }));
     if (cfg.breadcrumb) crashLog(cfg.breadcrumb);
 
-    const viaApi = cfg.via === 'api';
-    const failure: ReportFailure = cfg.failure ?? (viaApi ? 'goBack' : 'customAlert');
-    try {
-      const response: AxiosResponse<T> = viaApi
-        ? await api.request<T>({
-            url: cfg.path,
-            method,
-            params,
-            data: body,
-            signal: controller.signal,
-          })
-        : await makeRequest<T>(cfg.path, params, body, method, { signal: controller.signal });
-      if (!isLatest()) return;
-      // The shared-client style keeps only a 200; makeRequest's no-data answer is 204.
-      const taken = viaApi ? response.status === 200 : response.status !== 204;
-      const kind = taken ? answerData(response.data, cfg.answer ?? 'record') : 'none';
-      if (kind === 'invalid') throw invalidAnswerError();
+    const via = cfg.via ?? 'makeRequest';
+    // No data: the empty state, or the answer of these same parameters where the screen keeps it.
+    const takeNoData = (outcome: NoDataOutcome, status: number | null) => {
       shown();
-      setState((s) => {
-        const keeps = kind === 'none' && !!cfg.keepOnNoData && s.dataKey === loadKey;
-        return {
-          loading: false,
-          data: kind === 'data' ? response.data : keeps ? s.data : null,
-          status: response.status,
-          dataKey: loadKey,
-        };
-      });
-    } catch (caught) {
-      const error = caught as RequestError;
-      const left = !alive.current && id === sequence.current;
-      if (left && alertExpiredSession(caught, cfg.breadcrumb, cfg.recordFailure !== false)) return;
-      // Answers of superseded loads (and of a screen already left) are dropped silently.
-      if (!isLatest()) return;
-      const status = error?.response?.status ?? null;
-      if (!viaApi && cfg.emptyListAsNoData && error?.title === NO_RECORDS) {
-        shown();
-        setState({ loading: false, data: null, status, dataKey: loadKey });
+      setState((s) => ({
+        loading: false,
+        data: outcome.keepsSameParams && s.dataKey === loadKey ? s.data : null,
+        status,
+        dataKey: loadKey,
+      }));
+    };
+    try {
+      const response: AxiosResponse<T> =
+        via === 'api'
+          ? await api.request<T>({
+              url: cfg.path,
+              method,
+              params,
+              data: body,
+              signal: turn.signal,
+            })
+          : await makeRequest<T>(cfg.path, params, body, method, { signal: turn.signal });
+      if (!turn.isLatest()) return;
+      // The shared-client style keeps only a 200; makeRequest's no-data answer is 204.
+      const taken = via === 'api' ? response.status === 200 : response.status !== 204;
+      const kind = taken ? answerKind(response.data, cfg.answer ?? 'record') : 'noContent';
+      if (kind === 'invalid') throw invalidAnswerError();
+      const outcome = kind === 'data' ? null : answerOutcome(cfg, kind);
+      if (outcome?.show === 'noData') {
+        takeNoData(outcome, response.status);
         return;
       }
-      const keepsOverlay = cfg.overlayAfterFailure
-        ? cfg.overlayAfterFailure === 'keep'
-        : failure !== 'stay' && !viaApi;
+      // Data, or the shared client's empty list of a list answer: an answer without rows.
+      shown();
+      setState({ loading: false, data: response.data, status: response.status, dataKey: loadKey });
+    } catch (caught) {
+      const outcome = answerOutcome(cfg, failureCase(caught, via));
+      if (turn.leftWhileLatest()) {
+        // makeRequest's 401 has opened "Empresas": its alert still says why the user is there.
+        if (outcome.show === 'alert' && outcome.companiesAtOnce) {
+          showFailure(outcome, caught, cfg.breadcrumb, null);
+        }
+        return;
+      }
+      // Answers of superseded loads (and of a screen already left) are dropped silently.
+      if (!turn.isLatest()) return;
+      const status = (caught as RequestError)?.response?.status ?? null;
+      if (outcome.show !== 'alert') {
+        takeNoData(outcome as NoDataOutcome, status);
+        return;
+      }
       // The answer of these same parameters stays; another filter's figures never do.
       setState((s) => ({
-        loading: keepsOverlay,
+        loading: outcome.overlay === 'keep',
         data: s.dataKey === loadKey ? s.data : null,
         dataKey: s.dataKey === loadKey ? s.dataKey : undefined,
         status,
         failed: true,
       }));
-      if (!viaApi && cfg.recordFailure !== false) recordError(caught, cfg.breadcrumb);
-      if (failure === 'customAlert' && error?.title) {
-        customAlert(error.title, error.statusText, nav);
-      } else if (failure === 'stay' && !viaApi && error?.title) {
-        customAlert(error.title, error.statusText);
-      } else if (failure === 'stay' && status !== 401) {
-        new VeskQuorError(caught).showNativeAlert();
-      } else {
-        // An expired session goes to "Empresas" on "Ok", also where the screen would stay.
-        new VeskQuorError(caught).showNativeAlertGoBack();
-      }
+      showFailure(outcome, caught, cfg.breadcrumb, nav);
     } finally {
-      if (inFlight.current === controller) inFlight.current = null;
+      turn.end();
     }
-  }, []);
+  }, [begin]);
 
-  // Loads follow the parameters, not the focus: coming back to the screen shows what it holds.
-  // A screen being closed (not focused, or its company just left) asks for nothing more.
-  const focused = useIsFocused();
-  const companyOpen = !!auth.token;
-  const loadedKey = useRef<string | null>(null);
-  useEffect(() => {
-    if (!enabled || !focused || !companyOpen || loadedKey.current === key) return;
-    loadedKey.current = key;
-    // The flag set at the start of a load follows the request it starts.
-
-    void load();
-  }, [key, enabled, focused, companyOpen, load]);
+  useLoadOnChange(key, enabled, !!auth.token, load);
 
   const reload = useCallback(() => {
     const { config: cfg, range: dates } = latest.current;
