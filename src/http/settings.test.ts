@@ -66,12 +66,12 @@ describe('deployment settings', () => {
       else process.env.EXPO_PUBLIC_EMP_LOCALID = savedEnv;
     });
 
-    it('reads the app config first, then EXPO_PUBLIC_ variables', () => {
+    it('reads the app config only, never an EXPO_PUBLIC_ variable beside it', () => {
       if (!config) throw new Error('no expo config under jest');
       config.extra = { settings: { ENDPOINTVESK: 'https://from-config.test/api/v0' } };
       process.env.EXPO_PUBLIC_EMP_LOCALID = 'X00000000000009';
       expect(settings.ENDPOINTVESK).toBe('https://from-config.test/api/v0');
-      expect(settings.EMP_LOCALID).toBe('X00000000000009');
+      expect(() => settings.EMP_LOCALID).toThrow(MissingSettingError);
     });
   });
 });

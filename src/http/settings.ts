@@ -28,20 +28,8 @@ export class MissingSettingError extends Error {
   }
 }
 
-// EXPO_PUBLIC_* are inlined by the bundler only when written out member by member.
-function fromPublicEnv(): Partial<Settings> {
-  return {
-    ENDPOINTVESK: process.env.EXPO_PUBLIC_ENDPOINTVESK,
-    CONSUMER_KEY: process.env.EXPO_PUBLIC_CONSUMER_KEY,
-    CONSUMER_SECRET: process.env.EXPO_PUBLIC_CONSUMER_SECRET,
-    ACCESS_TOKEN: process.env.EXPO_PUBLIC_ACCESS_TOKEN,
-    TOKEN_SECRET: process.env.EXPO_PUBLIC_TOKEN_SECRET,
-    EMP_LOCALID: process.env.EXPO_PUBLIC_EMP_LOCALID,
-    EMP_PASSWORD: process.env.EXPO_PUBLIC_EMP_PASSWORD,
-    REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
-  };
-}
-
+// The build's settings reach the bundle one way only: app.config.ts puts them in the app
+// config. A second copy (say, inlined EXPO_PUBLIC_ variables) could come from another build.
 function fromExpoConfig(): Partial<Settings> {
   const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
   return extra?.settings ?? {};
@@ -58,7 +46,7 @@ let overrides: Partial<Settings> | null = null;
 
 /** The value of a deployment setting; throws `MissingSettingError` when it was not supplied. */
 export function getSetting(name: SettingName): string {
-  const source = overrides ?? { ...fromPublicEnv(), ...dropEmpty(fromExpoConfig()) };
+  const source = overrides ?? dropEmpty(fromExpoConfig());
   const value = clean(name, source[name]);
   if (!value) throw new MissingSettingError(name);
   return value;
