@@ -60,3 +60,5 @@ export {
   PAGE_END_THRESHOLD,
 } from './usePagedReport';
 export type { PageOf, PagedListProps, PagedReport, PagedReportConfig } from './usePagedReport';
+export { distinctKeys, useRowMarks } from './useRowMarks';
+export type { RowMarks } from './useRowMarks';
