@@ -73,6 +73,22 @@ describe('Aguardando liberação', () => {
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ identificador: 5019 });
   });
 
+  it('leaves out what is not an order, and shows the orders around it', async () => {
+    const [first, second] = sales();
+    answerList({ body: { vendasBloqueadas: [first, null, 3, second] } });
+    await openLoaded(ROUTE);
+    await waitForText('5012');
+    expect(field(0, 'ID Bloqueio')).toBe('5012');
+    expect(field(1, 'ID Bloqueio')).toBe(String(second.id));
+    expect(screen.queryByLabelText(makeTag('touch card', 2))).toBeNull();
+    expect(getTelemetrySink().logs).toEqual(
+      expect.arrayContaining([
+        'linha ignorada da resposta: vendasBloqueadas[1]',
+        'linha ignorada da resposta: vendasBloqueadas[2]',
+      ]),
+    );
+  });
+
   it.each<[string, FakeAnswer]>([
     ['a 204', { status: 204 }],
     ['an empty list', { body: { vendasBloqueadas: [] } }],

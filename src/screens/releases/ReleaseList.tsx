@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { GET_RELEASE_LIST } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { displayText, formatValue, joinPresent } from '../../kit/utils';
-import { useDecisionsRound, type BlockedSale, type BlockedSalesAnswer } from './releaseDecisions';
+import { displayText, formatValue, joinPresent, readRows } from '../../kit/utils';
+import type { BlockedSale, BlockedSalesAnswer } from './releaseDecisions';
 import { Line } from './ReleaseList.styles';
 
 /** The rows of a card; the product count only where the server sends one. */
@@ -28,15 +28,17 @@ export function blockedSaleFields(sale: BlockedSale): { top: InfoEntry[]; bottom
 /** The sales orders the ERP holds blocked, as the release user sees them. */
 export function ReleaseList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Decisions taken on "Liberação" change what waits: the list asks again when shown next.
-  const decisionsRound = useDecisionsRound();
+  // Decisions taken on "Liberação" count up a parameter of this route (`DECISIONS_SENT_PARAM`):
+  // a change of the route's parameters loads again once the list is shown.
   const report = useReport<BlockedSalesAnswer>({
     path: GET_RELEASE_LIST,
     breadcrumb: 'carregando dados da tela Aguardando liberação',
     via: 'api',
-    filter: decisionsRound,
   });
-  const rows = Array.isArray(report.data?.vendasBloqueadas) ? report.data.vendasBloqueadas : [];
+  const rows = useMemo(
+    () => readRows<BlockedSale>(report.data?.vendasBloqueadas, 'vendasBloqueadas'),
+    [report.data],
+  );
 
   return (
     <ReportPage

@@ -21,6 +21,7 @@ import { GET_RELEASE_DETAILS_LIST, GET_RELEASE_LIST } from '../../http/catalogue
 import { INVALID_ANSWER_MESSAGE, UNREACHABLE_TEXT } from '../../http/errors';
 import { glyphText } from '../../kit/icons';
 import { makeTag } from '../../kit/utils';
+import { getTelemetrySink } from '../../telemetry';
 import type { ReleaseDetailAnswer } from './releaseDecisions';
 import { DISABLED_COLOR, RELEASE_COLOR, REJECT_COLOR, SEND_COLOR } from './SmartColorButton';
 import { ALL_DECIDED_TEXT, NO_AUTONOMY_TEXT, SENT_TITLE } from './WaitingRelease';
@@ -430,4 +431,58 @@ it("sends the load and the decisions with the release user's token", async () =>
       fakeTransport.last('POST', GET_RELEASE_LIST),
     ].map(bearer),
   ).toEqual(Array(3).fill('Bearer release-token-9'));
+});
+
+describe('Liberação: blocks the server sent oddly', () => {
+  it('leaves out what is not a block, and shows the blocks around it', async () => {
+    const answer = detail();
+    const [first, second] = answer.bloqueios;
+    answerDetail({ body: { ...answer, bloqueios: [null, first, 7, 'x', second] } });
+    await open();
+    expect(field(1, 'Tipo Bloqueio')).toBe('1-DESCONTO ACIMA DO PERMITIDO');
+    expect(field(2, 'Tipo Bloqueio')).toBe('2-LIMITE DE CRÉDITO EXCEDIDO');
+    expect(getTelemetrySink().logs).toEqual(
+      expect.arrayContaining([
+        'linha ignorada da resposta: bloqueios[0]',
+        'linha ignorada da resposta: bloqueios[2]',
+        'linha ignorada da resposta: bloqueios[3]',
+      ]),
+    );
+  });
+
+  it('gives two blocks sent with one "controle" a mark each, and sends only the one pressed', async () => {
+    const answer = detail();
+    const [first, second] = answer.bloqueios;
+    answerDetail({ body: { ...answer, bloqueios: [first, { ...second, controle: 1 }] } });
+    fakeTransport.on('POST', GET_RELEASE_LIST, { status: 204 });
+    await open();
+    const twin = '1~2';
+    expect(field(1, 'Tipo Bloqueio')).toBe('1-DESCONTO ACIMA DO PERMITIDO');
+    expect(field(twin, 'Tipo Bloqueio')).toBe('2-LIMITE DE CRÉDITO EXCEDIDO');
+    fireEvent.press(button(`acceptButton${twin}Content`));
+    expect(button(`acceptButton${twin}Content`)).toHaveTextContent('Enviar');
+    expect(button(accept(1))).toHaveTextContent('Liberar');
+    fireEvent.press(button(reject(1)));
+    expect(button(reject(1))).toHaveTextContent('Enviar');
+    expect(button(`rejectButton${twin}Content`)).toHaveTextContent('Rejeitar');
+    await act(async () => fireEvent.press(button(`acceptButton${twin}Content`)));
+    await waitForText(SENT_TITLE);
+    expect(sentBodies()).toEqual([{ bloqueios: [decision(1, true)] }]);
+  });
+
+  it('shows a date sent as a number, or as an object, as no date', async () => {
+    const answer = detail();
+    answer.bloqueios[0] = {
+      ...answer.bloqueios[0],
+      clienteDesde: 0 as unknown as string,
+      ultimaCompraData: 1714608000000 as unknown as string,
+      vencimentoLimite: { data: '2024-12-31' } as unknown as string,
+    };
+    answerDetail({ body: answer });
+    await open();
+    expect(['Cliente desde', 'Última compra', 'Vencimento Limite'].map((c) => field(1, c))).toEqual(
+      ['', '', ''],
+    );
+    expect(field(3, 'Cliente desde')).not.toBe('');
+  });
 });

@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GET_RELEASE_DETAILS_LIST, GET_RELEASE_LIST } from '../../http/catalogue';
 import { api } from '../../http/client';
@@ -9,33 +8,34 @@ import { isReportBody } from '../../http/makeRequest';
 import { VeskQuorError } from '../../http/VeskQuorError';
 import { showAlert } from '../../kit/alert';
 import { FAILED_REQUEST_TEXT, InfoContainerCardComponent } from '../../kit/cards';
-import { ModalActivityIndicator } from '../../kit/chrome';
 import { DisplayInfoSmall, InfoPairs, type InfoEntry } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
-import { useReport } from '../../kit/report';
-import { displayText, formatValue, joinPresent, parseDateToBr } from '../../kit/utils';
+import { ReportPage, useReport, useRowMarks } from '../../kit/report';
+import { displayText, formatValue, joinPresent, parseDateToBr, readRows } from '../../kit/utils';
 import { CustomCardMessage } from './CustomCardMessage';
 import {
-  blockKey,
   cardCaptions,
+  DECISIONS_SENT_PARAM,
   decisionsFor,
-  decisionsTaken,
   headerCaptions,
   isAuthorised,
+  keyBlocks,
   markAll,
   sentSummary,
   stateOf,
   type BlockState,
+  type KeyedBlock,
   type Mark,
   type ReleaseBlock,
   type ReleaseDetailAnswer,
 } from './releaseDecisions';
 import { SmartColorButton } from './SmartColorButton';
-import { ButtonsRow, HeaderButtons, Line, Page, TypeRow } from './WaitingRelease.styles';
+import { ButtonsRow, HeaderButtons, Line, TypeRow } from './WaitingRelease.styles';
 
 export const NO_AUTONOMY_TEXT = 'Você não possui autonomia necessária para os bloqueios abaixo';
 export const ALL_DECIDED_TEXT = 'Todos os bloqueios já foram tratados.';
 export const SENT_TITLE = 'Decisões enviadas';
+const LIST_ROUTE = 'Aguardando liberação';
 
 const STATE_ICON: Record<BlockState, { name: 'check' | 'close-o'; color: string }> = {
   P: { name: 'close-o', color: '#D13735' },
@@ -46,10 +46,14 @@ const STATE_ICON: Record<BlockState, { name: 'check' | 'close-o'; color: string 
 const hasProduct = (block: ReleaseBlock) =>
   displayText(block.produtoId) !== '' && Number(block.produtoId) !== 0;
 
+/** A date text as "DD/MM/YYYY"; anything else (a number, an object) is no date and shows empty. */
+const dateText = (value: unknown) =>
+  typeof value === 'string' ? (parseDateToBr(value) ?? '') : '';
+
 /** The rows of figures of a block card, each row a list of fields. */
-export function blockRows(block: ReleaseBlock): InfoEntry[][] {
+export function blockRows(block: ReleaseBlock, key: string): InfoEntry[][] {
   // Captions that differ only by a sign would read alike to a screen reader.
-  const percent = `${blockKey(block)} perc`;
+  const percent = `${key} perc`;
   const rows: InfoEntry[][] = [];
   if (hasProduct(block)) {
     rows.push(
@@ -70,19 +74,19 @@ export function blockRows(block: ReleaseBlock): InfoEntry[][] {
       ],
     );
   }
-  const lastUpdate = parseDateToBr(block.ultimaAtualizacao);
+  const lastUpdate = dateText(block.ultimaAtualizacao);
   rows.push(
     [['Cliente', joinPresent('-', block.clienteId, block.clienteNome)]],
     [
       ['Valor Documento', formatValue(block.valor)],
-      ['Cliente desde', parseDateToBr(block.clienteDesde)],
+      ['Cliente desde', dateText(block.clienteDesde)],
       // Only the server's own date of the last update: another date here would mislead.
       ...(lastUpdate ? [['Última atualização', lastUpdate] as const] : []),
     ],
     [
-      ['Última compra', parseDateToBr(block.ultimaCompraData)],
+      ['Última compra', dateText(block.ultimaCompraData)],
       ['Limite de crédito', formatValue(block.limiteCredito)],
-      ['Vencimento Limite', parseDateToBr(block.vencimentoLimite)],
+      ['Vencimento Limite', dateText(block.vencimentoLimite)],
     ],
   );
   if (displayText(block.documento) !== '') {
@@ -90,7 +94,7 @@ export function blockRows(block: ReleaseBlock): InfoEntry[][] {
   }
   rows.push(
     [
-      ['Vencimento', parseDateToBr(block.vencimentoDocumento)],
+      ['Vencimento', dateText(block.vencimentoDocumento)],
       ['Desconto (%)', block.percDescontoDocumento],
       ['Desconto (R$)', formatValue(block.valorDescontoDocumento)],
     ],
@@ -108,6 +112,8 @@ const inColumns = (fields: InfoEntry[]) => (fields.length === 2 ? [...fields, nu
 
 interface RenderCardProps {
   item: ReleaseBlock;
+  /** The block's key among the blocks of its answer. */
+  rowKey: string;
   state: BlockState;
   acceptedItem: (key: string) => void;
   rejectItem: (key: string) => void;
@@ -117,18 +123,18 @@ interface RenderCardProps {
 /** One block: what the decision rests on, its state and its two buttons. */
 export function RenderCard({
   item,
+  rowKey: key,
   state,
   acceptedItem,
   rejectItem,
   sendVeskServer,
 }: RenderCardProps) {
-  const key = blockKey(item);
   const captions = cardCaptions(state);
   const icon = STATE_ICON[state];
   const disabled = !isAuthorised(item);
   const handleRejectButton = () => (state === 'R' ? sendVeskServer(key) : rejectItem(key));
   const handleAcceptButton = () => (state === 'L' ? sendVeskServer(key) : acceptedItem(key));
-  const rows = blockRows(item);
+  const rows = blockRows(item, key);
   return (
     <InfoContainerCardComponent>
       <TypeRow>
@@ -171,7 +177,7 @@ export function RenderCard({
 }
 
 interface ListHeaderProps {
-  blocks: readonly ReleaseBlock[];
+  blocks: readonly KeyedBlock[];
   marks: ReadonlyMap<string, Mark>;
   markAll: (mark: Mark) => void;
   sendAll: () => void;
@@ -180,7 +186,8 @@ interface ListHeaderProps {
 /** Over the blocks: the no-autonomy message, or the buttons that mark or send them all. */
 function ListHeader({ blocks, marks, markAll: markEvery, sendAll }: ListHeaderProps) {
   if (blocks.length === 0) return null;
-  if (!blocks.some(isAuthorised)) return <CustomCardMessage>{NO_AUTONOMY_TEXT}</CustomCardMessage>;
+  if (!blocks.some(({ block }) => isAuthorised(block)))
+    return <CustomCardMessage>{NO_AUTONOMY_TEXT}</CustomCardMessage>;
   const captions = headerCaptions(blocks, marks);
   return (
     <HeaderButtons>
@@ -201,9 +208,11 @@ function ListHeader({ blocks, marks, markAll: markEvery, sendAll }: ListHeaderPr
 }
 
 type ReleaseParams = { identificador?: number | string } | undefined;
+type ListParams = Record<string, unknown> | undefined;
 
 /** The blocks of one blocked order, marked and sent to be released or rejected. */
 export function WaitingRelease() {
+  const navigation = useNavigation();
   const identificador = (useRoute().params as ReleaseParams)?.identificador;
   const known = identificador !== undefined && identificador !== null && identificador !== '';
   const report = useReport<ReleaseDetailAnswer>({
@@ -215,9 +224,17 @@ export function WaitingRelease() {
     params: { identificador },
     routeParams: ['identificador'],
   });
-  const [marks, setMarks] = useState<ReadonlyMap<string, Mark>>(() => new Map());
-  // Blocks the server took decisions on stay out of sight until its next answer.
-  const [sent, setSent] = useState<ReadonlySet<string>>(() => new Set());
+  const answer = report.data;
+  const held = useMemo(
+    () => keyBlocks(readRows<ReleaseBlock>(answer?.bloqueios, 'bloqueios')),
+    [answer],
+  );
+  // The marks not sent survive a reload; blocks the server took decisions on stay out of sight
+  // until its next answer.
+  const marks = useRowMarks<Mark>(
+    answer,
+    held.map(({ key }) => key),
+  );
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const alive = useRef(true);
@@ -228,34 +245,34 @@ export function WaitingRelease() {
     [],
   );
 
-  const answer = report.data;
-  const held = Array.isArray(answer?.bloqueios) ? answer.bloqueios : [];
-  // A new answer: what it no longer holds loses its mark; a mark not sent yet stays.
-  const [seenAnswer, setSeenAnswer] = useState(answer);
-  if (answer !== seenAnswer) {
-    setSeenAnswer(answer);
-    const present = new Set(held.map(blockKey));
-    setSent(new Set());
-    setMarks((now) => new Map([...now].filter(([key]) => present.has(key))));
-  }
-
-  const blocks = held.filter((block) => !sent.has(blockKey(block)));
+  const blocks = held.filter(({ key }) => !marks.aside.has(key));
   const busy = () => sendingNow.current || report.loading;
 
   const mark = (key: string, value: Mark) => {
     if (busy()) return;
-    const block = blocks.find((b) => blockKey(b) === key);
-    if (!block || !isAuthorised(block)) return;
-    setMarks((now) => new Map(now).set(key, value));
+    const keyed = blocks.find((b) => b.key === key);
+    if (keyed && isAuthorised(keyed.block)) marks.mark(key, value);
   };
   const markEvery = (value: Mark) => {
-    if (!busy()) setMarks(markAll(blocks, value));
+    if (!busy()) marks.markOnly(markAll(blocks, value));
   };
 
-  const sendVeskServer = async (controle?: string) => {
+  // The list of blocked orders asks again once it is shown, for what still waits.
+  const tellList = () => {
+    const list = navigation.getState()?.routes.find((route) => route.name === LIST_ROUTE);
+    if (!list) return;
+    const sent = Number((list.params as ListParams)?.[DECISIONS_SENT_PARAM] ?? 0) + 1;
+    navigation.dispatch({
+      ...CommonActions.setParams({ [DECISIONS_SENT_PARAM]: sent }),
+      source: list.key,
+    });
+  };
+
+  const sendVeskServer = async (key?: string) => {
     if (busy() || !known) return;
-    const decisions = decisionsFor(identificador, blocks, marks, controle);
-    if (decisions.length === 0) return;
+    const chosen = decisionsFor(identificador, blocks, marks.marks, key);
+    if (chosen.length === 0) return;
+    const decisions = chosen.map(({ decision }) => decision);
     sendingNow.current = true;
     setSending(true);
     try {
@@ -263,10 +280,8 @@ export function WaitingRelease() {
       // A 2xx took the decisions only with the server's JSON or no body: an HTML page from a
       // proxy decided nothing.
       if (response.status !== 204 && !isReportBody(response.data)) throw invalidAnswerError();
-      const taken = new Set(decisions.map((decision) => String(decision.controle)));
-      setMarks((now) => new Map([...now].filter(([key]) => !taken.has(key))));
-      setSent((now) => new Set([...now, ...taken]));
-      decisionsTaken();
+      marks.putAside(chosen.map((sent) => sent.key));
+      tellList();
       showAlert(SENT_TITLE, sentSummary(identificador, decisions));
       report.reload();
     } catch (error) {
@@ -280,42 +295,41 @@ export function WaitingRelease() {
   // A pull starts over: the marks not sent yet go with it.
   const pull = () => {
     if (busy()) return;
-    setMarks(new Map());
+    marks.clear();
     report.reload();
   };
 
   return (
-    <Page>
-      <FlatList
-        data={blocks}
-        keyExtractor={blockKey}
-        ListHeaderComponent={
-          report.hasData ? (
-            <ListHeader
-              blocks={blocks}
-              marks={marks}
-              markAll={markEvery}
-              sendAll={() => void sendVeskServer()}
-            />
-          ) : null
-        }
-        ListEmptyComponent={
+    <ReportPage<ReleaseDetailAnswer, KeyedBlock>
+      report={{ ...report, reload: pull }}
+      overlay={report.loading || sending}
+      list={{
+        rows: blocks,
+        keyExtractor: ({ key }) => key,
+        ListHeaderComponent: report.hasData ? (
+          <ListHeader
+            blocks={blocks}
+            marks={marks.marks}
+            markAll={markEvery}
+            sendAll={() => void sendVeskServer()}
+          />
+        ) : null,
+        empty: (
           <CustomCardMessage loading={report.loading}>
             {report.failed && !report.hasData ? FAILED_REQUEST_TEXT : ALL_DECIDED_TEXT}
           </CustomCardMessage>
-        }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
-        renderItem={({ item }) => (
+        ),
+        renderItem: ({ item }) => (
           <RenderCard
-            item={item}
-            state={stateOf(item, marks)}
+            item={item.block}
+            rowKey={item.key}
+            state={stateOf(item, marks.marks)}
             acceptedItem={(key) => mark(key, 'L')}
             rejectItem={(key) => mark(key, 'R')}
             sendVeskServer={(key) => void sendVeskServer(key)}
           />
-        )}
-      />
-      <ModalActivityIndicator makeVisible={report.loading || sending} />
-    </Page>
+        ),
+      }}
+    />
   );
 }

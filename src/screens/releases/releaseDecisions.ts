@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { distinctKeys } from '../../kit/report';
 
 /** One blocked sales order of the list. */
 export interface BlockedSale {
@@ -65,13 +65,23 @@ export interface ReleaseDecision {
   libera: boolean;
 }
 
-export const blockKey = (block: ReleaseBlock) => String(block.controle);
+/** A block with the key that tells it from every other block of the answer. */
+export interface KeyedBlock {
+  key: string;
+  block: ReleaseBlock;
+}
+
+/** Each block keyed by its `controle`; a `controle` sent twice still names two blocks. */
+export function keyBlocks(blocks: readonly ReleaseBlock[]): KeyedBlock[] {
+  const keys = distinctKeys(blocks.map((block) => String(block.controle ?? '')));
+  return blocks.map((block, at) => ({ key: keys[at], block }));
+}
 
 /** Only a block the server says this user may decide, and nothing less than `true`, is one. */
 export const isAuthorised = (block: ReleaseBlock) => block.usuarioTemAutonomia === true;
 
-export function stateOf(block: ReleaseBlock, marks: Marks): BlockState {
-  return isAuthorised(block) ? (marks.get(blockKey(block)) ?? 'P') : 'P';
+export function stateOf({ key, block }: KeyedBlock, marks: Marks): BlockState {
+  return isAuthorised(block) ? (marks.get(key) ?? 'P') : 'P';
 }
 
 /** The captions of a card's two buttons: the one of its own mark reads "Enviar". */
@@ -84,10 +94,12 @@ export function cardCaptions(state: BlockState): { reject: string; accept: strin
 
 /** The captions of the two buttons over the list: "Enviar todos" once every block carries that mark. */
 export function headerCaptions(
-  blocks: readonly ReleaseBlock[],
+  blocks: readonly KeyedBlock[],
   marks: Marks,
 ): { reject: string; accept: string } {
-  const states = blocks.filter(isAuthorised).map((block) => stateOf(block, marks));
+  const states = blocks
+    .filter(({ block }) => isAuthorised(block))
+    .map((keyed) => stateOf(keyed, marks));
   const all = (mark: Mark) => states.length > 0 && states.every((state) => state === mark);
   return {
     reject: all('R') ? 'Enviar todos' : 'Rejeitar todos',
@@ -96,29 +108,34 @@ export function headerCaptions(
 }
 
 /** Every authorised block marked one way; the others stay as they are (never marked). */
-export function markAll(blocks: readonly ReleaseBlock[], mark: Mark): Map<string, Mark> {
-  return new Map(blocks.filter(isAuthorised).map((block) => [blockKey(block), mark]));
+export function markAll(blocks: readonly KeyedBlock[], mark: Mark): Map<string, Mark> {
+  return new Map(blocks.filter(({ block }) => isAuthorised(block)).map(({ key }) => [key, mark]));
 }
 
 const LIBERA: Record<Mark, boolean> = { L: true, R: false };
 
 /**
- * The decisions to post: the authorised blocks that carry a mark (one block's when `controle`
- * is given), each mark written out; a block without a mark is never sent.
+ * The decisions to post, by block key: the authorised blocks that carry a mark (one block's
+ * when `key` is given), each mark written out; a block without a mark is never sent.
  */
 export function decisionsFor(
   identificador: number | string,
-  blocks: readonly ReleaseBlock[],
+  blocks: readonly KeyedBlock[],
   marks: Marks,
-  controle?: string,
-): ReleaseDecision[] {
+  key?: string,
+): { key: string; decision: ReleaseDecision }[] {
   return blocks
-    .filter(
-      (block) => isAuthorised(block) && (controle === undefined || blockKey(block) === controle),
-    )
-    .flatMap((block) => {
-      const mark = marks.get(blockKey(block));
-      return mark ? [{ identificador, controle: block.controle, libera: LIBERA[mark] }] : [];
+    .filter((keyed) => isAuthorised(keyed.block) && (key === undefined || keyed.key === key))
+    .flatMap(({ key: blockKey, block }) => {
+      const mark = marks.get(blockKey);
+      return mark
+        ? [
+            {
+              key: blockKey,
+              decision: { identificador, controle: block.controle, libera: LIBERA[mark] },
+            },
+          ]
+        : [];
     });
 }
 
@@ -138,22 +155,8 @@ export function sentSummary(
   return `Pedido ${identificador}: ${parts.join(' e ')}.`;
 }
 
-// How many times decisions were taken by the server: the list loads again when it changes.
-let round = 0;
-const listeners = new Set<() => void>();
-
-export function decisionsTaken(): void {
-  round += 1;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-export function useDecisionsRound(): number {
-  return useSyncExternalStore(subscribe, () => round);
-}
+/**
+ * The parameter of "Aguardando liberação" that counts the sends the server took from
+ * "Liberação": a new count makes the list ask again when it is shown.
+ */
+export const DECISIONS_SENT_PARAM = 'decisoesEnviadas';
