@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
   label,
   loadingGone,
@@ -270,27 +270,15 @@ describe('challenge by seller', () => {
     if (!kept.length) expect(screen.getByText(EMPTY)).toBeOnTheScreen();
   });
 
-  it('reads every page of an answer that carries paging', async () => {
-    const seller = (sellerId: number, sellerName: string) => ({ sellerId, sellerName });
-    fakeTransport.on('POST', GET_CHALLANGES_BY_SELLER, (request: FakeRequest) => ({
-      body: {
-        page: Number(request.query.page ?? 1),
-        totalPages: 2,
-        data: [
-          {
-            companyId: 3,
-            companyName: 'LOJA 03',
-            sellersPerformances: [
-              request.query.page ? seller(2, 'SEGUNDA PAGINA') : seller(1, 'PRIMEIRA PAGINA'),
-            ],
-          },
-        ],
-      },
-    }));
+  it('asks once, with no page, and takes the answer as the whole list whatever paging it reports', async () => {
+    const body = { ...(sample() as object), page: 1, totalPages: 3 };
+    fakeTransport.on('POST', GET_CHALLANGES_BY_SELLER, { body });
     await open();
-    expect(asked(GET_CHALLANGES_BY_SELLER).map(queryText)).toEqual([ERP_MAY, `${ERP_MAY}page=2&`]);
-    expect(screen.getByText('PRIMEIRA PAGINA')).toBeOnTheScreen();
-    expect(screen.getByText('SEGUNDA PAGINA')).toBeOnTheScreen();
+    const requests = asked(GET_CHALLANGES_BY_SELLER);
+    expect(requests.map(queryText)).toEqual([ERP_MAY]);
+    expect(requests[0].query.page).toBeUndefined();
+    expect(names()).toBe(5);
+    expect(screen.getAllByText('CARLOS LIMA')).toHaveLength(1);
   });
 
   it('a card opens the seller detail with its row', async () => {
