@@ -410,7 +410,11 @@ const ONLY_DIGITS = /^[0-9]+$/;
  */
 export function ExampleNonSaleDetails({
   route,
-}: Route<{ dados?: ExampleStockPage<ExampleNonSaleProduct>; desde?: string }>) {
+}: Route<{
+  dados?: ExampleStockPage<ExampleNonSaleProduct>;
+  desde?: string;
+  failure?: 'stay' | 'goBack';
+}>) {
   const desde = route.params?.desde ?? '01/03/2024';
   const dados = route.params?.dados;
   const [ean, setEan] = useState('');
@@ -442,6 +446,7 @@ export function ExampleNonSaleDetails({
       paged.setDefaultTitle();
     },
     loadingFooter: true,
+    failure: route.params?.failure,
   });
   // A search taken after a scan replaces the scanned code's list.
   const [searched, setSearched] = useState(paged.searchInputValue);
@@ -465,7 +470,9 @@ export function ExampleNonSaleDetails({
 }
 
 /** Inactive products with or without stock, on the shared client, paged from page 1. */
-export function ExampleInactiveDetails({ route }: Route<{ comEstoque?: boolean }>) {
+export function ExampleInactiveDetails({
+  route,
+}: Route<{ comEstoque?: boolean; failure?: 'stay' | 'goBack' }>) {
   const comEstoque = !!route.params?.comEstoque;
   const paged = usePagedReport<ExampleStockPage<ExampleInactiveProduct>, ExampleInactiveProduct>({
     path: GET_STOCK_DISABLED_DETAILS,
@@ -475,6 +482,7 @@ export function ExampleInactiveDetails({ route }: Route<{ comEstoque?: boolean }
     params: (page) => ({ comEstoque, page }),
     read: stockPage,
     loadingFooter: true,
+    failure: route.params?.failure,
   });
   return (
     <>

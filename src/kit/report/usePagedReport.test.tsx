@@ -325,6 +325,42 @@ describe('server-paged list: failures', () => {
     },
   );
 
+  it.each<[string, Shape, FakeAnswer, string, string]>([
+    ['a search on makeRequest', 'handedOver', { status: 500 }, 'VeskQuor', 'Menu'],
+    ['an expired search', 'handedOver', { status: 401 }, 'Não autorizado', 'Empresas'],
+    ['page 1 on the shared client', 'sharedClient', { status: 500 }, 'VeskQuor', 'Menu'],
+  ])('with failure "goBack", %s that fails leaves on "Ok"', async (...c) => {
+    const [, shape, answer, title, after] = c;
+    const { route, path, params } = SHAPES[shape];
+    fakeTransport.on('GET', path, answer);
+    const app = await renderApp({
+      session: 'company',
+      route,
+      params: { ...params(120, false), failure: 'goBack' },
+      extraScreens: pagedExampleScreens,
+    });
+    if (shape === 'handedOver') await searchFor('parafuso');
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^ok$/i }));
+    await waitFor(() => expect(app.currentRoute()).toBe(after));
+  });
+
+  it('with failure "goBack", a failed next page still stays and says so in the footer', async () => {
+    fakeTransport.on('GET', GET_STOCK_DISABLED_DETAILS, stockServer('sharedClient', 120));
+    fakeTransport.on('GET', GET_STOCK_DISABLED_DETAILS, { status: 500 }, { query: { page: 2 } });
+    const app = await renderApp({
+      session: 'company',
+      route: EXAMPLE_INACTIVE,
+      params: { failure: 'goBack' },
+      extraScreens: pagedExampleScreens,
+    });
+    await waitFor(() => expect(loaded()).toBe(50));
+    await endReached();
+    expect(await screen.findByText(NEXT_PAGE_FAILED_TEXT)).toBeOnTheScreen();
+    noAlert();
+    expect(app.currentRoute()).toBe(EXAMPLE_INACTIVE);
+  });
+
   it('a failed pull keeps the pages loaded and tells the user', async () => {
     fakeTransport.on('GET', GET_STOCK_DISABLED_DETAILS, stockServer('sharedClient', 120));
     await open('sharedClient');

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -74,6 +75,12 @@ export interface PagedReportConfig<Answer, Row, Query = undefined> {
   beforeRefresh?: () => void;
   /** While a next page loads, the list's footer says so with a spinner. */
   loadingFooter?: boolean;
+  /**
+   * What "Ok" of a failed page 1 (a search, a pull) does: "stay" (the default) only closes the
+   * alert; "goBack" leaves the screen, as the report screens do. A failed next page is told in
+   * the footer either way, and an expired session always goes to "Empresas".
+   */
+  failure?: 'stay' | 'goBack';
 }
 
 export type PagedListProps<Row> = Pick<
@@ -137,12 +144,14 @@ export const NEXT_PAGE_FAILED_TEXT = 'Não foi possível carregar mais registros
  * or a refresh starts again at page 1 and drops every answer of the loads before it; one page
  * is asked for at a time, never past the last page, and an empty page or a 204 ends the list.
  * A failure keeps the rows of the same search: a failed page 1 is told by an alert that
- * stays on the screen, a failed next page by the list's footer until it is asked again.
+ * stays on the screen (or leaves it, with `failure: 'goBack'`), a failed next page by the
+ * list's footer until it is asked again.
  */
 export function usePagedReport<Answer, Row, Query = undefined>(
   config: PagedReportConfig<Answer, Row, Query>,
 ): PagedReport<Row> {
   const { searchInputValue, setDefaultTitle } = useRightHeaderLayout(config.header ?? {});
+  const navigation = useNavigation();
   const key = JSON.stringify([searchInputValue, config.query ?? null]);
 
   // The opener's rows, kept to come back to; they belong to the opening search and query.
@@ -158,9 +167,9 @@ export function usePagedReport<Answer, Row, Query = undefined>(
   // Bumped by each pull: page 1 loads again for whatever the screen holds after the pull.
   const [round, setRound] = useState(0);
 
-  const latest = useRef({ config, held });
+  const latest = useRef({ config, held, navigation });
   useLayoutEffect(() => {
-    latest.current = { config, held };
+    latest.current = { config, held, navigation };
   });
 
   // Bumped by each page-1 load: answers carrying an older generation are dropped.
@@ -200,7 +209,7 @@ export function usePagedReport<Answer, Row, Query = undefined>(
 
   const request = useCallback(
     async (page: number, target: Target<Query>) => {
-      const { config: cfg } = latest.current;
+      const { config: cfg, navigation: nav } = latest.current;
       if (page === 1) {
         supersede();
         firstLoading.current = true;
@@ -286,8 +295,10 @@ export function usePagedReport<Answer, Row, Query = undefined>(
           new VeskQuorError(caught).showNativeAlertGoBack();
         } else if (page === 1) {
           setFailed(true);
-          if (viaApi) new VeskQuorError(caught).showNativeAlert();
-          else customAlert(error?.title ?? 'VeskQuor', error?.statusText);
+          const leaves = cfg.failure === 'goBack';
+          if (viaApi && leaves) new VeskQuorError(caught).showNativeAlertGoBack();
+          else if (viaApi) new VeskQuorError(caught).showNativeAlert();
+          else customAlert(error?.title ?? 'VeskQuor', error?.statusText, leaves ? nav : null);
         } else {
           setNextFailed(true);
         }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Camera, CameraView } from 'expo-camera';
 import type { PermissionResponse } from 'expo-modules-core';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
-import { fakeTransport, fixture, gate } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture, gate, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import {
   openLoaded,
   pull,
@@ -11,6 +11,7 @@ import {
   searchFor,
   valueOf,
 } from '../../../test/helpers/reportScreen';
+import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_STOCK_NON_SALE_PRODUCT } from '../../http/catalogue';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { NonSaleDetailsParams, NonSaleProduct, NonSaleSummary } from './nonSale';
@@ -124,15 +125,37 @@ describe('products without movement, product by product', () => {
     expect(screen.queryByLabelText('Ok')).toBeNull();
   });
 
-  it("a failed search tells the request's texts and stays, saying the list could not load", async () => {
-    fakeTransport.on('GET', GET_STOCK_NON_SALE_PRODUCT, { status: 500 });
-    const app = await open();
-    await searchFor('parafuso');
-    expect(await screen.findByText('Ocorreu um erro ao fazer a requisição')).toBeOnTheScreen();
+  const FAILED = 'Ocorreu um erro ao fazer a requisição';
+  // The summary below keeps its own pull.
+  const pullTop = () =>
+    act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+
+  /** The list opened from the summary's card, as a user reaches it. */
+  async function fromSummary() {
+    fakeTransport.on('GET', GET_STOCK_NON_SALE_PRODUCT, { body: handed() });
+    const app = await openLoaded('Produtos sem movimentação');
+    await screenOpened();
+    fireEvent.press(screen.getByLabelText('touchCardCustoReposicaoContent'));
+    await waitFor(() => expect(app.currentRoute()).toBe(ROUTE));
+    await screenOpened();
+    return app;
+  }
+
+  it.each<[string, string, 'search' | 'pull', FakeAnswer, string]>([
+    ['a search', 'Produtos sem movimentação', 'search', { status: 500 }, FAILED],
+    ['a pull', 'Produtos sem movimentação', 'pull', { status: 500 }, FAILED],
+    ['an expired search', 'Empresas', 'search', { status: 401 }, 'Não autorizado'],
+  ])('%s that fails: its alert, and "Ok" leads to %s', async (_n, after, how, answer, text) => {
+    const app = await fromSummary();
+    fakeTransport.on('GET', GET_STOCK_NON_SALE_PRODUCT, answer);
+    if (how === 'search') await searchFor('parafuso');
+    else await pullTop();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(getTelemetrySink().errors.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByLabelText('Ok'));
-    expect(app.currentRoute()).toBe(ROUTE);
-    // The summary's rows are not the search's answer.
-    expect(await screen.findByText('Não foi possível carregar os registros.')).toBeOnTheScreen();
+    await waitFor(() => expect(app.currentRoute()).toBe(after));
+    // The summary shows what it held, without a request.
+    if (after === 'Produtos sem movimentação') expect(requests()).toHaveLength(2);
   });
 
   it('a scanned code asks by barcode, without the overlay, and lists what it finds', async () => {

@@ -102,6 +102,8 @@ export function NonSaleProductsDetails({ route }: { route: { params?: NonSaleDet
       paged.setDefaultTitle();
     },
     loadingFooter: true,
+    // A search or a pull that fails leaves for the summary (or "Empresas" after a 401).
+    failure: 'goBack',
   });
   // A search taken after a scan replaces the scanned code's list.
   const [searched, setSearched] = useState(paged.searchInputValue);
