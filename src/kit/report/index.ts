@@ -1,5 +1,11 @@
 export { useReport } from './useReport';
-export type { Report, ReportConfig, ReportContext, ReportFailure } from './useReport';
+export type {
+  AnsweredParams,
+  Report,
+  ReportConfig,
+  ReportContext,
+  ReportFailure,
+} from './useReport';
 export { ANSWER_POLICY, answerOutcome } from './answerPolicy';
 export type {
   AlertOutcome,

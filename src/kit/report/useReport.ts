@@ -44,7 +44,7 @@ export interface ReportContext {
   range: RangePeriod;
 }
 
-export interface ReportConfig {
+export interface ReportConfig<T = unknown> {
   /** A path of the API catalogue. */
   path: string;
   /**
@@ -86,8 +86,11 @@ export interface ReportConfig {
   recordFailure?: boolean;
   /** False until the screen wants its first load (the loading flag then starts off). */
   enabled?: boolean;
-  /** Options of the header buttons; the search text reaches `params` as `search`. */
-  header?: RightHeaderConfig;
+  /**
+   * Options of the header buttons; the search text reaches `params` as `search`. A function
+   * of the answer held (null while there is none) where the header tells of the answer.
+   */
+  header?: RightHeaderConfig | ((data: T | null) => RightHeaderConfig);
   /**
    * Draw the month filter (bar and picker); its month reaches `params` as `month`. Options:
    * where the picker opens (or no picker and four month buttons), which presses of the month
@@ -119,6 +122,12 @@ export interface Report<T> {
   loading: boolean;
   /** The last answer taken; null while there is none, after a 204 or after a failure. */
   data: T | null;
+  /**
+   * What the answer on screen (data, or the no data of a 204) was asked with; null while there
+   * is none, and after a failure dropped it. A screen compares its filter with it to tell
+   * whether what it holds belongs to what it shows, instead of keeping a copy of its own.
+   */
+  answered: AnsweredParams | null;
   /** The last load failed (until the next answer). */
   failed: boolean;
   status: number | null;
@@ -137,6 +146,18 @@ export interface Report<T> {
   round: number;
   /** What the page shell draws from the config. */
   layout: { monthFilter: boolean; dateRange: boolean; search: boolean };
+}
+
+/** The parameters of a load, as its answer keeps them. */
+export interface AnsweredParams {
+  /** The query sent. */
+  params: QueryParams | undefined;
+  /** The screen's `filter` at that load. */
+  filter: unknown;
+  month: MonthPeriod;
+  range: RangePeriod;
+  /** The settled header search text. */
+  search: string;
 }
 
 /** What an answer the request style took is: data, no data, `[]`, or not what was asked. */
@@ -179,15 +200,32 @@ function answerKind(
  *   const summary = useReport<Summary>({ path: A, monthFilter: true, header, params });
  *   const detail = useReport<Detail>({ path: B, follows: summary, params: ({ month }) => ... });
  */
-export function useReport<T = unknown>(config: ReportConfig): Report<T> {
+export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
   const navigation = useNavigation();
   const { auth } = useAuth();
 
+  const [state, setState] = useState<{
+    loading: boolean;
+    data: T | null;
+    status: number | null;
+    failed?: boolean;
+    /** The load key `data` (or the no data of a 204) was asked with. */
+    dataKey?: string;
+    answered?: AnsweredParams;
+  }>({
+    // Up while a remembered range is read, too: the first load follows at once.
+    loading: config.enabled !== false,
+    data: null,
+    status: null,
+  });
+
   const lead = config.follows;
-  const header = useRightHeaderLayout(lead ? { ownButtons: true } : (config.header ?? {}));
+  const headerConfig =
+    typeof config.header === 'function' ? config.header(state.data) : config.header;
+  const header = useRightHeaderLayout(lead ? { ownButtons: true } : (headerConfig ?? {}));
   const setDefaultTitle = lead ? lead.setDefaultTitle : header.setDefaultTitle;
   const searchInputValue = lead ? lead.searchInputValue : header.searchInputValue;
-  const searches = !lead && !!config.header?.search;
+  const searches = !lead && !!headerConfig?.search;
   const onFilterChange = searches ? () => setDefaultTitle() : undefined;
   const monthOptions = typeof config.monthFilter === 'object' ? config.monthFilter : undefined;
   const ownMonth = useMonthFilter(onFilterChange, lead ? undefined : monthOptions);
@@ -229,20 +267,6 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     config.serverSearch || lead ? searchInputValue : null,
   ])}#${lead ? lead.round : searchRound}`;
 
-  const [state, setState] = useState<{
-    loading: boolean;
-    data: T | null;
-    status: number | null;
-    failed?: boolean;
-    /** The load key `data` was asked with. */
-    dataKey?: string;
-  }>({
-    // Up while a remembered range is read, too: the first load follows at once.
-    loading: config.enabled !== false,
-    data: null,
-    status: null,
-  });
-
   const latest = useRef({ config, ctx, navigation, key, month, range });
   useLayoutEffect(() => {
     latest.current = { config, ctx, navigation, key, month, range };
@@ -259,6 +283,13 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
     const params = typeof cfg.params === 'function' ? cfg.params(at) : cfg.params;
     const body = typeof cfg.body === 'function' ? cfg.body(at) : cfg.body;
     const method = cfg.method ?? 'GET';
+    const answered: AnsweredParams = {
+      params,
+      filter: cfg.filter,
+      month: at.month,
+      range: at.range,
+      search: at.search,
+    };
     const turn = begin();
 
     setState((s) => (s.loading ? s : { ...s, loading: true }));
@@ -273,6 +304,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
         data: outcome.keepsSameParams && s.dataKey === loadKey ? s.data : null,
         status,
         dataKey: loadKey,
+        answered,
       }));
     };
     try {
@@ -298,7 +330,13 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
       }
       // Data, or the shared client's empty list of a list answer: an answer without rows.
       shown();
-      setState({ loading: false, data: response.data, status: response.status, dataKey: loadKey });
+      setState({
+        loading: false,
+        data: response.data,
+        status: response.status,
+        dataKey: loadKey,
+        answered,
+      });
     } catch (caught) {
       const outcome = answerOutcome(cfg, failureCase(caught, via));
       if (turn.leftWhileLatest()) {
@@ -320,6 +358,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
         loading: outcome.overlay === 'keep',
         data: s.dataKey === loadKey ? s.data : null,
         dataKey: s.dataKey === loadKey ? s.dataKey : undefined,
+        answered: s.dataKey === loadKey ? s.answered : undefined,
         status,
         failed: true,
       }));
@@ -344,6 +383,7 @@ export function useReport<T = unknown>(config: ReportConfig): Report<T> {
   return {
     loading: state.loading,
     data,
+    answered: state.answered ?? null,
     failed: !!state.failed,
     status: state.status,
     hasData: data !== null && data !== undefined && (data as unknown) !== '',

@@ -77,8 +77,6 @@ interface Navigator {
 export function Dashboards() {
   const navigation = useNavigation() as unknown as Navigator;
   const [start, setStart] = useState<DateBr>(today);
-  // The start whose figures are on screen: another period's never stand under a new caption.
-  const [settledStart, setSettledStart] = useState<DateBr | null>(null);
 
   const report = useReport<DashboardFigures>({
     path: GET_DASHBOARDS,
@@ -90,14 +88,9 @@ export function Dashboards() {
     params: () => ({ dataInicial: start, dataFinal: today() }),
   });
 
-  // Only the end of a load settles the start; a new preset waits for its answer.
-  const [wasLoading, setWasLoading] = useState(report.loading);
-  if (wasLoading !== report.loading) {
-    setWasLoading(report.loading);
-    if (!report.loading) setSettledStart(start);
-  }
-
-  const pending = (report.loading && settledStart !== start) || (report.failed && !report.hasData);
+  // Another period's figures never stand under a new caption: a new preset waits for its answer.
+  const answersStart = report.answered?.filter === start;
+  const pending = (report.loading && !answersStart) || (report.failed && !report.hasData);
   const figures = pending ? null : report.data;
   const total = figures?.total ?? {};
   const [pie] = useChartDataOptimized(figures, pieOf);

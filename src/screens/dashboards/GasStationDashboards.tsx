@@ -73,6 +73,12 @@ export const NO_DATA_TEXT = 'Sem dados suficientes no período selecionado';
 
 const toBr = (date: Date) => parseDateToBr(date) ?? '';
 
+/** The period an answer's header says it covers. */
+function periodOf(answer: FuelDashboardAnswer | null) {
+  const head = answer?.cabecalho ?? {};
+  return { from: parseDateToBr(head.dataInicial), to: parseDateToBr(head.dataFinal) };
+}
+
 /** A member that is a list of records, or an empty list for anything else. */
 function records<T>(list: unknown): T[] {
   return Array.isArray(list)
@@ -206,22 +212,23 @@ export function DeshboardsGasStation() {
     dataInicial: toBr(new Date()),
   }));
   const [picking, setPicking] = useState(false);
-  const [shownPeriod, setShownPeriod] = useState<{ from?: string; to?: string }>({});
-  const info = shownPeriod.from
-    ? `Período de ${shownPeriod.from} até ${shownPeriod.to ?? ''}`
-    : 'Nenhum período carregado.';
   const report = useReport<FuelDashboardAnswer>({
     path: GET_GAS_DASHBOARD,
     breadcrumb: '',
     filter: period,
-    header: { info: true, title: true, veskReport: info },
+    // The header tells the period of the answer held.
+    header: (held) => {
+      const { from: shownFrom, to: shownTo } = periodOf(held);
+      const info = shownFrom
+        ? `Período de ${shownFrom} até ${shownTo ?? ''}`
+        : 'Nenhum período carregado.';
+      return { info: true, title: true, veskReport: info };
+    },
     params: () => ({ dataInicial: period.dataInicial, dataFinal: toBr(new Date()) }),
   });
   const answer = report.hasData ? report.data : null;
   const head = answer?.cabecalho ?? {};
-  const from = parseDateToBr(head.dataInicial);
-  const to = parseDateToBr(head.dataFinal);
-  if (from !== shownPeriod.from || to !== shownPeriod.to) setShownPeriod({ from, to });
+  const { from, to } = periodOf(answer);
 
   const bars = useMemo(() => incomeBars(answer?.entradas), [answer]);
   const sales = useMemo(() => records<FuelRow>(answer?.vendaCombustivel), [answer]);

@@ -126,8 +126,6 @@ export function SalesDashboard() {
   const navigation = useNavigation() as unknown as Navigator;
   const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
   const [grupo, setGrupo] = useState<SalesGrouping>('pedido');
-  // The grouping the rows held were asked with: never drawn in another grouping's layout.
-  const [rowsGrupo, setRowsGrupo] = useState<SalesGrouping | null>(null);
 
   const report = useReport<{ vendas?: unknown }>({
     path: GET_TODAY_SALES,
@@ -139,14 +137,10 @@ export function SalesDashboard() {
     params: { dataInicial: period.dataInicial, dataFinal: period.dataFinal, grupo },
   });
 
-  const [wasLoading, setWasLoading] = useState(report.loading);
-  if (wasLoading !== report.loading) {
-    setWasLoading(report.loading);
-    if (!report.loading) setRowsGrupo(grupo);
-  }
-
+  // Rows of another grouping are never drawn in this grouping's layout.
   const held = report.data?.vendas;
-  const rows = Array.isArray(held) && rowsGrupo === grupo ? (held as DashboardSale[]) : null;
+  const rows =
+    Array.isArray(held) && report.answered?.filter === grupo ? (held as DashboardSale[]) : null;
   const shown = useLocalSearch(rows, report.searchInputValue, {
     code: (row) => row?.pedidoId,
     name: (row) => row?.vendedorNome,
