@@ -56,7 +56,7 @@ test('"Raio X do Produto": search, pick, the hub and its registration, stock and
 
     await byLabel(page, 'touchCard1Content').first().click();
     await waitForScreen(page, 'Pesquisa produto (Estoque)');
-    await text(page, 'Estoque Atual: 5362.5').first().waitFor();
+    await text(page, 'Estoque Atual: 5362,5').first().waitFor();
     await overlayGone(page);
     await shot('xray-stock');
     const subScreens = [

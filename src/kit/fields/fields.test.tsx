@@ -140,7 +140,10 @@ describe.each([
   it.each([
     [0, '0'],
     ['0,00', '0,00'],
-    [-2.5, '-2.5'],
+    // Beside formatted figures ("42,86"), a number shown as received must not read "7.75".
+    [-2.5, '-2,5'],
+    [7.75, '7,75'],
+    ['7.75', '7.75'],
   ])('shows %p as %p', (value, text) => {
     render(<Field caption="Valor" value={value} />);
     expect(screen.getByLabelText('infoValorContent')).toHaveTextContent(text);

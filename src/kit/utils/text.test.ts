@@ -25,7 +25,13 @@ describe('displayText', () => {
     ['texto', 'texto'],
     ['', ''],
     [0, '0'],
-    [-12.5, '-12.5'],
+    [7, '7'],
+    // A number as received keeps its digits, with the decimal comma of the formatted figures.
+    [-12.5, '-12,5'],
+    [72.46, '72,46'],
+    [1234.5, '1234,5'],
+    // A text stays as it came, its point included.
+    ['12.5', '12.5'],
   ])('%p shows as %p', (value, expected) => {
     expect(displayText(value)).toBe(expected);
   });

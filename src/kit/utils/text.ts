@@ -2,13 +2,14 @@
 const asText = (value: unknown): string => (value == null ? '' : String(value));
 
 /**
- * What a text on screen shows of a value: a text as it is, a finite number as its digits, and
- * anything else a server may send instead (absent, NaN, Infinity, an object, a list) as "".
+ * What a text on screen shows of a value: a text as it is, a finite number as its digits with
+ * the pt-BR decimal comma (12.5 shows "12,5", beside the formatters' "42,86"), and anything
+ * else a server may send instead (absent, NaN, Infinity, an object, a list) as "".
  * Never "[object Object]" or "NaN", and never an object handed to a Text (which throws).
  */
 export function displayText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value).replace('.', ',');
   return '';
 }
 

@@ -94,7 +94,7 @@ describe('product rankings', () => {
     expect(
       screen.getByText(' PARAFUSO FENDA LATAO 3 X 20', { normalizer: (text) => text }),
     ).toBeOnTheScreen();
-    expect(info(0, 'Quantidade Vendida')).toBe('2.5');
+    expect(info(0, 'Quantidade Vendida')).toBe('2,5');
     expect(info(0, 'Valor')).toBe('1,75');
     expect(info(1, 'Devoluções')).toBe('1');
     expect(info(1, 'Valor Devolvido')).toBe('94,00');

@@ -249,8 +249,8 @@ describe('challenge by seller', () => {
     });
     expect(nth('infoVendas0realizadoContent', 0)).toBe('20.865,52');
     // The seller cards give the percentage as it comes.
-    expect(nth('infoVendas0realizadoContent', 1)).toBe('76.2');
-    expect(nth('infoAteHoje0realizadoContent', 1)).toBe('101.45');
+    expect(nth('infoVendas0realizadoContent', 1)).toBe('76,2');
+    expect(nth('infoAteHoje0realizadoContent', 1)).toBe('101,45');
   });
 
   it.each([

@@ -122,7 +122,7 @@ describe('Liberação: the blocks of an order', () => {
       ['Desc. Concedido %', '8'],
       ['Desc. Concedido', '2,40'],
       ['Valor Excedido (R$)', '0,90'],
-      ['Lucro (%)', '12.5'],
+      ['Lucro (%)', '12,5'],
       ['Lucro R$', '3,45'],
       ['Cliente', '112-SUPERMERCADO PAULISTA LTDA'],
       ['Valor Documento', '4.870,40'],

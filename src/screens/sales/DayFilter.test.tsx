@@ -149,7 +149,7 @@ describe('effective sales per day: cards, totals and the day pressed', () => {
     expect(valueOf('info0vendedorContent')).toBe('12 - CARLOS MENDES');
     expect(valueOf('info0quantVendasContent')).toBe('4');
     expect(valueOf('info0quantItensVendidosContent')).toBe('31');
-    expect(valueOf('info0quantMediaDeItensContent')).toBe('7.75');
+    expect(valueOf('info0quantMediaDeItensContent')).toBe('7,75');
     expect(valueOf('info2valorContent')).toBe('2.210,75');
     expect(label('totalTouchContent')).toHaveTextContent('Total4.998,35', { exact: false });
     expect(valueOf('infoTotalquantVendasContent')).toBe('15');

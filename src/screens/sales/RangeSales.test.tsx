@@ -43,7 +43,7 @@ const CASES: Case[] = [
       ['info0valordevolvidoContent', '120,00'],
       ['info0valorliquidoContent', '4.701,50'],
       ['info0lucrovendaContent', '1.350,20'],
-      ['info0perclucroContent', '28.72'],
+      ['info0perclucroContent', '28,72'],
     ],
     other: {
       periodos: [

@@ -85,7 +85,7 @@ describe('sales against profit: request and figures', () => {
     titles.forEach((title) => expect(screen.getByText(title)).toBeOnTheScreen());
     expect(screen.getByLabelText('info2valorLiquidoContent')).toHaveTextContent('200,00');
     // The percentage as the answer writes it.
-    expect(screen.getAllByText('Lucro (12.5%)')).toHaveLength(5);
+    expect(screen.getAllByText('Lucro (12,5%)')).toHaveLength(5);
     expect(screen.getByLabelText('infototalvalorVendasContent')).toHaveTextContent('1.000,00');
     expect(screen.getAllByLabelText('legendChartVendaLiquidaContent')[0]).toHaveTextContent(
       'Venda líquida990,00',

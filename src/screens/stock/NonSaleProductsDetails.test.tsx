@@ -76,7 +76,7 @@ describe('products without movement, product by product', () => {
     const dados = handed();
     dados.registros = [{ ...rows()[0], estoque: 12.5, valorUnitario: 3 }];
     await open({ dados });
-    expect(valueOf('info0quantidadeContent')).toBe('12.5');
+    expect(valueOf('info0quantidadeContent')).toBe('12,5');
     expect(valueOf('info0valorUnitarioContent')).toBe('3,00');
   });
 

@@ -118,7 +118,7 @@ describe('product check list', () => {
     expect(values('Código de Barras')[0]).toBe('7891234500425');
     expect(values('Marca').slice(0, 3)).toEqual(['007 - CISER', '007 - CISER', '031 - BELENUS']);
     expect(values('Código Fabricante')[0]).toBe('CIS-14200');
-    expect(values('Qtde. Estoque')).toEqual(['5362.5', '0', '12800', '-4']);
+    expect(values('Qtde. Estoque')).toEqual(['5362,5', '0', '12800', '-4']);
     expect(values('Valor Produto')).toEqual(['0,85', '0,32', '0,18', '2,15']);
   });
 

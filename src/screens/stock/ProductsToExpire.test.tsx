@@ -45,7 +45,7 @@ describe('products to expire', () => {
       '002310 - COLA DE CONTATO 750G',
     ]);
     const card = within(screen.getByLabelText('touchCard0Content'));
-    expect(card.getByText('LOTE: L2023-112 - Qntde.: 1462.5')).toBeOnTheScreen();
+    expect(card.getByText('LOTE: L2023-112 - Qntde.: 1462,5')).toBeOnTheScreen();
     expect(card.getByText('4 dias para vencimento')).toHaveStyle({ color: '#7c3434' });
     expect(card.getByText('Vencimento: 30/DEZ/2026')).toBeOnTheScreen();
     expect(

@@ -75,7 +75,7 @@ describe('Estoque curva ABC', () => {
       const field = (caption: string) => valueOf(`info${tag}${caption}Content`);
       expect([field('giro'), field('percGiro'), field('itens'), field('percItens')]).toEqual([
         '1.234,50',
-        '80.5%',
+        '80,5%',
         '10',
         '20,00%',
       ]);

@@ -59,7 +59,7 @@ describe('Ordem de serviço detalhes', () => {
     expect(valueOf('infoRazaoSocialContent')).toBe('00042 - AUTO PEÇAS RIBEIRO LTDA');
     expect(valueOf('infoCondPagamentoContent')).toBe('007 - 30/60 DIAS');
     expect(valueOf('infoTotalBrutoContent')).toBe('890,00');
-    expect(valueOf('infoDescontoContent')).toBe('4.49%');
+    expect(valueOf('infoDescontoContent')).toBe('4,49%');
     expect(valueOf('infoDescontoRContent')).toBe('40,00');
     expect(valueOf('infoTotalLiquidoContent')).toBe('850,00');
     expect(valueOf('infoObjetoContent')).toBe('501 - FIAT STRADA 1.4 ABC1D23');
@@ -75,12 +75,12 @@ describe('Ordem de serviço detalhes', () => {
     expect(valueOf('infoObservacaoContent')).toBe('Cliente relata ruído ao frear.');
   });
 
-  it('shows a code longer than its width whole, and a discount of 12.5 as 12.5%', async () => {
+  it('shows a code longer than its width whole, and a discount of 12.5 as 12,5%', async () => {
     const body = detailSample();
     body.pedido = { ...body.pedido, codigoCliente: 123456, percentualDesconto: 12.5 };
     await openDetail({ body });
     expect(valueOf('infoFantasiaContent')).toBe('123456 - RIBEIRO AUTO PEÇAS');
-    expect(valueOf('infoDescontoContent')).toBe('12.5%');
+    expect(valueOf('infoDescontoContent')).toBe('12,5%');
   });
 
   it('a 204 shows the empty state under the tabs, with nothing to pull', async () => {
@@ -138,7 +138,7 @@ describe('Ordem de serviço produtos', () => {
     expect(values(/^info\dreferenciaContent$/)).toEqual(['LUB-5W30', 'PSL560', '', '']);
     expect(values(/^info\dvalorUnitarioContent$/)).toEqual(['48,00', '38,00', '120,00', '540,00']);
     expect(values(/^info\dquantContent$/)).toEqual(['4', '1', '1', '1']);
-    expect(values(/^info\ddescontoContent$/)).toEqual(['0%', '12.5%', '0%', '5%']);
+    expect(values(/^info\ddescontoContent$/)).toEqual(['0%', '12,5%', '0%', '5%']);
     expect(values(/^info\ddescontoRContent$/)).toEqual(['0,00', '4,75', '0,00', '35,25']);
     expect(values(/^info\dtotalBrutoContent$/)).toEqual(['192,00', '38,00', '120,00', '540,00']);
     expect(values(/^info\dtotalLiquidoContent$/)).toEqual(['192,00', '33,25', '120,00', '504,75']);

@@ -136,7 +136,7 @@ describe('Detalhe combustível', () => {
     expect(info('', 'Saldo')).toBe('28.200,40');
     expect(info('', 'Vendas do dia')).toBe('3.050,8L');
     expect(info('', 'Média do mês')).toBe('2.870,2L');
-    expect(info('', 'Dias restantes')).toBe('9.8');
+    expect(info('', 'Dias restantes')).toBe('9,8');
     expect(info('', 'Última entrada')).toBe('15.000L');
     expect(info('', 'Data última entrada')).toBe('13/06/2024');
     expect(info('', 'Capacidade')).toBe('40.000L');

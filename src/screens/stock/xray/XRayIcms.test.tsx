@@ -192,9 +192,9 @@ describe('x-ray ICMS of one state', () => {
 
   // Purchases as the server sends them, consumer sales in pt-BR: the difference stays.
   it.each([
-    [0, 'Compra', ['00', '101', '18%', '33.33%', '0%', '0%', '0%']],
+    [0, 'Compra', ['00', '101', '18%', '33,33%', '0%', '0%', '0%']],
     [0, 'Venda', ['00', '102', '18,00%', '33,33%', '0,00%', '0,00%', '0,00%']],
-    [1, 'Compra', ['10', '201', '12%', '0%', '41.5%', '19.5%', '10%']],
+    [1, 'Compra', ['10', '201', '12%', '0%', '41,5%', '19,5%', '10%']],
     [1, 'Venda', ['60', '500', '19,50%', '0,00%', '0,00%', '0,00%', '0,00%']],
   ])('state %d, %s, reads %j', async (at, side, shown) => {
     await renderApp({ session: 'company', route: STATE, params: { estado: states()[at] } });

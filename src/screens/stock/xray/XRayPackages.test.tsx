@@ -158,11 +158,11 @@ describe('x-ray packages', () => {
       '000042',
       '7891234504204',
       '100',
-      '-2.5',
+      '-2,5',
       '82,88',
       '-8',
       '78,20',
-      '34.2',
+      '34,2',
       '10',
     ]);
   });
@@ -173,8 +173,8 @@ describe('x-ray packages', () => {
       body: [{ ...row, produtoPrincipal: 1234567, varejoAjuste: 2.5, atacadoAjuste: 2.5 }],
     });
     expect(HEAD.slice(0, 2).map((caption) => valueOf(caption, 0))).toEqual(['000042', '1234567']);
-    expect(valueOf('% Ajuste', '0 varejo')).toBe('2.5');
-    expect(valueOf('% Ajuste', '0 atacado')).toBe('2.5');
+    expect(valueOf('% Ajuste', '0 varejo')).toBe('2,5');
+    expect(valueOf('% Ajuste', '0 atacado')).toBe('2,5');
   });
 
   it("a press opens the package's detail with its detail as received", async () => {
@@ -257,7 +257,7 @@ describe('x-ray package detail', () => {
       '100',
       '7891234504204',
       'PARAFUSO SEXT ZINC 1/4X2 CX100',
-      '2.5',
+      '2,5',
       '82,88',
       '2,50',
       '78,20',

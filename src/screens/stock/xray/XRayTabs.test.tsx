@@ -45,7 +45,7 @@ async function openTab(route: string, ref: object = produto) {
 /** One tab per shape of the load cycle: what it shows of its sample, and its path. */
 const TABS = [
   [REGISTRATION, GET_STOCK_REGISTRATION_PRODUCT, registration, 'Data cadastro 05/03/2019'],
-  [STOCK, GET_STOCK_PRODUCT_STOCK, stock, 'Estoque Atual: 5362.5'],
+  [STOCK, GET_STOCK_PRODUCT_STOCK, stock, 'Estoque Atual: 5362,5'],
   [EXTRACT, GET_STOCK_PRODUCT_EXTRACT, movements, 'SALDO INICIAL'],
 ] as const;
 
@@ -137,19 +137,19 @@ describe('x-ray tab load cycle', () => {
     const other = fixture<XRayStock>('reports/rizazov-estoque-raioxproduto-estoque~produto=1187');
     fakeTransport.onQuery('GET', GET_STOCK_PRODUCT_STOCK, { produto: 1187 }, { body: other });
     const app = await openTab(STOCK);
-    await screen.findByText('Estoque Atual: 5362.5');
+    await screen.findByText('Estoque Atual: 5362,5');
     await screenOpened();
     await act(async () => fireEvent.press(screen.getByLabelText('touchCardAlmoxarifadoContent')));
     await waitFor(() => expect(app.currentRoute()).toBe('Almoxarifado (Estoque)'));
     await screenOpened();
     await act(async () => app.navigationRef.goBack());
     await waitFor(() => expect(app.currentRoute()).toBe(STOCK));
-    expect(screen.getByText('Estoque Atual: 5362.5')).toBeOnTheScreen();
+    expect(screen.getByText('Estoque Atual: 5362,5')).toBeOnTheScreen();
     expect(fakeTransport.all('GET', GET_STOCK_PRODUCT_STOCK)).toHaveLength(1);
 
     await app.navigate(STOCK, { produto: { idProduto: 1187, descricao: 'FURADEIRA' } });
     expect(await screen.findByText('Estoque Atual: 22')).toBeOnTheScreen();
-    expect(screen.queryByText('Estoque Atual: 5362.5')).toBeNull();
+    expect(screen.queryByText('Estoque Atual: 5362,5')).toBeNull();
     expect(fakeTransport.last()?.url).toBe(`${base}/${GET_STOCK_PRODUCT_STOCK}?produto=1187`);
 
     // Nothing for a third product: no figure of the one before stays under it.
@@ -263,7 +263,7 @@ describe('x-ray stock', () => {
 
   it('shows the company stock as received, the counts and the product flags', async () => {
     await openStock();
-    expect(screen.getByText('Estoque Atual: 5362.5')).toBeOnTheScreen();
+    expect(screen.getByText('Estoque Atual: 5362,5')).toBeOnTheScreen();
     expect(screen.getByText('Estoque da empresa')).toBeOnTheScreen();
     expect(
       [
@@ -276,7 +276,7 @@ describe('x-ray stock', () => {
         'Venda externa',
         'Pedido',
       ].map((caption) => valueOf(caption)),
-    ).toEqual(['5130.5', '40', '12', '180', '6000', '250', '18', '600']);
+    ).toEqual(['5130,5', '40', '12', '180', '6000', '250', '18', '600']);
     expect(valueOf(' Quant. de Lotes cadastrados')).toBe(' 3');
     expect(valueOf(' Quant. de série cadastrados')).toBe(' 0');
     expect(valueOf('Estoque fracionado')).toBe('N');
@@ -329,7 +329,7 @@ describe('x-ray stock sub-screens', () => {
     expect(screen.getByText('014 - FILIAL CENTRO')).toBeOnTheScreen();
     expect(
       screen.getAllByLabelText(makeTag('info', '', 'Disponível')).map((n) => n.props.children),
-    ).toEqual(['1240', '3480.5', '410']);
+    ).toEqual(['1240', '3480,5', '410']);
     expect(screen.queryByText('Pedido')).toBeNull();
     expect(fakeTransport.requests).toEqual([]);
   });
@@ -341,7 +341,7 @@ describe('x-ray stock sub-screens', () => {
       screen.getAllByLabelText(makeTag('info', '', caption)).map((n) => n.props.children);
     expect(dates('Fabricação')).toEqual(['10/01/2024', '22/04/2024', '']);
     expect(dates('Vencimento')).toEqual(['10/01/2027', '22/04/2027', '30/09/2026']);
-    expect(dates('Quantidade')).toEqual(['1500', '2400', '1462.5']);
+    expect(dates('Quantidade')).toEqual(['1500', '2400', '1462,5']);
     expect(dates('Número de partida')).toEqual(['1187', '1210', '998']);
   });
 
@@ -419,9 +419,9 @@ describe('x-ray extract', () => {
     expect(valueOf('Data/Hora')).toBe('');
     expect(valueOf('Almoxarifado')).toBe('123 - EXTERNO');
     expect(valueOf('Quantidade', 'ENTRADAS ')).toBe('');
-    expect(valueOf('Quantidade', 'SAÍDAS ')).toBe('2.5');
+    expect(valueOf('Quantidade', 'SAÍDAS ')).toBe('2,5');
     expect(valueOf('Valor total', 'SAÍDAS ')).toBe('-1.234,50');
-    expect(valueOf('Quantidade', 'SALDO ')).toBe('-2.5');
+    expect(valueOf('Quantidade', 'SALDO ')).toBe('-2,5');
     expect(valueOf('Valor total', 'SALDO ')).toBe('');
   });
 
