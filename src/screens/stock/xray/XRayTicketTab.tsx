@@ -43,19 +43,6 @@ export function ticketPoints<M extends XRayTicketMonth>(
   }));
 }
 
-/**
- * The span the answer on screen was asked for. A new answer always answers the span chosen
- * when it arrives (the report drops the answers of spans left before), so it is noted then.
- */
-function useAnsweredSpan(data: unknown, span: number): number {
-  const [held, setHeld] = useState({ data, span });
-  if (held.data !== data) {
-    setHeld({ data, span });
-    return span;
-  }
-  return held.span;
-}
-
 export interface XRayTicketTabProps<M extends XRayTicketMonth> {
   path: string;
   breadcrumb: string;
@@ -69,7 +56,7 @@ export interface XRayTicketTabProps<M extends XRayTicketMonth> {
 
 /**
  * A product's average ticket month by month over a span of months: the chart and one card per
- * month. The caption and the figures change together, when the answer of a new span arrives:
+ * month. The caption names the span pressed at once; the figures are those of its answer only:
  * while it loads, and after it brings nothing, no month of the span before stays on screen.
  */
 export function XRayTicketTab<M extends XRayTicketMonth>({
@@ -86,7 +73,6 @@ export function XRayTicketTab<M extends XRayTicketMonth>({
     answer: 'list',
     params: { mes: span },
   });
-  const answeredSpan = useAnsweredSpan(report.data, span);
 
   const top = (
     <>
@@ -101,7 +87,7 @@ export function XRayTicketTab<M extends XRayTicketMonth>({
   );
 
   // Only the answer of the span chosen is shown: while another loads, nothing is.
-  const showing = report.hasData && answeredSpan === span;
+  const showing = report.hasData && report.answered?.params?.mes === span;
   const months = useMemo(() => (showing ? rowsOf(report.data) : []), [showing, report.data]);
   const points = useMemo(() => ticketPoints(months, ticket), [months, ticket]);
 
@@ -115,14 +101,17 @@ export function XRayTicketTab<M extends XRayTicketMonth>({
         rows: months,
         keyExtractor: (month, index) => `${month.mes}-${month.ano}-${index}`,
         showsVerticalScrollIndicator: true,
-        ListHeaderComponent: showing ? (
+        // The caption stays over the chart's place while the span pressed loads.
+        ListHeaderComponent: report.hasData ? (
           <InfoContainerCardComponent>
             <ChartCaption>
-              <SecundaryText>{spanCaption(answeredSpan)}</SecundaryText>
+              <SecundaryText>{spanCaption(span)}</SecundaryText>
             </ChartCaption>
-            <ChartScroller animated={false}>
-              <AreaChartComponent data={points} color={colors.areaChartColor} />
-            </ChartScroller>
+            {showing ? (
+              <ChartScroller animated={false}>
+                <AreaChartComponent data={points} color={colors.areaChartColor} />
+              </ChartScroller>
+            ) : null}
           </InfoContainerCardComponent>
         ) : null,
         renderItem: ({ item: month, index }) => (

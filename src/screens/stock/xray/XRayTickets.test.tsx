@@ -161,7 +161,7 @@ describe('x-ray ticket tabs', () => {
   });
 
   it.each(TABS)(
-    '%s: a span press asks for its months, and the caption comes with their answer',
+    '%s: a span press asks for its months and names them at once; their figures come with the answer',
     async (route, path, _band, sample) => {
       fakeTransport.on('GET', path, { body: sample() });
       await openTab(route);
@@ -170,10 +170,11 @@ describe('x-ray ticket tabs', () => {
       fakeTransport.on('GET', path, { body: twoYears, until: held.until });
       await pressSpan(2);
       expect(fakeTransport.last()?.url).toBe(`${base}/${path}?produto=42&mes=24`);
-      // While the two years load, no month of the six stands under any caption.
+      // While the two years load, under the overlay, their caption shows and no month of the six.
       expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
-      expect(screen.queryByText('Junho de 2024')).toBeNull();
+      expect(screen.getByText('Últimos 24 meses')).toBeOnTheScreen();
       expect(screen.queryByText('Últimos 6 meses')).toBeNull();
+      expect(screen.queryByText('Junho de 2024')).toBeNull();
       expect(textsOf('areaLabel')).toEqual([]);
       held.open();
       await loadingGone();
