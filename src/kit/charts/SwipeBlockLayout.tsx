@@ -1,14 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, type ScrollView } from 'react-native';
 
-import { Bullet, BulletRow } from './SwipeBlockLayout.styles';
+import { PagedCarousel } from './PagedCarousel';
 import type { SwipeBlockControls } from './types';
 import { useScreenSize } from './useScreenSize';
 
@@ -29,10 +22,6 @@ export function swipeBlockWidth(screenWidth: number, screenHeight: number): numb
   return screenWidth * share;
 }
 
-/** Bullet opacities with block `active` in view. */
-export const bulletOpacities = (count: number, active: number) =>
-  Array.from({ length: count }, (_, i) => (i === active ? 1 : 0.5));
-
 function isComponent(block: unknown): block is React.ComponentType<SwipeBlockControls> {
   if (typeof block === 'function') return true;
   // memo / forwardRef components are objects with a render target.
@@ -51,6 +40,7 @@ function toBlocks(children: SwipeBlockLayoutProps['children']): Block[] {
   ) as Block[];
 }
 
+/** Blocks side by side on the kit's pager; in `hasScrollViews` mode the blocks move it. */
 export function SwipeBlockLayout({
   children,
   hasScrollViews = false,
@@ -58,12 +48,8 @@ export function SwipeBlockLayout({
 }: SwipeBlockLayoutProps) {
   const screen = useScreenSize();
   const blocks = toBlocks(children);
-  const count = blocks.length;
   const pager = useRef<ScrollView>(null);
-  const currentIndex = useRef<number | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
-  const [active, setActive] = useState(0);
-  const bullets = bulletOpacities(count, active < count ? active : 0);
 
   useEffect(() => {
     if (!hasScrollViews) return undefined;
@@ -111,58 +97,34 @@ export function SwipeBlockLayout({
     };
   }, [moveTo, screen.width]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    if (!layoutMeasurement?.width) return;
-    const i = Math.round(contentOffset.x / layoutMeasurement.width);
-    if (!Number.isFinite(i) || i === currentIndex.current || i < 0 || i > count - 1) return;
-    currentIndex.current = i;
-    setActive(i);
-  };
-
   const blockWidth = swipeBlockWidth(screen.width, screen.height);
 
+  const drawBlock = (block: Block): React.ReactNode => {
+    if (!hasScrollViews) return isComponent(block) ? React.createElement(block, controls) : block;
+    if (isComponent(block)) {
+      const Component = block;
+      return <Component {...controls} />;
+    }
+    if (React.isValidElement<SwipeBlockControls>(block)) {
+      return React.cloneElement(block, controls);
+    }
+    return block;
+  };
+
   return (
-    <View>
-      <ScrollView
-        ref={pager}
-        testID="swipePager"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        pagingEnabled={!hasScrollViews}
-        scrollEnabled={!hasScrollViews}
-        scrollEventThrottle={screen.width}
-        onScroll={onScroll}
-      >
-        {blocks.map((block, i) => {
-          if (hasScrollViews) {
-            if (isComponent(block)) {
-              const Component = block;
-              return <Component key={`block-${i}`} {...controls} />;
-            }
-            if (React.isValidElement<SwipeBlockControls>(block)) {
-              return React.cloneElement(block, { key: `block-${i}`, ...controls });
-            }
-            return <React.Fragment key={`block-${i}`}>{block}</React.Fragment>;
-          }
-          return (
-            <View
-              key={`block-${i}`}
-              accessible
-              accessibilityLabel={`swipeCard${i}Content`}
-              style={{ width: blockWidth }}
-            >
-              {isComponent(block) ? React.createElement(block, controls) : block}
-            </View>
-          );
-        })}
-      </ScrollView>
-      {betweenComponent ? betweenComponent() : null}
-      <BulletRow>
-        {bullets.map((opacity, i) => (
-          <Bullet key={`bullet-${i}`} testID="swipeBullet" opacity={opacity} />
-        ))}
-      </BulletRow>
-    </View>
+    <PagedCarousel
+      pages={blocks}
+      renderPage={drawBlock}
+      // Blocks that scroll themselves are drawn as they are and move the pager themselves.
+      pageWidth={hasScrollViews ? undefined : blockWidth}
+      pageProps={(i) => ({ accessible: true, accessibilityLabel: `swipeCard${i}Content` })}
+      keyOf={(_block, i) => `block-${i}`}
+      testID="swipePager"
+      bulletTestID="swipeBullet"
+      between={betweenComponent ? betweenComponent() : null}
+      scrollEnabled={!hasScrollViews}
+      scrollEventThrottle={screen.width}
+      pagerRef={pager}
+    />
   );
 }

@@ -29,6 +29,8 @@ export {
   widenDomain,
 } from './OverlaidBarChart';
 export type { OverlaidBarChartProps, OverlaidLegend } from './OverlaidBarChart';
+export { PagedCarousel, pageIndexAt } from './PagedCarousel';
+export type { PagedCarouselProps, PageMarks } from './PagedCarousel';
 export { PairBarChart, pairBarWidth } from './PairBarChart';
 export type { PairBarChartProps } from './PairBarChart';
 export {

@@ -1,17 +1,17 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { GET_QUOTE_BYSALESPERSON, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { FilterButtonBar, type FilterButtonItem } from '../../kit/chrome';
-import { PieCustomChart, type LegendPair, type PieChartItem } from '../../kit/charts';
+import {
+  PagedCarousel,
+  PieCustomChart,
+  type LegendPair,
+  type PieChartItem,
+} from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
 import { legendPairsOf, LegendRows, ReportPage, useListScroll, useReport } from '../../kit/report';
 import {
@@ -25,16 +25,7 @@ import {
   type IsoDate,
 } from '../../kit/utils';
 import { ticketOf } from './orders';
-import {
-  CardTitle,
-  ChartPage,
-  colors,
-  Dot,
-  Dots,
-  LIST_END,
-  Line,
-  Row,
-} from './QuoteBySalesperson.styles';
+import { CardTitle, colors, LIST_END, Line, Row } from './QuoteBySalesperson.styles';
 
 export interface SalespersonQuotes {
   vendedorCodigo: string | number;
@@ -111,7 +102,6 @@ export function QuoteBySalesperson() {
   const [days, setDays] = useState<number>(QUOTE_PRESETS[0]);
   // Set by each press; a pull asks again from the start held.
   const start = useRef<IsoDate>(daysBack(QUOTE_PRESETS[0]));
-  const [page, setPage] = useState(1);
 
   const report = useReport<QuotesAnswer>({
     path: GET_QUOTE_BYSALESPERSON,
@@ -137,11 +127,6 @@ export function QuoteBySalesperson() {
     },
   }));
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    setPage(x < pageWidth ? 1 : Math.round(x / pageWidth) + 1);
-  };
-
   const { data } = report;
   const rows = quoteRows(data);
   const totals = data?.total;
@@ -163,44 +148,31 @@ export function QuoteBySalesperson() {
         keyExtractor: (row, index) => `${displayText(row.vendedorCodigo)}-${index}`,
         ListHeaderComponent: report.hasData ? (
           <>
-            <ScrollView
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-            >
-              {pages.map((chart, index) => (
-                <ChartPage
-                  key={chart.totalLabel}
-                  $width={pageWidth}
-                  accessibilityLabel={`chartPage${index + 1}Content`}
-                >
-                  <InfoContainerCardComponent>
-                    <PieCustomChart
-                      data={chart.slices}
-                      colors={colors.pieChartColors}
-                      totalValue={chart.total}
-                      totalLabel={chart.totalLabel}
-                      formatTotalValue={chart.formatTotal}
-                    />
-                    <LegendRows
-                      pairs={chart.legend}
-                      format={chart.formatLegend}
-                      scroll={listScroll}
-                      guessedOffset={pieBox}
-                    />
-                    <Dots>
-                      {pages.map((_, dot) => (
-                        <Dot key={dot} $current={dot + 1 === page}>
-                          •
-                        </Dot>
-                      ))}
-                    </Dots>
-                  </InfoContainerCardComponent>
-                </ChartPage>
-              ))}
-            </ScrollView>
+            <PagedCarousel
+              pages={pages}
+              pageWidth={pageWidth}
+              pageProps={(index) => ({ accessibilityLabel: `chartPage${index + 1}Content` })}
+              keyOf={(chart) => chart.totalLabel}
+              marks="dots"
+              renderPage={(chart, _index, dots) => (
+                <InfoContainerCardComponent>
+                  <PieCustomChart
+                    data={chart.slices}
+                    colors={colors.pieChartColors}
+                    totalValue={chart.total}
+                    totalLabel={chart.totalLabel}
+                    formatTotalValue={chart.formatTotal}
+                  />
+                  <LegendRows
+                    pairs={chart.legend}
+                    format={chart.formatLegend}
+                    scroll={listScroll}
+                    guessedOffset={pieBox}
+                  />
+                  {dots}
+                </InfoContainerCardComponent>
+              )}
+            />
             <InfoContainerCardComponent>
               <CardTitle>Total</CardTitle>
               <Line />

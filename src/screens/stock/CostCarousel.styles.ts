@@ -15,18 +15,3 @@ export const StockMark = styled.Text`
 `;
 
 export const LegendRow = RowComponent;
-
-export const BulletRow = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  margin-top: 8px;
-`;
-
-export const Bullet = styled.View<{ opacity: number }>`
-  width: 7px;
-  height: 7px;
-  border-radius: 4px;
-  margin: 0 3px;
-  background-color: #808080;
-  opacity: ${(props) => props.opacity};
-`;

@@ -1,14 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useMemo } from 'react';
 
 import { GET_ABSTRACT_WORK_SERVICE, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import {
   makeLegendPairs,
-  pageAt,
-  PageDots,
+  PagedCarousel,
   PieCustomChart,
   type LegendEntry,
   type LegendPair,
@@ -120,42 +118,33 @@ function SummaryPager({
   scroll: ListScroll;
 }) {
   const screen = useScreenSize();
-  const pageWidth = screen.width - 10;
-  const [page, setPage] = useState(1);
   return (
-    <ScrollView
-      horizontal
-      pagingEnabled
+    <PagedCarousel
+      pages={pages}
+      pageWidth={screen.width - 10}
+      keyOf={(chart) => chart.totalLabel}
+      marks="dots"
       testID="summaryPager"
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={(event) => {
-        const next = pageAt(Number(event.nativeEvent?.contentOffset?.x), pageWidth);
-        setPage((current) => (current === next ? current : next));
-      }}
-    >
-      {pages.map((chart, i) => (
-        <View key={chart.totalLabel} style={{ width: pageWidth }}>
-          <InfoContainerCardComponent accessibilityLabel={`summaryPage${i}Content`}>
-            <SecondaryTitle>Ordens de serviço</SecondaryTitle>
-            <PieCustomChart
-              data={chart.items}
-              colors={colors.pieChartColors}
-              totalValue={chart.total}
-              totalLabel={chart.totalLabel}
-              formatTotalValue={chart.formatTotal}
-            />
-            <LegendRows
-              pairs={chart.legend}
-              format={chart.formatLegend}
-              tag={`legend${i}`}
-              scroll={scroll}
-            />
-            <PageDots page={page} />
-          </InfoContainerCardComponent>
-        </View>
-      ))}
-    </ScrollView>
+      renderPage={(chart, i, dots) => (
+        <InfoContainerCardComponent accessibilityLabel={`summaryPage${i}Content`}>
+          <SecondaryTitle>Ordens de serviço</SecondaryTitle>
+          <PieCustomChart
+            data={chart.items}
+            colors={colors.pieChartColors}
+            totalValue={chart.total}
+            totalLabel={chart.totalLabel}
+            formatTotalValue={chart.formatTotal}
+          />
+          <LegendRows
+            pairs={chart.legend}
+            format={chart.formatLegend}
+            tag={`legend${i}`}
+            scroll={scroll}
+          />
+          {dots}
+        </InfoContainerCardComponent>
+      )}
+    />
   );
 }
 
