@@ -86,12 +86,16 @@ const ENDPOINT_HANDLERS = { ...erpHandlers, ...releaseHandlers };
  * web build), fixturesDir, failures (rules as for POST /__control/failures), log (one
  * line per request; null for silence), tokenTtlMs (company tokens expire after it), now
  * (the clock that tells the current month to the report variants; the real one unless told).
+ * POST /__control/clock {"time": ms} sets the back end's clock to that instant (it runs on
+ * from there, till a reset), as a browser test's page clock is set.
  */
 export async function startFakeBackend(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const log = options.log === undefined ? (line) => console.log(line) : options.log;
-  const now = options.now ?? (() => new Date());
+  let clockOffset = 0;
+  const nowMs = () => Date.now() + clockOffset;
+  const now = options.now ?? (() => new Date(nowMs()));
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
   const accounts = readJson(join(fixturesDir, 'backend', 'accounts.json'));
 
@@ -109,6 +113,7 @@ export async function startFakeBackend(options = {}) {
     requests: [],
   };
   const resetState = () => {
+    clockOffset = 0;
     state.nonces.clear();
     state.adminTokens.clear();
     state.appTokens.clear();
@@ -286,6 +291,7 @@ export async function startFakeBackend(options = {}) {
       bodyPairs: pairs,
       credentials: settings,
       nonces: state.nonces,
+      now: nowMs(),
     });
     if (!check.ok)
       return answer(401, { mensagem: 'Requisição não autorizada' }, `cloud ${check.reason}`);
@@ -611,6 +617,12 @@ export async function startFakeBackend(options = {}) {
       resetState();
       return answer(204, undefined, 'control');
     }
+    if (name === 'clock' && req.method === 'POST') {
+      const time = Number(sent.time);
+      if (!Number.isFinite(time)) return answer(400, { error: 'time (ms) is needed' }, 'control');
+      clockOffset = time - Date.now();
+      return answer(204, undefined, 'control');
+    }
     if (name === 'expire-tokens' && req.method === 'POST') {
       state.companyTokens.clear();
       state.releaseTokens.clear();
@@ -759,9 +771,15 @@ export async function startFakeBackend(options = {}) {
 
 // --- report variants ----------------------------------------------------------------
 
-/** "2024-06" of a date; the back end's local time, as the app's own month is. */
+const SAO_PAULO_MONTH = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'America/Sao_Paulo',
+  year: 'numeric',
+  month: '2-digit',
+});
+
+/** "2024-06" of a date, in São Paulo as the app's own month is, whatever this machine's zone. */
 export function monthOf(date) {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+  return SAO_PAULO_MONTH.format(date);
 }
 
 /**

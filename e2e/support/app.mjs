@@ -38,7 +38,18 @@ export const backend = {
   expireTokens: () => controlCall('expire-tokens', 'POST'),
   requests: () => controlCall('requests', 'GET'),
   outbox: () => controlCall('outbox', 'GET'),
+  /** The back end's clock set to `time` (a Date), running on from there till the next reset. */
+  setClock: (time) => controlCall('clock', 'POST', { time: time.getTime() }),
 };
+
+/**
+ * Sets the page's clock and the back end's to `time` (a Date), both running on from there, as
+ * when the phone and the servers agree it is that time: call before the page opens.
+ */
+export async function clockAt(page, time) {
+  await backend.setClock(time);
+  await page.clock.install({ time });
+}
 
 /** The requests the back end received whose path ends with `ending`. */
 export const requestsTo = async (ending) =>

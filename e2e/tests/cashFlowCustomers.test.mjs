@@ -1,7 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSessions, cloudCompany, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import {
+  browserSessions,
+  clockAt,
+  cloudCompany,
+  PHONE,
+  requestsTo,
+  withSession,
+} from '../support/app.mjs';
+import {
+  appDay,
+  daysInMonth,
+  formatDay,
+  saoPauloTime,
+  thisMonth,
+  today,
+} from '../support/dates.mjs';
 import {
   byLabel,
   goBack,
@@ -13,12 +28,7 @@ import {
 
 const session = browserSessions(PHONE);
 
-const dashed = (days) => {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const two = (n) => String(n).padStart(2, '0');
-  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
-};
+const dashed = (days) => today('dd-MM-yyyy', { days });
 
 test('"Fluxo de caixa": the balances and pies, then the days for 5 and 30 days', async () => {
   await withSession(session, 'cash-flow-walk', async ({ page, shot, problems }) => {
@@ -61,6 +71,36 @@ test('"Fluxo de caixa": the balances and pies, then the days for 5 and 30 days',
   });
 });
 
+test("at 23:30 in São Paulo on the month's last day the periods are still that day's and month's", async () => {
+  // Already the next day and month in UTC: the page's clock and the test's arithmetic agree.
+  const { year, month } = appDay();
+  const lastDay = formatDay({ year, month, day: daysInMonth(year, month) }, 'yyyy-MM-dd');
+  const now = saoPauloTime(`${lastDay}T23:30:00`);
+  await withSession(session, 'cash-flow-late-evening', async ({ page, problems }) => {
+    await clockAt(page, now);
+    await openCompanyMenu(page, 'Fluxo de caixa', 'Fluxo de Caixa');
+    await overlayGone(page);
+    const [summary] = await requestsTo('/rizazov/fluxocaixa');
+    assert.deepEqual(
+      [summary.query.dataInicial, summary.query.dataFinal],
+      [today('dd-MM-yyyy', { now }), today('dd-MM-yyyy', { now, days: 4 })],
+    );
+    assert.equal(summary.query.dataInicial, `${lastDay.slice(8)}-${lastDay.slice(5, 7)}-${year}`);
+
+    await goBack(page);
+    await waitForScreen(page, 'Menu');
+    await text(page, 'Recebimentos').first().click();
+    await waitForScreen(page, 'Menu de recebimentos');
+    await text(page, 'Clientes sem movimentação').first().click();
+    await waitForScreen(page, 'Clientes sem movimentação');
+    await overlayGone(page);
+    const [list] = await requestsTo('/rizazov/clientes/semmovimentacao');
+    assert.deepEqual(list.query, { data: thisMonth('dd/MM/yyyy', now).first });
+    assert.equal(list.query.data, `01/${lastDay.slice(5, 7)}/${year}`);
+    assert.deepEqual(problems, []);
+  });
+});
+
 test('"Clientes sem movimentação" → a client\'s commercial research → its credit and orders', async () => {
   await withSession(session, 'customers-research-walk', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
@@ -70,11 +110,7 @@ test('"Clientes sem movimentação" → a client\'s commercial research → its 
     await overlayGone(page);
     await shot('customers-without-buying');
     const [list] = await requestsTo('/rizazov/clientes/semmovimentacao');
-    const first = new Date();
-    const two = (n) => String(n).padStart(2, '0');
-    assert.deepEqual(list.query, {
-      data: `01/${two(first.getMonth() + 1)}/${first.getFullYear()}`,
-    });
+    assert.deepEqual(list.query, { data: thisMonth().first });
 
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Pesquisa comercial');

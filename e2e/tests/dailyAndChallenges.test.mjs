@@ -11,6 +11,7 @@ import {
   requestsTo,
   withSession,
 } from '../support/app.mjs';
+import { thisMonth } from '../support/dates.mjs';
 import {
   byLabel,
   enterCompany,
@@ -26,22 +27,15 @@ import {
 const session = browserSessions(PHONE);
 
 /** The current month's first and last day as the screens send them. */
-function thisMonth() {
-  const now = new Date();
-  const pad = (n) => String(n).padStart(2, '0');
-  const month = pad(now.getMonth() + 1);
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-  return {
-    first: `01/${month}/${now.getFullYear()}`,
-    last: `${last}/${month}/${now.getFullYear()}`,
-    erpFirst: `${month}/01/${now.getFullYear()}`,
-    erpLast: `${month}/${last}/${now.getFullYear()}`,
-  };
+function monthSent() {
+  const { first, last } = thisMonth();
+  const erp = thisMonth('MM/dd/yyyy');
+  return { first, last, erpFirst: erp.first, erpLast: erp.last };
 }
 
 test('the daily reports from the sales menu, each over its range', async () => {
   await withSession(session, 'daily-walk', async ({ page, shot, problems }) => {
-    const month = thisMonth();
+    const month = monthSent();
     await openCompanyMenu(page, 'Vendas', 'Menu vendas');
 
     await text(page, 'Pedidos por vendedor').first().click();
@@ -105,7 +99,7 @@ test('the daily reports from the sales menu, each over its range', async () => {
 
 test('the sales challenges of an ERP-kind company: filter, consolidation, sellers, a seller', async () => {
   await withSession(session, 'challenges-walk', async ({ page, shot, problems }) => {
-    const month = thisMonth();
+    const month = monthSent();
     await openApp(page);
     await signIn(page, DEMO);
     await enterCompany(

@@ -12,6 +12,7 @@ import {
   users,
   withSession,
 } from '../support/app.mjs';
+import { thisMonth } from '../support/dates.mjs';
 import {
   byLabel,
   enterCompany,
@@ -27,18 +28,10 @@ import {
 
 const session = browserSessions(PHONE);
 
-/** The month the browser is in, as the screens ask for it and name it. */
-function thisMonth() {
-  const now = new Date();
-  const pad = (n) => String(n).padStart(2, '0');
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-  const month = pad(now.getMonth() + 1);
-  return {
-    ano: String(now.getFullYear()),
-    mes: String(now.getMonth() + 1),
-    first: `01/${month}/${now.getFullYear()}`,
-    last: `${last}/${month}/${now.getFullYear()}`,
-  };
+/** The month the app is in, as the screens ask for it and name it. */
+function monthAsked() {
+  const { year, month, first, last } = thisMonth();
+  return { ano: String(year), mes: String(month), first, last };
 }
 
 /** Nothing on the page reads as a broken number. */
@@ -55,7 +48,7 @@ async function openGoalsMenu(page) {
 
 test('a manager walks the goals: by salesperson, by mechanic, and the four lists with their details', async () => {
   await withSession(session, 'goals-walk', async ({ page, shot, problems }) => {
-    const month = thisMonth();
+    const month = monthAsked();
     await openGoalsMenu(page);
 
     await text(page, 'Metas Geral').first().click();

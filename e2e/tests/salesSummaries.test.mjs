@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSessions, cloudCompany, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import { thisMonth, today } from '../support/dates.mjs';
 import {
   byLabel,
   goBack,
@@ -16,12 +17,7 @@ import {
 
 const session = browserSessions(PHONE);
 
-const pad = (n) => String(n).padStart(2, '0');
-const now = new Date();
-const firstDay = `01/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
-const lastDay = `${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}/${pad(
-  now.getMonth() + 1,
-)}/${now.getFullYear()}`;
+const { first: firstDay, last: lastDay } = thisMonth();
 
 const PLACES = [
   ['Vendas por região', '/rizazov/vendas/vendasporregiao', '1 - SUL', 'sales-by-region'],
@@ -121,12 +117,11 @@ test('"Vendas por tipo de vendedor": today, then the last month', async () => {
     await shown(page, shot, 'sales-by-salesperson-type', 'Vendas por tipo de vendedor');
     assert.equal(await byLabel(page, 'infoTotalAgenteContent').first().innerText(), '5.120,00');
     const asked = await requestsTo('/rizazov/vendas/vendasportipodevendedor');
-    const today = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
     assert.deepEqual(
       asked.map((r) => [r.status, r.query.dataFinal]),
       [
-        [200, today],
-        [200, today],
+        [200, today()],
+        [200, today()],
       ],
     );
     assert.deepEqual(problems, []);

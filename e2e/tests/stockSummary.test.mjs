@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import { thisMonth } from '../support/dates.mjs';
 import {
   backThrough,
   byLabel,
@@ -16,10 +17,7 @@ import {
 const session = browserSessions(PHONE);
 
 /** The 1st of the current month as the month filters send it. */
-const firstOfMonth = () => {
-  const now = new Date();
-  return `01/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
-};
+const firstOfMonth = () => thisMonth().first;
 
 test('stock valuation: balance, products without movement, ABC curve and inactive products', async () => {
   await withSession(session, 'stock-summary', async ({ page, shot, problems }) => {
