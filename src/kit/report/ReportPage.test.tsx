@@ -1,8 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, Text } from 'react-native';
 
-import { fakeTransport } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, gate } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_TO_PAY_PATH } from '../../http/catalogue';
 import type { ScreenRegistration } from '../../navigation/registry';
@@ -18,7 +18,7 @@ interface Answer {
   linhas: string[];
 }
 
-type Params = { emptyWhen?: ReportListProps<string>['emptyWhen'] };
+type Params = { emptyWhen?: ReportListProps<string>['emptyWhen']; pullToTop?: boolean };
 
 /** A list with its total in the footer, the empty state as the route asks. */
 function ListScreen({ route }: { route: { params?: Params } }) {
@@ -32,6 +32,7 @@ function ListScreen({ route }: { route: { params?: Params } }) {
   return (
     <ReportPage<Answer, string>
       report={report}
+      pullToTop={route.params?.pullToTop}
       footer={(data) => <Text>{`Total ${data.total}`}</Text>}
       list={{
         rows: report.data?.linhas ?? [],
@@ -68,4 +69,41 @@ describe('report page: the empty state of a list', () => {
       expect(!!screen.queryByText('Total 9')).toBe('body' in answer);
     },
   );
+});
+
+describe('report page: a pull', () => {
+  const answer = { body: { total: '9', linhas: ['a', 'b', 'c'] } };
+  /** The scroll view the list draws, which takes the list's moves. */
+  const scroller = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.findByType(ScrollView);
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ] as const)('pullToTop %s: back to the top first: %s', async (pullToTop, toTop) => {
+    fakeTransport.on('GET', GET_TO_PAY_PATH, answer);
+    await renderApp({
+      session: 'company',
+      route: ROUTE,
+      params: { pullToTop },
+      extraScreens: screens,
+    });
+    await waitFor(() => expect(screen.getByText('c')).toBeOnTheScreen());
+    const list = scroller().instance as { scrollTo: jest.Mock };
+    list.scrollTo.mockClear();
+
+    const held = gate();
+    fakeTransport.on('GET', GET_TO_PAY_PATH, { ...answer, until: held.until });
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+    await waitFor(() => expect(fakeTransport.all('GET', GET_TO_PAY_PATH)).toHaveLength(2));
+    // The rows stay under the overlay, in the same list.
+    expect(screen.getByText('c')).toBeOnTheScreen();
+    held.open();
+    await waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
+    expect(scroller().instance).toBe(list);
+    // Every scroll view shares the mock's method: count this list's own calls.
+    const moves = list.scrollTo.mock.calls.filter(
+      (_call, i) => list.scrollTo.mock.contexts[i] === list,
+    );
+    expect(moves).toEqual(toTop ? [[expect.objectContaining({ y: 0 })]] : []);
+  });
 });

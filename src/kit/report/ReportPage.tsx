@@ -45,6 +45,8 @@ interface ReportPageBase<T> {
   message?: string;
   /** Pull to refresh; on by default. */
   refresh?: boolean;
+  /** A pull scrolls back to the top before it loads (the default); false leaves it where it is. */
+  pullToTop?: boolean;
   /** The pull-to-refresh control spins while loading, besides the overlay. */
   refreshSpins?: boolean;
   /**
@@ -78,6 +80,7 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
     overlays,
     message,
     refresh = true,
+    pullToTop = true,
     refreshSpins = false,
     overlay,
   } = props;
@@ -87,8 +90,10 @@ export function ReportPage<T, Row = unknown>(props: ReportPageProps<T, Row>) {
 
   // The typed search and its filter stay: a pull only loads again.
   const onPull = () => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    if (pullToTop) {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+      scroll.current?.scrollTo({ y: 0, animated: true });
+    }
     report.reload();
   };
   // The overlay shows the load, so the control itself spins only where a screen asks it to.

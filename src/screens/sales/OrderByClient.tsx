@@ -59,6 +59,8 @@ export function OrderByClient() {
   return (
     <ReportPage
       report={report}
+      // A pull loads the orders again where the user is in the list.
+      pullToTop={false}
       top={<SubHeaderPage title={client} />}
       list={{
         rows,

@@ -160,6 +160,8 @@ export function ProfitBySales() {
     <PageProfitBySalesContainer>
       <ReportPage
         report={report}
+        // A pull loads the years again where the user is in the list.
+        pullToTop={false}
         top={
           <FilterButtonBar
             button={YEAR_PRESETS.map(([title, count]) => ({
