@@ -4,7 +4,7 @@
  * The test renderer lays nothing out, so without this a list shows only its first rows.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 const VIEW = { width: 400, height: 800 };
 const CELL = 200;
@@ -33,4 +33,21 @@ export async function scrollListUntil(done: () => boolean, steps = 200): Promise
       });
     });
   }
+}
+
+/**
+ * The moves `run` asks of the screen's list (scrollTo calls of the scroll view it draws, each
+ * its argument). The mocked scroll views share one method, so only this list's calls count.
+ */
+export async function listMovesDuring(run: () => Promise<void>): Promise<unknown[]> {
+  const flatList = screen.UNSAFE_queryAllByType(FlatList).at(-1);
+  if (!flatList) throw new Error('no list on the screen');
+  const view = flatList.findByType(ScrollView).instance as { scrollTo: jest.Mock };
+  const from = view.scrollTo.mock.calls.length;
+  await run();
+  const { calls, contexts } = view.scrollTo.mock;
+  return calls
+    .map((call, i) => ({ arg: call[0] as unknown, by: contexts[i] as unknown, i }))
+    .filter(({ by, i }) => i >= from && by === view)
+    .map(({ arg }) => arg);
 }

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
-import { scrollListUntil } from '../../../test/helpers/scrollList';
+import { listMovesDuring, scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_COMPANY_SALES_PROFIT_PATH } from '../../http/catalogue';
 import { drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import type { ProfitPeriod, SalesProfitAnswer } from './SalesVsProfit';
@@ -56,6 +56,17 @@ describe('sales against profit: request and figures', () => {
       'dbid=db1001&empresa=01&quantidadeAnos=3&',
       'dbid=db1001&empresa=01&quantidadeAnos=3&',
     ]);
+  });
+
+  it('a pull asks the years again and leaves the list where it is', async () => {
+    fakeTransport.on('GET', GET_COMPANY_SALES_PROFIT_PATH, { body: sample() });
+    await open();
+    const moves = await listMovesDuring(async () => {
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await loadingGone();
+    });
+    expect(asked()).toHaveLength(2);
+    expect(moves).toEqual([]);
   });
 
   it('orders two years by year for the first chart, by month for the second and the cards', async () => {

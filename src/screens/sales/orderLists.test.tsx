@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
-import { scrollListUntil } from '../../../test/helpers/scrollList';
+import { listMovesDuring, scrollListUntil } from '../../../test/helpers/scrollList';
 import {
   GET_ORDER_BY_COSTUMER_PATH,
   GET_PENDING_SALES,
@@ -289,6 +289,17 @@ describe('orders of a client', () => {
     expect(valueOf('info0dataContent')).toBe('19/02/2024');
     expect(valueOf('info0quantProdutosContent')).toBe('20');
     expect(valueOf('info1valorTotalContent')).toBe('255,60');
+  });
+
+  it('a pull asks again and leaves the list where it is', async () => {
+    await openClient();
+    const moves = await listMovesDuring(async () => {
+      await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+      await loadingGone();
+    });
+    expect(fakeTransport.all('GET', GET_ORDER_BY_COSTUMER_PATH)).toHaveLength(2);
+    expect(moves).toEqual([]);
+    expect(screen.getAllByLabelText('touchCardContent')).toHaveLength(2);
   });
 
   it('shows a quantity of 2.5 as "2,5" and a salesperson 7 as 007', async () => {
