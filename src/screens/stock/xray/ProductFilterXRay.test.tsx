@@ -89,6 +89,35 @@ describe('product search form', () => {
     expect(app.currentRoute()).toBe(FORM);
   });
 
+  it.each([
+    ['78a9-1 2', '78912'],
+    ['7891.000,0101-41', '7891000010141'],
+    ['abc', ''],
+  ])('"Código / EAN" takes the digits of %p alone: %p', async (typed, kept) => {
+    fakeTransport.on('GET', GET_STOCK_PRODUCT_CODE, { body: products() });
+    const app = await openForm();
+    await press(KIND_0);
+    await type(typed);
+    expect(field()).toHaveDisplayValue(kept);
+    await press('btnFilterContent');
+    if (!kept) {
+      await alertSays('Vesk Quor', 'Campo de pesquisa não foi preenchido');
+      expect(searches()).toHaveLength(0);
+      return;
+    }
+    await waitFor(() => expect(app.currentRoute()).toBe(PICK_LIST));
+    expect(searches().map((request) => request.query)).toEqual([
+      { [kept.length <= 6 ? 'codigo' : 'ean']: kept },
+    ]);
+  });
+
+  it('the descriptions keep every character typed', async () => {
+    await openForm();
+    await press(KIND_2);
+    await type('Parafuso 3/8" - zinc.');
+    expect(field()).toHaveDisplayValue('Parafuso 3/8" - zinc.');
+  });
+
   it('keeps the text across kinds, with the number pad and 18 characters for codes', async () => {
     await openForm();
     await type('parafuso');

@@ -14,6 +14,7 @@ import {
   type AnimatedInputHandle,
   type SearchKindConfig,
 } from '../../../kit/inputs';
+import { formatVeskCode } from '../../../kit/utils';
 import { crashLog, recordError } from '../../../telemetry';
 
 export type ProductSearchKind = 0 | 1 | 2;
@@ -75,9 +76,11 @@ export function ProductFilterXRay({ navigation }: Props) {
   };
   useRightHeaderLayout({ camera: true, onScanBarcode });
 
+  // Codes take digits alone, as the phones' number pad does (a web keyboard types anything).
   const onChangeText = (typed: string) => {
-    setText(typed);
-    return typed;
+    const kept = kind === 0 ? formatVeskCode(typed) : typed;
+    setText(kept);
+    return kept;
   };
 
   // Returns its promise: "Continuar" stays held while the search runs, so one pick list opens.
