@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTransport, fixture, type FakeAnswer } from '../../../test/helpers/fakeTransport';
+import { fakeTransport, fixture, gate, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import { openRoute, press, queryText } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_SALES_DETAILS } from '../../http/catalogue';
 import { EMPTY_REQUEST_TEXT, FAILED_REQUEST_TEXT } from '../../kit/cards';
 import { makeTag } from '../../kit/utils';
+import { getTelemetrySink } from '../../telemetry';
 
 const ROUTE = 'Detalhes Pedidos';
 const ORDER = { codigoPedido: 812, nomeCliente: 'MERCADO', codigoCliente: 25 };
@@ -45,6 +46,29 @@ describe('Detalhes Pedidos', () => {
     ).toEqual(['123', 'OLEO MOTOR 5W30 1L', '4', '155,60', '38,90', '11,20', '44,80']);
     // No loading overlay on this screen.
     expect(screen.queryByLabelText('loadingContent')).toBeNull();
+  });
+
+  it('shows no overlay while it loads', async () => {
+    const held = gate();
+    fakeTransport.on('GET', GET_SALES_DETAILS, { body: sample(), until: held.until });
+    await openRoute(ROUTE, ORDER);
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(screen.queryByLabelText('loadingContent')).toBeNull();
+    held.open();
+    await waitFor(() => expect(lineCards()).toHaveLength(2));
+  });
+
+  it('leaves out what is not a line, and shows the lines around it', async () => {
+    const [first, second] = sample().registros;
+    await open({ body: { registros: [first, null, 'x', second] } });
+    await waitFor(() => expect(lineCards()).toHaveLength(2));
+    expect(field(1, 'Código do Produto')).toBe(String((second as { idProduto: number }).idProduto));
+    expect(getTelemetrySink().logs).toEqual(
+      expect.arrayContaining([
+        'linha ignorada da resposta: registros[1]',
+        'linha ignorada da resposta: registros[2]',
+      ]),
+    );
   });
 
   it('writes a loss with its sign', async () => {

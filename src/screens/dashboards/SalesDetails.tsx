@@ -1,14 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React from 'react';
-import { FlatList } from 'react-native';
+import React, { useMemo } from 'react';
 
 import { GET_SALES_DETAILS } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCleanCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfoSmall, EmptyCell } from '../../kit/fields';
-import { useReport } from '../../kit/report';
-import { Container } from '../../kit/theme';
-import { formatValue, joinPresent } from '../../kit/utils';
+import { ReportPage, useReport } from '../../kit/report';
+import { formatValue, joinPresent, readRows } from '../../kit/utils';
 import type { DashboardOrderRef } from './dashboardTypes';
 import { LineRow, ServerMessage } from './SalesDetails.styles';
 
@@ -75,37 +73,39 @@ export function SalesDetails() {
     params: { codigoPedido: order.codigoPedido },
   });
 
-  const held = report.data?.registros;
-  const lines = Array.isArray(held) ? (held as OrderProfitLine[]) : [];
+  const lines = useMemo(
+    () => readRows<OrderProfitLine>(report.data?.registros, 'registros'),
+    [report.data],
+  );
   const message = report.data?.mensagem;
   const hasMessage = typeof message === 'string' && message.trim() !== '';
 
   return (
-    <Container>
-      <SubHeaderPage title={joinPresent(' - ', order.codigoCliente, order.nomeCliente)} />
-      <FlatList<OrderProfitLine>
+    <ReportPage<OrderLinesAnswer, OrderProfitLine>
+      report={report}
+      top={<SubHeaderPage title={joinPresent(' - ', order.codigoCliente, order.nomeCliente)} />}
+      // It loads once, with no overlay; no answer leaves the sub-header alone.
+      refresh={false}
+      overlay={false}
+      list={{
         // The server's word on the order stands once, in place of its lines.
-        data={hasMessage ? [] : lines}
-        ListHeaderComponent={
-          hasMessage ? (
-            <InfoContainerCardComponent>
-              <ServerMessage>{message}</ServerMessage>
-            </InfoContainerCardComponent>
-          ) : null
-        }
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-        keyExtractor={(line, index) => `${index}-${String(line?.idProduto)}`}
-        renderItem={({ item: line, index }) => (
+        rows: hasMessage ? [] : lines,
+        ListHeaderComponent: hasMessage ? (
+          <InfoContainerCardComponent>
+            <ServerMessage>{message}</ServerMessage>
+          </InfoContainerCardComponent>
+        ) : null,
+        empty: null,
+        keyExtractor: (line, index) => `${index}-${String(line.idProduto)}`,
+        renderItem: ({ item: line, index }) => (
           <TouchableCleanCardComponent
             tag={index}
             onPress={() => navigation.navigate('Pesquisa Produto', { produto: line })}
           >
             <LineFields line={line} tag={index} />
           </TouchableCleanCardComponent>
-        )}
-      />
-    </Container>
+        ),
+      }}
+    />
   );
 }

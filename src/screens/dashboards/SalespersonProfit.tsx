@@ -1,16 +1,15 @@
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
-import React, { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { type ListRenderItem } from 'react-native';
 
 import { GET_PROFIT } from '../../http/catalogue';
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
-import { FilterButtonBar, ModalActivityIndicator, TotalizerComponent } from '../../kit/chrome';
+import { FilterButtonBar, TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { useReport } from '../../kit/report';
-import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { ReportPage, useReport } from '../../kit/report';
+import { formatValue, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
 import { DashboardFrame } from './DashboardFrame';
-import { PageContainer } from './SalespersonProfit.styles';
 
 export interface SalespersonProfitRow {
   vendedorId: number | string;
@@ -36,9 +35,6 @@ const PRESETS: readonly [title: string, start: (today: Date) => Date][] = [
   // date-fns keeps the day, or takes the shorter month's last one.
   ['Mês', (today) => subMonths(today, 1)],
 ];
-
-const isRow = (row: unknown): row is SalespersonProfitRow =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
 
 const ProfitCard = memo(function ProfitCard({
   item,
@@ -88,39 +84,32 @@ export function SalespersonProfit() {
       vendedor: auth.userId,
     }),
   });
-  const list = useRef<FlatList<SalespersonProfitRow>>(null);
   const answer = report.hasData ? report.data : null;
-  const rows = Array.isArray(answer?.vendedores) ? answer.vendedores.filter(isRow) : [];
+  const rows = readRows<SalespersonProfitRow>(answer?.vendedores, 'vendedores');
 
   const renderItem = useCallback<ListRenderItem<SalespersonProfitRow>>(
     ({ item, index }) => <ProfitCard item={item} index={index} />,
     [],
   );
-  const onPull = () => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-    report.reload();
-  };
-  const total = answer?.total ?? {};
 
   return (
     <DashboardFrame>
-      <PageContainer>
-        <FilterButtonBar
-          button={PRESETS.map(([title, start]) => ({
-            title,
-            // The period already asked for loads nothing.
-            onPress: () => setDataInicial(toBr(start(new Date()))),
-          }))}
-        />
-        {answer ? (
-          <>
-            <FlatList
-              ref={list}
-              data={rows}
-              renderItem={renderItem}
-              keyExtractor={(item, index) => `${String(item.vendedorId)}-${index}`}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
-            />
+      <ReportPage<SalespersonProfitAnswer, SalespersonProfitRow>
+        report={report}
+        top={
+          <FilterButtonBar
+            button={PRESETS.map(([title, start]) => ({
+              title,
+              // The period already asked for loads nothing.
+              onPress: () => setDataInicial(toBr(start(new Date()))),
+            }))}
+          />
+        }
+        // Without an answer there is nothing to pull: the presets still load.
+        refresh={!!answer}
+        footer={(data) => {
+          const total = data.total ?? {};
+          return (
             <TotalizerComponent
               totalTitle="Total do lucro"
               totalValue={formatValue(total.valorLucro ?? 0)}
@@ -130,12 +119,17 @@ export function SalespersonProfit() {
                 ['Valor Liquido', formatValue(total.valorLiquido ?? 0)],
               ]}
             />
-          </>
-        ) : (
-          <EmptyRequest failed={report.failed} />
-        )}
-        <ModalActivityIndicator makeVisible={report.loading} />
-      </PageContainer>
+          );
+        }}
+        list={{
+          rows,
+          renderItem,
+          keyExtractor: (item, index) => `${String(item.vendedorId)}-${index}`,
+          // The empty card stands for no answer (under the first load too), never for an
+          // answer without salespeople, whose totals stand on their own.
+          empty: answer ? null : <EmptyRequest failed={report.failed} />,
+        }}
+      />
     </DashboardFrame>
   );
 }

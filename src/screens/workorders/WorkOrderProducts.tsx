@@ -1,17 +1,17 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import React from 'react';
+import { type ListRenderItem } from 'react-native';
 
 import { GET_WORK_ORDER_PRODUCT } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
-import { ModalActivityIndicator, NavHeader } from '../../kit/chrome';
+import { NavHeader } from '../../kit/chrome';
 import { DisplayInfo, InfoPairs } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
-import { useReport } from '../../kit/report';
+import { ReportPage, useReport } from '../../kit/report';
 import { displayText, formatValue, toValidDate } from '../../kit/utils';
 import { codeName, percent, WORK_ORDER_TABS, type OrderRef } from './WorkOrderDetail';
-import { Line, NoLinesText, Page, ProductRow, WarrantyText } from './WorkOrderDetail.styles';
+import { Line, NoLinesText, ProductRow, WarrantyText } from './WorkOrderDetail.styles';
 
 export interface WorkOrderLine {
   identificador: unknown;
@@ -57,7 +57,6 @@ export const NO_LINES_TEXT = 'Nenhum produto lançado na OS';
 export function WorkOrderProducts() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as OrderRef;
-  const list = useRef<FlatList<WorkOrderLine>>(null);
   const report = useReport<WorkOrderLine[]>({
     path: GET_WORK_ORDER_PRODUCT,
     breadcrumb: 'carregando dados da tela Ordem de serviço produtos',
@@ -67,11 +66,6 @@ export function WorkOrderProducts() {
   });
   const lines = report.hasData && Array.isArray(report.data) ? report.data : null;
   const noLines = !report.loading && report.status === 204;
-
-  const onPull = () => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-    report.reload();
-  };
 
   const renderLine: ListRenderItem<WorkOrderLine> = ({ item: line, index }) => {
     const [day, time] = lineDateTime(line?.data);
@@ -129,19 +123,17 @@ export function WorkOrderProducts() {
   };
 
   return (
-    <Page>
-      <NavHeader buttons={WORK_ORDER_TABS} />
-      {noLines ? <NoLinesText>{NO_LINES_TEXT}</NoLinesText> : null}
-      {lines ? (
-        <FlatList
-          ref={list}
-          data={lines}
-          renderItem={renderLine}
-          keyExtractor={(_line, index) => String(index)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
-        />
-      ) : null}
-      <ModalActivityIndicator makeVisible={report.loading} />
-    </Page>
+    <ReportPage<WorkOrderLine[], WorkOrderLine>
+      report={report}
+      top={<NavHeader buttons={WORK_ORDER_TABS} />}
+      // A 204 shows its text alone, with nothing to pull.
+      refresh={!!lines}
+      list={{
+        rows: lines ?? [],
+        renderItem: renderLine,
+        keyExtractor: (_line, index) => String(index),
+        empty: noLines ? <NoLinesText>{NO_LINES_TEXT}</NoLinesText> : null,
+      }}
+    />
   );
 }

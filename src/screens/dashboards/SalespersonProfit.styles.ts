@@ -1,3 +1,0 @@
-import { Container } from '../../kit/theme';
-
-export const PageContainer = Container;
