@@ -68,3 +68,5 @@ export {
 export type { PageOf, PagedListProps, PagedReport, PagedReportConfig } from './usePagedReport';
 export { distinctKeys, useRowMarks } from './useRowMarks';
 export type { RowMarks } from './useRowMarks';
+export { useSend } from './useSend';
+export type { Send } from './useSend';
