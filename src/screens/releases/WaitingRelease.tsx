@@ -1,16 +1,12 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 
 import { GET_RELEASE_DETAILS_LIST, GET_RELEASE_LIST } from '../../http/catalogue';
-import { api } from '../../http/client';
-import { invalidAnswerError } from '../../http/errors';
-import { isReportBody } from '../../http/makeRequest';
-import { VeskQuorError } from '../../http/VeskQuorError';
 import { showAlert } from '../../kit/alert';
 import { FAILED_REQUEST_TEXT, InfoContainerCardComponent } from '../../kit/cards';
 import { DisplayInfoSmall, InfoPairs, type InfoEntry } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
-import { ReportPage, useReport, useRowMarks } from '../../kit/report';
+import { ReportPage, useReport, useRowMarks, useSend } from '../../kit/report';
 import { displayText, formatValue, joinPresent, parseDateToBr, readRows } from '../../kit/utils';
 import { CustomCardMessage } from './CustomCardMessage';
 import {
@@ -235,18 +231,10 @@ export function WaitingRelease() {
     answer,
     held.map(({ key }) => key),
   );
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const decisionsSend = useSend(GET_RELEASE_LIST);
 
   const blocks = held.filter(({ key }) => !marks.aside.has(key));
-  const busy = () => sendingNow.current || report.loading;
+  const busy = () => decisionsSend.isSending() || report.loading;
 
   const mark = (key: string, value: Mark) => {
     if (busy()) return;
@@ -273,23 +261,11 @@ export function WaitingRelease() {
     const chosen = decisionsFor(identificador, blocks, marks.marks, key);
     if (chosen.length === 0) return;
     const decisions = chosen.map(({ decision }) => decision);
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const response = await api.post<unknown>(GET_RELEASE_LIST, { bloqueios: decisions });
-      // A 2xx took the decisions only with the server's JSON or no body: an HTML page from a
-      // proxy decided nothing.
-      if (response.status !== 204 && !isReportBody(response.data)) throw invalidAnswerError();
-      marks.putAside(chosen.map((sent) => sent.key));
-      tellList();
-      showAlert(SENT_TITLE, sentSummary(identificador, decisions));
-      report.reload();
-    } catch (error) {
-      new VeskQuorError(error).showNativeAlert();
-    } finally {
-      sendingNow.current = false;
-      if (alive.current) setSending(false);
-    }
+    if (!(await decisionsSend.send({ bloqueios: decisions }))) return;
+    marks.putAside(chosen.map((sent) => sent.key));
+    tellList();
+    showAlert(SENT_TITLE, sentSummary(identificador, decisions));
+    report.reload();
   };
 
   // A pull starts over: the marks not sent yet go with it.
@@ -302,7 +278,7 @@ export function WaitingRelease() {
   return (
     <ReportPage<ReleaseDetailAnswer, KeyedBlock>
       report={{ ...report, reload: pull }}
-      overlay={report.loading || sending}
+      overlay={report.loading || decisionsSend.sending}
       list={{
         rows: blocks,
         keyExtractor: ({ key }) => key,
