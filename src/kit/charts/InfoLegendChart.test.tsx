@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeLegendPairs } from './chartHelpers';
+import { makeLegendPairs, pairLegendEntries } from './chartHelpers';
 import { renderChart } from './chartTesting';
 import { InfoLegendChart } from './InfoLegendChart';
 import { InfoTouchLegendChart } from './InfoTouchLegendChart';
@@ -82,5 +82,16 @@ describe('makeLegendPairs', () => {
   ])('$values gives rows $rows', ({ values, rows }) => {
     const pairs = makeLegendPairs(values.map(entry));
     expect(pairs.map((pair) => [pair.a.y, ...(pair.b ? [pair.b.y] : [])])).toEqual(rows);
+  });
+});
+
+describe('pairLegendEntries', () => {
+  it('pairs every entry in order, those of 0 or less too, the odd last one alone', () => {
+    const entries = [5, 0, -2].map((y) => ({ x: `c${y}`, y, color: 'red', tag: `t${y}` }));
+    expect(pairLegendEntries(entries)).toEqual([
+      { a: entries[0], b: entries[1] },
+      { a: entries[2] },
+    ]);
+    expect(pairLegendEntries([])).toEqual([]);
   });
 });

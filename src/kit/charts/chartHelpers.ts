@@ -1,11 +1,15 @@
 import type { LegendEntry, LegendPair } from './types';
 
-/** The legend rule of the summary screens: drop entries of 0 or less, pair the rest in order. */
-export function makeLegendPairs(entries: readonly LegendEntry[]): LegendPair[] {
-  const kept = entries.filter((entry) => typeof entry?.y === 'number' && entry.y > 0);
-  const pairs: LegendPair[] = [];
-  for (let i = 0; i < kept.length; i += 2) {
-    pairs.push(kept[i + 1] ? { a: kept[i], b: kept[i + 1] } : { a: kept[i] });
+/** Entries paired in order, two to a row; after an odd count the last row holds one. */
+export function pairLegendEntries<E extends LegendEntry>(entries: readonly E[]): LegendPair<E>[] {
+  const pairs: LegendPair<E>[] = [];
+  for (let i = 0; i < entries.length; i += 2) {
+    pairs.push(entries[i + 1] ? { a: entries[i], b: entries[i + 1] } : { a: entries[i] });
   }
   return pairs;
+}
+
+/** The legend rule of the summary screens: drop entries of 0 or less, pair the rest in order. */
+export function makeLegendPairs<E extends LegendEntry>(entries: readonly E[]): LegendPair<E>[] {
+  return pairLegendEntries(entries.filter((entry) => typeof entry?.y === 'number' && entry.y > 0));
 }

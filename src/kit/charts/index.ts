@@ -5,7 +5,7 @@ export {
   horizontalBarHeight,
   horizontalValueLabel,
 } from './BarChartHorizontalComponent';
-export { makeLegendPairs } from './chartHelpers';
+export { makeLegendPairs, pairLegendEntries } from './chartHelpers';
 export {
   ChartPageScrollView,
   ChartScroller,

@@ -21,9 +21,9 @@ export interface LegendEntry {
 }
 
 /** Two legend entries on one row; `b` is absent on the last row of an odd count. */
-export interface LegendPair {
-  a: LegendEntry;
-  b?: LegendEntry;
+export interface LegendPair<E extends LegendEntry = LegendEntry> {
+  a: E;
+  b?: E;
 }
 
 /** One column of the stacked bar chart (two series drawn on the same place). */

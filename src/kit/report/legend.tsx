@@ -80,10 +80,7 @@ export interface LegendRowEntry extends LegendEntry {
   tag?: string;
 }
 
-export interface LegendRowPair {
-  a: LegendRowEntry;
-  b?: LegendRowEntry;
-}
+export type LegendRowPair = LegendPair<LegendRowEntry>;
 
 export interface LegendRowsProps {
   pairs: readonly LegendRowPair[];

@@ -8,7 +8,7 @@ import { ReportPage, useReport } from '../../kit/report';
 import { formatValue } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import { PrimaryTitle, Row } from './Commissions.styles';
-import { codeAndName } from './summaryLegend';
+import { codeAndName } from './salesFigures';
 
 export interface CommissionRecord {
   vendedorId: number | string;

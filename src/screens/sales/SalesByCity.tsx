@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { GET_SALES_PER_CITY_PATH } from '../../http/catalogue';
-import { codeAndName } from './summaryLegend';
+import { codeAndName } from './salesFigures';
 import {
   HeadingContainer,
   PageSalesByCityContainer,

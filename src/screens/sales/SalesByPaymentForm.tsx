@@ -7,7 +7,7 @@ import { DisplayInfo } from '../../kit/fields';
 import { legendPairsOf, LegendRows, ReportPage, useReport } from '../../kit/report';
 import { formatNumber, formatValue, shareOf } from '../../kit/utils';
 import { colors, Row, SecondaryTitle } from '../finance/PieSummaryStyles';
-import { amount } from './summaryLegend';
+import { amount } from './salesFigures';
 
 export type PaymentFormField =
   | 'cartaFrete'

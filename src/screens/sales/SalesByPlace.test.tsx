@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { fakeTransport, fixture, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import { renderApp, type RenderAppResult } from '../../../test/helpers/renderApp';
@@ -323,5 +323,25 @@ describe('sales by region: shares', () => {
     expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();
     expect(screen.getByLabelText('navegateToGeralContent')).toBeOnTheScreen();
     expect(fakeTransport.requests).toHaveLength(0);
+  });
+});
+
+describe('sales by região: a long legend', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its first lines and the rest as the list is scrolled down to them', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => row(`REGIAO ${i + 1}`, 1000 + i, 0));
+    await open(FAMILIES[0][1], { body: answerOf(rows) });
+    expect(valueOf('chartLegenda0Content')).toBe('1.000,00');
+    expect(screen.queryByLabelText('chartLegendb149Content')).toBeNull();
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 20000 }, layoutMeasurement: { height: 800 } },
+      }),
+    );
+    expect(valueOf('chartLegendb149Content')).toBe('1.299,00');
   });
 });

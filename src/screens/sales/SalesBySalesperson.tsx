@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 
 import { GET_SALES_PER_VENDOR_PATH } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { PieCustomChart, type PieChartItem } from '../../kit/charts';
+import { pairLegendEntries, PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { TotalizerComponent } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import {
@@ -16,7 +16,7 @@ import { colors } from '../../kit/theme';
 import { formatValue, shareOf } from '../../kit/utils';
 import { SALES_SUMMARY_ROUTINE } from './salesByPlace';
 import { PrimaryTitle, Row, SecondaryTitle } from './SalesBySalesperson.styles';
-import { amount, codeAndName, pairEntries } from './summaryLegend';
+import { amount, codeAndName } from './salesFigures';
 
 export interface SalespersonSales {
   codVendedor: number | string;
@@ -72,7 +72,8 @@ export function SalesBySalesperson() {
   const slices = useMemo(() => (data ? salespersonSlices(data) : []), [data]);
   const legend = useMemo(
     () =>
-      pairEntries(
+      // Every salesperson keeps a line, those of 0 or less too: no entry is dropped.
+      pairLegendEntries(
         slices.map((slice): LegendRowEntry => ({
           get x() {
             return slice.title;

@@ -4,14 +4,20 @@ import { FlatList } from 'react-native';
 import type { TextProps, ViewProps } from 'react-native';
 
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
-import { PieCustomChart, type PieChartItem } from '../../kit/charts';
+import { makeLegendPairs, PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { NavHeader, TotalizerComponent, type NavHeaderItem } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { LegendRows, ReportPage, useReport, type LegendRowPair } from '../../kit/report';
+import {
+  LegendRows,
+  ReportPage,
+  useListScroll,
+  useReport,
+  type LegendRowPair,
+} from '../../kit/report';
 import { colors, RowComponent } from '../../kit/theme';
 import { displayText, formatValue, shareOf } from '../../kit/utils';
 import { crashLog } from '../../telemetry';
-import { amount, pairEntries } from './summaryLegend';
+import { amount } from './salesFigures';
 
 /** The ERP routine the sales summaries (by place and by salesperson) match. */
 export const SALES_SUMMARY_ROUTINE = '1464';
@@ -109,26 +115,15 @@ export function placeLegend(kind: PlaceKind, rows: readonly GeoSalesRow[]): Lege
       x: kind.label(row),
       y: amount(row?.valorLiquido),
       color: palette[j % palette.length],
-    }))
-    .filter((entry) => entry.y > 0);
-  return pairEntries(entries).map((pair, line) => ({
+    }));
+  return makeLegendPairs(entries).map((pair, line) => ({
     a: { ...pair.a, tag: `A${line}` },
     ...(pair.b ? { b: { ...pair.b, tag: `B${line}` } } : {}),
   }));
 }
 
-/** Legend lines in the pie's own card; a longer legend goes on in cards of LEGEND_CARD_LINES. */
-export const LEGEND_IN_PIE_CARD = 30;
-const LEGEND_CARD_LINES = 10;
-
-/** The pie's card first, then the legend lines past its own, a card each so many. */
-export function legendCards(pairs: readonly LegendRowPair[]): LegendRowPair[][] {
-  const cards = [pairs.slice(0, LEGEND_IN_PIE_CARD)];
-  for (let i = LEGEND_IN_PIE_CARD; i < pairs.length; i += LEGEND_CARD_LINES) {
-    cards.push(pairs.slice(i, i + LEGEND_CARD_LINES));
-  }
-  return cards;
-}
+/** The one row of the list: the pie's card, whose legend draws its lines as they come near. */
+const PIE_CARD = ['pie'] as const;
 
 const tabsOf = (kind: PlaceKind): NavHeaderItem[] => [
   { name: 'Geral', route: kind.route },
@@ -161,13 +156,9 @@ export function SalesByPlace({ kind }: { kind: PlaceKind }) {
     dataFinal: shown.dataFinal,
   };
 
-  // A long legend is a list of cards, the pie's first: only those near the view are drawn.
-  const cards = useMemo(
-    () => (rows.length ? legendCards(placeLegend(kind, rows)) : []),
-    [kind, rows],
-  );
+  const legend = useMemo(() => placeLegend(kind, rows), [kind, rows]);
   const slices = useMemo(() => placeSlices(kind, rows), [kind, rows]);
-  const lastCard = cards.length - 1;
+  const listScroll = useListScroll();
 
   return (
     <ReportPage
@@ -176,22 +167,20 @@ export function SalesByPlace({ kind }: { kind: PlaceKind }) {
       refresh={rows.length > 0}
       top={<NavHeader buttons={tabsOf(kind)} data={tabData} />}
       list={{
-        rows: cards,
-        keyExtractor: (_pairs, index) => `legend-${index}`,
-        initialNumToRender: 1,
-        renderItem: ({ item: pairs, index }) => (
-          <InfoContainerCardComponent style={index === lastCard ? { marginBottom: 30 } : undefined}>
-            {index === 0 ? (
-              <>
-                <SecondaryTitle>{`Período de ${shown.dataInicial} a ${shown.dataFinal}`}</SecondaryTitle>
-                <PieCustomChart
-                  data={slices}
-                  colors={colors.pieChartColors}
-                  totalValue={pieTotal(rows)}
-                />
-              </>
-            ) : null}
-            <LegendRows pairs={pairs} />
+        rows: rows.length ? PIE_CARD : [],
+        keyExtractor: (card) => card,
+        // The legend under the pie draws its lines as the list comes near them.
+        onScroll: listScroll.onScroll,
+        scrollEventThrottle: 16,
+        renderItem: () => (
+          <InfoContainerCardComponent style={{ marginBottom: 30 }}>
+            <SecondaryTitle>{`Período de ${shown.dataInicial} a ${shown.dataFinal}`}</SecondaryTitle>
+            <PieCustomChart
+              data={slices}
+              colors={colors.pieChartColors}
+              totalValue={pieTotal(rows)}
+            />
+            <LegendRows pairs={legend} scroll={listScroll} />
           </InfoContainerCardComponent>
         ),
       }}
