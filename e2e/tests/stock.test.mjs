@@ -27,6 +27,11 @@ test('"Raio X do Produto": search, pick, the hub and its registration, stock and
     await goBack(page);
     await waitForScreen(page, 'Filtrar Produto');
 
+    // A code takes digits alone, as the phones' number pad does.
+    await byLabel(page, 'checkBoxCPF/CNPJContent').first().click();
+    await byLabel(page, 'InputFilterContent').first().pressSequentially('7a8-9 x1');
+    assert.equal(await byLabel(page, 'InputFilterContent').first().inputValue(), '7891');
+
     await byLabel(page, 'checkBoxNomeContemContent').first().click();
     await byLabel(page, 'InputFilterContent').first().fill('parafuso');
     await shot('xray-filter');
