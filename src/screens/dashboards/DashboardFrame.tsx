@@ -1,18 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { BtnGoBack } from '../../navigation/BtnGoBack';
+import { useDashboardNavigation } from './dashboardNavigation';
 import { DASHBOARD_FOOTER_ITEMS, FooterMenu } from './FooterMenu';
-
-interface Navigator {
-  navigate(options: { name: string; pop?: boolean }): void;
-  setOptions(options: { headerLeft?: () => React.ReactNode }): void;
-}
 
 /** The header's back button leads to the dashboards home, wherever the screen came from. */
 export function useBackToDashboards() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useDashboardNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 import React, { useState } from 'react';
@@ -10,6 +9,7 @@ import { DisplayCardInfo, InfoContainerCardComponent } from '../../kit/cards';
 import { InfoLegendChart, PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { useReport } from '../../kit/report';
 import { formatValue, parseDateToBr, usePressGuard, type DateBr } from '../../kit/utils';
+import { useDashboardNavigation } from './dashboardNavigation';
 import {
   Content,
   DetailsLink,
@@ -69,13 +69,9 @@ function pieOf(data: DashboardFigures | null): PieChartItem[] {
   ].filter((item) => item.value >= 0);
 }
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
-
 /** The sales dashboards home: a period preset, four tiles, the pie of the counts, the footer. */
 export function Dashboards() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useDashboardNavigation();
   const [start, setStart] = useState<DateBr>(today);
 
   const report = useReport<DashboardFigures>({

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_ESTIMATE, GET_TODAY_RETURNED } from '../../http/catalogue';
@@ -6,6 +6,7 @@ import { EmptyRequest, TouchableCleanCardComponent } from '../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue, joinPresent } from '../../kit/utils';
+import { useDashboardNavigation } from './dashboardNavigation';
 import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
 
 /** One quote or return of the period. */
@@ -28,13 +29,9 @@ interface DocumentsKind {
   secondRow: (row: DashboardDocument) => InfoEntry[];
 }
 
-interface Navigator {
-  navigate(name: string, params: object): void;
-}
-
 /** The period's documents of one kind, a card each, opening the document's lines. */
 function DocumentsDashboard({ kind }: { kind: DocumentsKind }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useDashboardNavigation();
   const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
   const report = useReport<Record<string, unknown>>({
     path: kind.path,

@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
+import { useDashboardNavigation } from './dashboardNavigation';
 import { BestProductsIcon, DashboardsIcon, WorstProductsIcon } from './footerIcons';
 import type { FooterIconProps } from './footerIcons';
 import {
@@ -29,13 +30,9 @@ export interface FooterMenuProps {
   footerItem: readonly FooterItem[];
 }
 
-interface Navigator {
-  navigate(options: { name: string; pop?: boolean }): void;
-}
-
 /** Icon bar at the bottom of the dashboard screens; the card of the shown screen stands raised. */
 export function FooterMenu({ footerItem }: FooterMenuProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useDashboardNavigation();
   const current = useRoute().name;
 
   return (

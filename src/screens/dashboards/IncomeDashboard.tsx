@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_TODAY_INCOME } from '../../http/catalogue';
@@ -8,6 +8,7 @@ import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { RowComponent } from '../../kit/theme';
 import { displayText, formatValue, joinPresent } from '../../kit/utils';
+import { useDashboardNavigation } from './dashboardNavigation';
 import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
 import { EmptySearch } from './EmptySearch';
 import { PaymentTitle, ThinRule } from './IncomeDashboard.styles';
@@ -37,13 +38,9 @@ interface IncomeAnswer {
   total?: DashboardPaymentTotals;
 }
 
-interface Navigator {
-  navigate(name: string, params: object): void;
-}
-
 /** The payments received in the period, searched on the phone, with the totals by kind. */
 export function IncomeDashboard() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useDashboardNavigation();
   const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
   const report = useReport<IncomeAnswer>({
     path: GET_TODAY_INCOME,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { GET_TODAY_SALES } from '../../http/catalogue';
@@ -10,6 +10,7 @@ import {
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { formatPercValue, formatValue, joinPresent, zeroToLeft } from '../../kit/utils';
+import { useDashboardNavigation } from './dashboardNavigation';
 import { DashboardSelectComponent } from './DashboardSelectComponent';
 import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
 import { EmptySearch } from './EmptySearch';
@@ -117,13 +118,9 @@ function SaleFields({
   );
 }
 
-interface Navigator {
-  navigate(name: string, params: object): void;
-}
-
 /** The period's sales by order, salesperson or client, searched on the phone. */
 export function SalesDashboard() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useDashboardNavigation();
   const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
   const [grupo, setGrupo] = useState<SalesGrouping>('pedido');
 

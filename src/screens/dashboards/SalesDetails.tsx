@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { GET_SALES_DETAILS } from '../../http/catalogue';
@@ -7,6 +7,7 @@ import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfoSmall, EmptyCell } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue, joinPresent, readRows } from '../../kit/utils';
+import { useDashboardNavigation } from './dashboardNavigation';
 import type { DashboardOrderRef } from './dashboardTypes';
 import { LineRow, ServerMessage } from './SalesDetails.styles';
 
@@ -24,10 +25,6 @@ export interface OrderProfitLine {
 interface OrderLinesAnswer {
   registros?: unknown;
   mensagem?: unknown;
-}
-
-interface Navigator {
-  navigate(name: string, params: object): void;
 }
 
 function LineFields({ line, tag }: { line: OrderProfitLine; tag: number }) {
@@ -63,7 +60,7 @@ function LineFields({ line, tag }: { line: OrderProfitLine; tag: number }) {
 
 /** The product lines of one order with their profit; a line opens the product's x-ray. */
 export function SalesDetails() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useDashboardNavigation();
   const order = (useRoute().params ?? {}) as Partial<DashboardOrderRef>;
   const report = useReport<OrderLinesAnswer>({
     path: GET_SALES_DETAILS,

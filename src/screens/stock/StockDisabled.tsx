@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
-import { GET_STOCK_DISABLED } from '../../http/catalogue';
+import { GET_STOCK_DISABLED, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
@@ -11,7 +11,6 @@ import { formatNumber, shareOf } from '../../kit/utils';
 import { colors, PrimaryTitle, Row, SecondaryTitle } from '../finance/PieSummaryStyles';
 
 export const STOCK_DISABLED_ROUTINE = '1120';
-export const STRING_QTDE = 'Quant.';
 export const STOCK_DISABLED_DETAILS_ROUTE = 'Produtos Inativos detalhe';
 
 export interface InactiveSummary {
