@@ -277,6 +277,7 @@ export function WaitingRelease() {
 
   return (
     <ReportPage<ReleaseDetailAnswer, KeyedBlock>
+      // The page's pull is this screen's: it waits out a send and takes the marks with it.
       report={{ ...report, reload: pull }}
       overlay={report.loading || decisionsSend.sending}
       list={{
