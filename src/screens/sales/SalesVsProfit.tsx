@@ -4,10 +4,11 @@ import { useWindowDimensions, View } from 'react-native';
 import { GET_COMPANY_SALES_PROFIT_PATH } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { OverlaidBarChart, SwipeBlockLayout, type StakedBarPoint } from '../../kit/charts';
-import { FilterButtonBar } from '../../kit/chrome';
+import { YearFilterBar } from '../../kit/chrome/YearFilterBar';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { displayText, formatValue, getFullMonth, getShortMonth } from '../../kit/utils';
+import { displayText, formatValue } from '../../kit/utils';
+import { fullMonthYear, shortMonthYear } from '../../kit/utils/monthYear';
 import { colors, PageProfitBySalesContainer, PrimaryTitle } from './ProfitChartStyles';
 
 export interface ProfitPeriod {
@@ -34,21 +35,6 @@ export interface SalesProfitAnswer {
 }
 
 export const SALES_PROFIT_ROUTINE = '1464';
-
-export const YEAR_PRESETS: readonly [string, number][] = [
-  ['1 Ano', 1],
-  ['2 Anos', 2],
-  ['3 Anos', 3],
-  ['4 Anos', 4],
-];
-
-/** "Mar 2024", or "Mar/2024" with a slash. */
-export const shortMonthYear = (mes: unknown, ano: unknown, separator = ' ') =>
-  `${getShortMonth(mes as number) ?? ''}${separator}${displayText(ano)}`;
-
-/** "Março de 2024". */
-export const fullMonthYear = (mes: unknown, ano: unknown) =>
-  `${getFullMonth(mes as number)} de ${displayText(ano)}`;
 
 /** A percentage as the answer has it (12.5, not 12,50). */
 const plainPercent = (value: unknown) => displayText(value);
@@ -162,14 +148,7 @@ export function ProfitBySales() {
         report={report}
         // A pull loads the years again where the user is in the list.
         pullToTop={false}
-        top={
-          <FilterButtonBar
-            button={YEAR_PRESETS.map(([title, count]) => ({
-              title,
-              onPress: () => setYears(count),
-            }))}
-          />
-        }
+        top={<YearFilterBar onPick={setYears} />}
         list={{
           rows: ordered.cards,
           showsVerticalScrollIndicator: false,

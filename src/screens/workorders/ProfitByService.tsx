@@ -4,12 +4,12 @@ import React, { useMemo, useState } from 'react';
 import { GET_WORK_ORDER_SERVICE_PROFIT } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { OverlaidBarChart, type StakedBarPoint } from '../../kit/charts';
-import { FilterButtonBar } from '../../kit/chrome';
+import { YearFilterBar } from '../../kit/chrome/YearFilterBar';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue, parseDateToBr } from '../../kit/utils';
+import { fullMonthYear, shortMonthYear } from '../../kit/utils/monthYear';
 import { colors, PrimaryTitle } from '../sales/ProfitChartStyles';
-import { fullMonthYear, shortMonthYear, YEAR_PRESETS } from '../sales/SalesVsProfit';
 
 export interface ServiceProfitMonth {
   mes: number;
@@ -70,14 +70,7 @@ export function ProfitByService() {
   return (
     <ReportPage<ServiceProfitAnswer, ServiceProfitMonth>
       report={report}
-      top={
-        <FilterButtonBar
-          button={YEAR_PRESETS.map(([title, count]) => ({
-            title,
-            onPress: () => setYears(count),
-          }))}
-        />
-      }
+      top={<YearFilterBar onPick={setYears} />}
       list={{
         rows: months,
         // Totals without months keep the chart's legend and the period card.

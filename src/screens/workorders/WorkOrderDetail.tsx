@@ -3,16 +3,18 @@ import React from 'react';
 
 import { GET_WORK_ORDER_DETAIL } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { NavHeader, type NavHeaderItem } from '../../kit/chrome';
-import { InfoPairs, type InfoPair } from '../../kit/fields';
-import { HorizontalLine } from '../../kit/theme';
+import { NavHeader } from '../../kit/chrome';
 import { ReportPage, useReport } from '../../kit/report';
-import { displayText, formatValue, zeroToLeft } from '../../kit/utils';
-
-/** The route parameter of an order's two screens: its code, a number or a text of digits. */
-export interface OrderRef {
-  codigoPedido?: number | string;
-}
+import { formatValue, zeroToLeft } from '../../kit/utils';
+import {
+  codeName,
+  FieldRows,
+  LINE,
+  percent,
+  WORK_ORDER_TABS,
+  type FieldRow,
+  type OrderRef,
+} from './workOrderParts';
 
 export interface WorkOrderHeader {
   idVezezu: unknown;
@@ -48,36 +50,6 @@ export interface ServicedObject {
 export interface WorkOrderDetailAnswer {
   pedido?: Partial<WorkOrderHeader>;
   objeto?: Partial<ServicedObject>;
-}
-
-export const WORK_ORDER_TABS: NavHeaderItem[] = [
-  { name: 'Geral', route: 'Ordem de serviço detalhes' },
-  { name: 'Produtos', route: 'Ordem de serviço produtos' },
-];
-
-/** A code padded to its width, " - " and its name. */
-export const codeName = (code: unknown, name: unknown, width?: number) =>
-  `${zeroToLeft(code, width)} - ${displayText(name)}`;
-
-/** A percentage as the server wrote the number, then "%". */
-export const percent = (value: unknown) => `${displayText(value)}%`;
-
-/** A card's rows of fields, each row sharing the card's width; `LINE` draws a line across. */
-export type FieldRow = readonly InfoPair[] | typeof LINE;
-export const LINE = 'line';
-
-export function FieldRows({ rows, tag }: { rows: readonly FieldRow[]; tag?: number | string }) {
-  return (
-    <>
-      {rows.map((row, i) =>
-        row === LINE ? (
-          <HorizontalLine key={i} />
-        ) : (
-          <InfoPairs key={i} fields={row} columns={row.length} tag={tag} />
-        ),
-      )}
-    </>
-  );
 }
 
 function orderFields(order: Partial<WorkOrderHeader>): FieldRow[] {

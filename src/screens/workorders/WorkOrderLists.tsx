@@ -12,8 +12,8 @@ import { TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
 import { ReportPage, useReport } from '../../kit/report';
 import { displayText, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
-import { FieldRows } from './WorkOrderDetail';
 import { BandPeriod, BandTitle, HeaderBand, ListEnd } from './WorkOrderLists.styles';
+import { FieldRows } from './workOrderParts';
 
 export interface WorkOrderListRow {
   idVezezu: unknown;

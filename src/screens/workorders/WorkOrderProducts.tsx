@@ -10,8 +10,14 @@ import { DisplayInfo, InfoPairs } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
 import { ReportPage, useReport } from '../../kit/report';
 import { displayText, formatValue, toValidDate } from '../../kit/utils';
-import { codeName, percent, WORK_ORDER_TABS, type OrderRef } from './WorkOrderDetail';
 import { Line, NoLinesText, ProductRow, WarrantyText } from './WorkOrderDetail.styles';
+import {
+  codeName,
+  percent,
+  WORK_ORDER_TABS,
+  type OrderRef,
+  type WorkOrderLineRef,
+} from './workOrderParts';
 
 export interface WorkOrderLine {
   identificador: unknown;
@@ -29,14 +35,6 @@ export interface WorkOrderLine {
   totalBruto?: number;
   valorLiquido?: number;
   produtoGarantia?: string;
-}
-
-/** Route parameters of "Comissão por vendedor". */
-export interface WorkOrderLineRef {
-  identificador: unknown;
-  codigoPedido: unknown;
-  codigoProduto: unknown;
-  descricaoProduto: unknown;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

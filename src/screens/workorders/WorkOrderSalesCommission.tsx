@@ -5,8 +5,7 @@ import { GET_WORK_ORDER_SALES_COMMISSION } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { ReportPage, useReport } from '../../kit/report';
 import { formatValue } from '../../kit/utils';
-import { codeName, FieldRows, LINE, percent } from './WorkOrderDetail';
-import type { WorkOrderLineRef } from './WorkOrderProducts';
+import { codeName, FieldRows, LINE, percent, type WorkOrderLineRef } from './workOrderParts';
 import { ProductBand, ProductTitle } from './WorkOrderSalesCommission.styles';
 
 export interface CommissionShare {
