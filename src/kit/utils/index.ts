@@ -9,4 +9,4 @@ export { customAlert } from './alert';
 export type { GoBackNavigation } from './alert';
 export { useLatest } from './useLatest';
 export { usePressGuard } from './usePressGuard';
-export { isRow, readRows } from './rows';
+export { isRow, readRows, useRows } from './rows';

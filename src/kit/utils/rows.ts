@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { crashLog } from '../../telemetry';
 
 /** A JSON object (not an array, not null): the only thing a screen maps as a row. */
@@ -12,10 +14,15 @@ export function isRow(value: unknown): value is Record<string, unknown> {
  *
  *   const clients = readRows<Client>(data?.clientes, 'clientes');
  */
+export function readRows<T extends object>(
+  value: readonly (T | null | undefined)[] | null | undefined,
+  where?: string,
+): T[];
 export function readRows<T extends object = Record<string, unknown>>(
   value: unknown,
-  where = 'linhas',
-): T[] {
+  where?: string,
+): T[];
+export function readRows<T extends object>(value: unknown, where = 'linhas'): T[] {
   if (!Array.isArray(value)) return [];
   const rows: T[] = [];
   value.forEach((row, index) => {
@@ -23,4 +30,17 @@ export function readRows<T extends object = Record<string, unknown>>(
     else crashLog(`linha ignorada da resposta: ${where}[${index}]`);
   });
   return rows;
+}
+
+/** `readRows` kept while `value` stays the same answer, for lists, searches and sums. */
+export function useRows<T extends object>(
+  value: readonly (T | null | undefined)[] | null | undefined,
+  where?: string,
+): T[];
+export function useRows<T extends object = Record<string, unknown>>(
+  value: unknown,
+  where?: string,
+): T[];
+export function useRows<T extends object>(value: unknown, where = 'linhas'): T[] {
+  return useMemo(() => readRows<T>(value, where), [value, where]);
 }

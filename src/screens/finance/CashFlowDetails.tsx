@@ -5,7 +5,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { FilterButtonBar, NavHeader } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue, parseDateToBr } from '../../kit/utils';
+import { formatValue, parseDateToBr, useRows } from '../../kit/utils';
 import { GET_CASH_FLOW_PATH } from '../../http/catalogue';
 import {
   amount,
@@ -240,7 +240,7 @@ export function CashFlowDetails() {
     setDays(next);
     setAsked(true);
   };
-  const list = Array.isArray(shown?.fluxoCaixa) ? shown.fluxoCaixa : [];
+  const list = useRows<CashFlowDay>(shown?.fluxoCaixa, 'fluxoCaixa');
 
   return (
     <ReportPage<CashFlowAnswer, CashFlowDay>

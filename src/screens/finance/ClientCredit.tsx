@@ -6,7 +6,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
 import { usePagedReport } from '../../kit/report';
-import { formatValue, zeroToLeft } from '../../kit/utils';
+import { formatValue, readRows, zeroToLeft } from '../../kit/utils';
 import { GET_CLIENT_CREDITS } from '../../http/catalogue';
 import { Line, PageContainer, Row } from './ClientCredit.styles';
 
@@ -78,7 +78,7 @@ export function ClientCredit({ navigation }: { navigation: StackNavigationProp<P
       ...(filter ? { filter } : {}),
     }),
     read: (answer) => ({
-      rows: answer.registers ?? [],
+      rows: readRows(answer.registers, 'registers'),
       page: answer.page,
       totalPages: answer.totalPages,
       // Absent or empty: the server applied no filter.

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent, useRightHeaderLayout } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { formatValue, parseDateTimeToBr, zeroToLeft } from '../../kit/utils';
+import { formatValue, parseDateTimeToBr, readRows, zeroToLeft } from '../../kit/utils';
 import { CLIENT_CREDIT_ROUTINE, type CreditClient } from './ClientCredit';
 import { Line, PageContainer, Title } from './ClientCredit.styles';
 
@@ -27,7 +27,7 @@ export function ClientCreditDetails({ route }: Props) {
         title={`${zeroToLeft(client?.codCliente, 5)} - ${client?.clienteCompany ?? ''}`}
       />
       <FlatList
-        data={client?.hitoric ?? []}
+        data={readRows(client?.hitoric, 'hitoric')}
         showsVerticalScrollIndicator={false}
         keyExtractor={(row, index) => `${row.dateTime}-${index}`}
         renderItem={({ item }) => (

@@ -5,7 +5,13 @@ import { FlatList } from 'react-native';
 
 import { CardHead, EmptyRequest, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
-import { formatCnpjCpf, formatValue, handleFormatValue, zeroToLeft } from '../../kit/utils';
+import {
+  formatCnpjCpf,
+  formatValue,
+  handleFormatValue,
+  readRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import { cityValueStyle, Line, Page } from './Clients.styles';
 
 /** The figures of one client's open documents. */
@@ -47,7 +53,7 @@ interface Props {
 /** The clients that the client search found; everything comes with the route. */
 export function Clients({ navigation, route }: Props) {
   const found = route.params?.client;
-  const clients = Array.isArray(found) ? found : [];
+  const clients = readRows<ReceivableClient>(found, 'clientes');
 
   return (
     <Page>

@@ -8,6 +8,7 @@ import {
   createPDFWithCredit,
   formatValue,
   parseDateToBr,
+  readRows,
   type StatementTotals,
 } from '../../kit/utils';
 import type { AuthState } from '../../session/authSlice';
@@ -21,7 +22,7 @@ const sum = (docs: readonly ClientDocument[], of: (d: ClientDocument) => number)
 
 /** What the statement prints: the ticked documents with their sums, or all with the client's totals. */
 export function statementOf(client: ReceivableClient, ticked: ReadonlySet<number>) {
-  const documents = client.documentos ?? [];
+  const documents = readRows(client.documentos, 'documentos');
   const totais = client.totais;
   if (ticked.size === 0) {
     const totals: StatementTotals = {
@@ -78,7 +79,9 @@ export function ClientsDetails({ route }: Props) {
       return next;
     });
 
-  const documents = client.documentos;
+  const documents = Array.isArray(client.documentos)
+    ? readRows(client.documentos, 'documentos')
+    : undefined;
   // The sum of the ticked set each time, so it can never drift from what is ticked.
   const selectedTotal = sum(
     (documents ?? []).filter((_d, index) => ticked.has(index)),

@@ -10,7 +10,7 @@ import { FlatList } from 'react-native';
 
 import { EmptyRequest } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
-import { parseDateToBr } from '../../kit/utils';
+import { parseDateToBr, readRows } from '../../kit/utils';
 import { PageRegisterComponent } from './ClosedRegisterDetails.styles';
 import {
   renderClosedRegister,
@@ -42,7 +42,7 @@ export function ClosedRegisterDetails() {
         title={`Periodo de ${until} - ${dataFinal ?? ''} `}
       />
       <FlatList<RegisterEntry>
-        data={Array.isArray(registradoras) ? registradoras : []}
+        data={readRows(registradoras, 'registradoras')}
         keyExtractor={(_entry, index) => `${index}`}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}

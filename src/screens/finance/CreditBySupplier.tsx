@@ -5,7 +5,7 @@ import React from 'react';
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
-import { formatValue, zeroToLeft } from '../../kit/utils';
+import { formatValue, useRows, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
 import { Line } from './CreditBySupplier.styles';
 
@@ -44,10 +44,14 @@ export function CreditBySupplier({
     },
   });
   // The code is matched as the server sends it, without the padding shown in the circle.
-  const rows = useLocalSearch(report.data?.registros, report.searchInputValue, {
-    code: (row) => row.codigo,
-    name: (row) => row.nome,
-  });
+  const rows = useLocalSearch(
+    useRows(report.data?.registros, 'registros'),
+    report.searchInputValue,
+    {
+      code: (row) => row.codigo,
+      name: (row) => row.nome,
+    },
+  );
 
   return (
     <ReportPage

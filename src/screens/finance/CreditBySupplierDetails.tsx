@@ -4,7 +4,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue, parseDateTimeToBr, zeroToLeft } from '../../kit/utils';
+import { formatValue, parseDateTimeToBr, readRows, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_DETAILS_PATH } from '../../http/catalogue';
 import { Line, Title } from './CreditBySupplierDetails.styles';
 
@@ -60,7 +60,7 @@ export function CreditBySupplierDetails({ route }: Props) {
         ) : null
       }
       list={{
-        rows: report.data?.registros ?? [],
+        rows: readRows(report.data?.registros, 'registros'),
         showsVerticalScrollIndicator: false,
         keyExtractor: (row, index) => `${row.codigo}-${index}`,
         renderItem: ({ item, index }) => (

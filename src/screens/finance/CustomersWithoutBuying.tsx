@@ -6,7 +6,7 @@ import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
-import { formatFone, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { formatFone, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
 import { GET_COSTUMERS_WITHOUT_BUYNG } from '../../http/catalogue';
 import { Line, Row } from './CustomersWithoutBuying.styles';
 
@@ -41,7 +41,7 @@ export function CustomersWithoutBuying() {
     recordFailure: false,
     params: ({ month }) => ({ data: month.dataInicial }),
   });
-  const rows = useLocalSearch(report.data, report.searchInputValue, {
+  const rows = useLocalSearch(useRows(report.data, 'clientes'), report.searchInputValue, {
     code: (client) => client.codigoCliente,
     name: (client) => client.nomeFantasiaCliente,
   });

@@ -12,7 +12,7 @@ import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { Container } from '../../kit/theme';
-import { displayText, formatNumber, formatValue, parseDateToBr } from '../../kit/utils';
+import { displayText, formatNumber, formatValue, parseDateToBr, readRows } from '../../kit/utils';
 import { STRING_QTDE } from '../../http/catalogue';
 import { CardSubTitle, CardTitle, Line, Row } from './MarketResearchDetails.styles';
 import {
@@ -177,7 +177,7 @@ function renderValorSaldo(section: NonNullable<MarketResearchAnswer['credito']>)
 
 function renderCreditoCards(section: MarketResearchAnswer['credito'] = {}) {
   const s = section ?? {};
-  const months = Array.isArray(s.parcelas) ? s.parcelas : [];
+  const months = readRows(s.parcelas, 'parcelas');
   return (
     <>
       <SectionCard

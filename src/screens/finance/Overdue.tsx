@@ -8,7 +8,7 @@ import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors } from '../../kit/theme';
-import { formatNumber, formatValue, getShortMonth } from '../../kit/utils';
+import { formatNumber, formatValue, getShortMonth, useRows } from '../../kit/utils';
 import { GET_OVERDUE_RECIVE_PATH, STRING_QTDE } from '../../http/catalogue';
 import { ChartTitle, Line, PrimaryTitle, Row } from './Overdue.styles';
 
@@ -79,7 +79,7 @@ export function Overdue() {
     recordFailure: false,
   });
   const answered = report.data?.registros;
-  const months = useMemo(() => answered ?? [], [answered]);
+  const months = useRows<OverdueMonth>(answered, 'registros');
   const bars = useMemo(() => handleChartData(months), [months]);
 
   return (

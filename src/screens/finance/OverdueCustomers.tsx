@@ -10,7 +10,14 @@ import React from 'react';
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
-import { formatCnpjCpf, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  formatCnpjCpf,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  useRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import { GET_OVERDUE_COSTUMERS_PATH } from '../../http/catalogue';
 import type { OverdueCustomersParams } from './Overdue';
 import { Line } from './OverdueCustomers.styles';
@@ -42,7 +49,7 @@ export function OverdueCustomers() {
       dataFinal: parseDateToBr(month?.dataFinal),
     },
   });
-  const rows = useLocalSearch(report.data, report.searchInputValue, {
+  const rows = useLocalSearch(useRows(report.data, 'clientes'), report.searchInputValue, {
     code: (client) => client.idCliente,
     name: (client) => client.nomeFantasiaCliente,
   });
@@ -74,7 +81,7 @@ export function OverdueCustomers() {
               tag={index}
               fields={[
                 ['CPF/CNPJ', formatCnpjCpf(item.cpfCnpjCliente)],
-                ['Cidade', `${item.nomeCidade ?? ''}/${item.uf ?? ''}`],
+                ['Cidade', joinPresent('/', item.nomeCidade, item.uf)],
                 ['Valor Previsto', formatValue(item.valorPrevisto)],
                 ['Valor recebido', formatValue(item.valorRealizado)],
               ]}

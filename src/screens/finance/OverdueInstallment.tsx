@@ -12,7 +12,14 @@ import {
 } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { createPDF, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  createPDF,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  readRows,
+  zeroToLeft,
+} from '../../kit/utils';
 
 /** The client handed over by "Clientes inadimplentes" (the fields read here). */
 export interface OverdueClientRef {
@@ -55,7 +62,7 @@ function share(cliente: OverdueClientRef, page: OverdueInstalmentPage | null) {
   // Without the client's totals there is no statement to print.
   if (!page?.total) return;
   void createPDF(
-    (page.parcelas ?? []).map((p) => ({
+    readRows<OverdueInstalment>(page.parcelas, 'parcelas').map((p) => ({
       vencimento: p.vencimento,
       documento: p.documento,
       valorpendente: p.valorPendente,
@@ -103,15 +110,15 @@ export function OverdueInstallment({ route }: Props) {
         />
       }
       list={{
-        rows: report.data?.parcelas ?? [],
+        rows: readRows(report.data?.parcelas, 'parcelas'),
         keyExtractor: (p) => `doc_${p.documento}_${p.parcela}`,
         renderItem: ({ item, index }) => (
           <InfoContainerCardComponent>
             <InfoPairs
               tag={index}
               fields={[
-                ['Documento', `${item.documento}/${zeroToLeft(item.parcela, 3)}`],
-                ['Tipo', `${item.codigoTipoDocumento} - ${item.descricaoTipoDocumento}`],
+                ['Documento', joinPresent('/', item.documento, zeroToLeft(item.parcela, 3))],
+                ['Tipo', joinPresent(' - ', item.codigoTipoDocumento, item.descricaoTipoDocumento)],
                 ['Vencimento', parseDateToBr(item.vencimento)],
                 ['Último recebimento', parseDateToBr(item.ultimoRecebimento) ?? ''],
                 ['Valor pendente', formatValue(item.valorPendente)],

@@ -5,7 +5,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { FilterButtonBar, NavHeader } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatPhoneNumber, formatValue, parseDateToBr } from '../../kit/utils';
+import { formatPhoneNumber, formatValue, parseDateToBr, readRows } from '../../kit/utils';
 import { GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
 import {
   OVERDUE_GROUPS,
@@ -59,7 +59,7 @@ export function ReceivableDetails({ tipo, overdue }: ReceivableDetailsProps) {
         </>
       }
       list={{
-        rows: report.data?.[shown] ?? [],
+        rows: readRows(report.data?.[shown], shown),
         keyExtractor: (row, index) => `${row.codigo}-${index}`,
         renderItem: ({ item }) => <DocumentCard document={item} />,
       }}

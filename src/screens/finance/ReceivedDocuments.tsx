@@ -10,11 +10,12 @@ import {
   customAlert,
   displayText,
   formatValue,
+  type IsoDate,
   isValidDayRange,
   joinPresent,
   parseDateToBr,
+  readRows,
   zeroToLeft,
-  type IsoDate,
 } from '../../kit/utils';
 import { GET_RECEIVED_DOCUMENTS } from '../../http/catalogue';
 import {
@@ -129,7 +130,7 @@ export function ReceivedDocuments() {
         />
       ))}
       list={{
-        rows: report.data?.registros ?? [],
+        rows: readRows(report.data?.registros, 'registros'),
         showsVerticalScrollIndicator: false,
         keyExtractor: (row, index) => `${row.documento}-${row.parcela}-${index}`,
         renderItem: ({ item }) => (

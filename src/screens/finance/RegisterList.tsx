@@ -17,6 +17,7 @@ import {
   type RegisterEntry,
   type RegisterListParams,
 } from './registers';
+import { readRows } from '../../kit/utils';
 
 export const REGISTER_LIST_ROUTINE = '2.1.5';
 export const REGISTER_LIST_INFO = `Comparar o com a rotina  ${REGISTER_LIST_ROUTINE}`;
@@ -49,7 +50,7 @@ export function RegisterList() {
   return (
     <PageRegisterComponent>
       <FlatList<RegisterEntry>
-        data={Array.isArray(registradoras) ? registradoras : []}
+        data={readRows(registradoras, 'registradoras')}
         keyExtractor={(_entry, index) => `${index}`}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}

@@ -13,7 +13,7 @@ import { SubHeaderPage, type RightHeaderConfig } from '../../kit/chrome';
 import { InfoPairs, type InfoPair } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { Container } from '../../kit/theme';
-import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { formatValue, joinPresent, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
 import { Line } from './DocumentsToPay.styles';
 
 /** One instalment of a supplier; the to-pay and the paid answers name a few fields apart. */
@@ -84,7 +84,7 @@ export function SupplierDocumentsList<Total>({
       refresh={false}
       footer={(data) => (data.total ? footer(data.total) : null)}
       list={{
-        rows: report.data?.registros ?? [],
+        rows: readRows(report.data?.registros, 'registros'),
         showsVerticalScrollIndicator: false,
         keyExtractor: (row, index) => `${row.codigo}-${index}`,
         renderItem: ({ item, index }) => (
@@ -118,13 +118,13 @@ type Field = [caption: string, value: (row: PayableInstalment) => unknown];
 
 export const documentField: Field = [
   'Documento',
-  (row) => `${row.documento}/${zeroToLeft(row.idParcela, 3)}`,
+  (row) => joinPresent('/', row.documento, zeroToLeft(row.idParcela, 3)),
 ];
 
 export const typeField = (
   code: (row: PayableInstalment) => unknown,
   name: (row: PayableInstalment) => unknown,
-): Field => ['Tipo', (row) => `${zeroToLeft(code(row), 2)}-${name(row) ?? ''}`];
+): Field => ['Tipo', (row) => joinPresent('-', zeroToLeft(code(row), 2), name(row))];
 
 export const dateField = (caption: string, date: (row: PayableInstalment) => unknown): Field => [
   caption,
@@ -149,7 +149,7 @@ export function SupplierInstalments({ route, rows }: SupplierInstalmentsProps) {
     <Container>
       <SubHeaderPage title={`${zeroToLeft(supplier?.codigo, 5)} - ${supplier?.fantasia ?? ''}`} />
       <FlatList
-        data={supplier?.parcelas ?? []}
+        data={readRows(supplier?.parcelas, 'parcelas')}
         showsVerticalScrollIndicator={false}
         keyExtractor={(row, index) => `${row.documento}-${row.idParcela}-${index}`}
         ListEmptyComponent={<EmptyRequest />}
