@@ -205,15 +205,15 @@ describe('x-ray cost screens', () => {
         '% Ajuste (CN)',
       ]),
     ).toEqual([
-      '1234.5',
+      '1234,5',
       '0,50',
-      '0.0043',
+      '0,0043',
       '0',
-      '0.0247',
-      '0.0015',
-      '0.0114',
+      '0,0247',
+      '0,0015',
+      '0,0114',
       '0',
-      '0.0236',
+      '0,0236',
       '0',
       '0',
       '0',
@@ -231,7 +231,7 @@ describe('x-ray cost screens', () => {
         'Garantido/Antecipado (+)',
         '% Ajuste (CR)',
       ]),
-    ).toEqual(['0.006', '0.0085', '0.0128', '2.5']);
+    ).toEqual(['0,006', '0,0085', '0,0128', '2,5']);
     await screenOpened();
     await act(async () => fireEvent.press(screen.getByLabelText('touchCardContent')));
     await waitFor(() => expect(app.currentRoute()).toBe(PRICE_ROUTES.operatingLoad));

@@ -128,7 +128,7 @@ describe('x-ray ticket tabs', () => {
         'Quant. líquida',
         'Ticket médio compra',
       ].map((caption) => valueOf(caption)),
-    ).toEqual(['8.712,50', '1234.5', '7.478,00', '4', '1', '3', '2.492,67']);
+    ).toEqual(['8.712,50', '1234,5', '7.478,00', '4', '1', '3', '2.492,67']);
   });
 
   it('shows a month sent as text, and leaves the missing members empty', async () => {
