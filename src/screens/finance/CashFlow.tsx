@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
@@ -21,8 +20,9 @@ import {
   CASH_FLOW_TABS,
   cashFlowQuery,
   SUMMARY_SPAN,
+  useHandedCashFlow,
+  withHandedAnswer,
   type CashFlowAnswer,
-  type CashFlowParams,
 } from './cashFlowAnswer';
 
 export const CASH_FLOW_ROUTINE = '1807';
@@ -149,9 +149,8 @@ export function carouselLayout(width: number, height: number): CarouselLayout {
 
 /** Today's money position: the balances, and a pie each for cash, bank, receivables and payables. */
 export function CashFlow() {
-  const route = useRoute<RouteProp<Record<string, CashFlowParams | undefined>>>();
   // What the "Detalhes" tab hands back later is not read again: this screen keeps its own.
-  const [handed] = useState(() => route.params?.dados ?? null);
+  const handed = useHandedCashFlow();
   // Loads run by themselves only for the first answer; after it, only a pull loads.
   const [autoLoad, setAutoLoad] = useState(handed === null);
   const report = useReport<CashFlowAnswer>({
@@ -161,11 +160,10 @@ export function CashFlow() {
     enabled: autoLoad,
     params: ({ auth }) => cashFlowQuery(auth, SUMMARY_SPAN),
   });
-  const loaded = report.status !== null || report.failed;
+  const { loaded, view } = withHandedAnswer(report, handed);
   if (loaded && autoLoad) setAutoLoad(false);
 
-  const shown = loaded ? report.data : handed;
-  const view = { ...report, data: shown, hasData: !!shown };
+  const shown = view.data;
   const screen = useScreenSize();
   const layout = carouselLayout(screen.width, screen.height);
   const today = parseDateToBr(new Date());

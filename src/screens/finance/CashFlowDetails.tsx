@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
@@ -14,7 +13,8 @@ import {
   SUMMARY_SPAN,
   type CashFlowAnswer,
   type CashFlowDay,
-  type CashFlowParams,
+  useHandedCashFlow,
+  withHandedAnswer,
 } from './cashFlowAnswer';
 import { DayTitle, Line, Row, SectionTitle } from './CashFlowDetails.styles';
 
@@ -217,8 +217,7 @@ function pairsOf<T>(items: T[]): T[][] {
 
 /** The cash flow day by day, for a span of 5, 30, 60 or 90 days from today. */
 export function CashFlowDetails() {
-  const route = useRoute<RouteProp<Record<string, CashFlowParams | undefined>>>();
-  const [handed] = useState(() => route.params?.dados ?? null);
+  const handed = useHandedCashFlow();
   const [days, setDays] = useState(SUMMARY_SPAN);
   // The answer handed over is the first preset's: nothing loads until a preset asks.
   const [asked, setAsked] = useState(false);
@@ -230,9 +229,8 @@ export function CashFlowDetails() {
     filter: days,
     params: ({ auth }) => cashFlowQuery(auth, days),
   });
-  const loaded = report.status !== null || report.failed;
-  const shown = loaded ? report.data : handed;
-  const view = { ...report, data: shown, hasData: !!shown };
+  const { view } = withHandedAnswer(report, handed);
+  const shown = view.data;
 
   const choose = (next: number) => {
     // A press of the span held loads it again.

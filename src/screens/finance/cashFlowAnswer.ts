@@ -1,7 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { useState } from 'react';
 
 import type { NavHeaderItem } from '../../kit/chrome';
+import type { Report } from '../../kit/report';
 import type { DateDashed } from '../../kit/utils';
 import type { AuthState } from '../../session/authSlice';
 
@@ -50,6 +53,23 @@ export interface CashFlowDay {
 
 export interface CashFlowParams {
   dados?: CashFlowAnswer;
+}
+
+/** The answer the other tab handed over, taken once when the tab opens. */
+export function useHandedCashFlow(): CashFlowAnswer | null {
+  const route = useRoute<RouteProp<Record<string, CashFlowParams | undefined>>>();
+  const [handed] = useState(() => route.params?.dados ?? null);
+  return handed;
+}
+
+/**
+ * The report as a tab shows it: the answer handed over until the tab's own request has
+ * answered or failed, its own from then on. `loaded` tells which of the two it is.
+ */
+export function withHandedAnswer(report: Report<CashFlowAnswer>, handed: CashFlowAnswer | null) {
+  const loaded = report.status !== null || report.failed;
+  const data = loaded ? report.data : handed;
+  return { loaded, view: { ...report, data, hasData: !!data } };
 }
 
 export const CASH_FLOW_TABS: NavHeaderItem[] = [
