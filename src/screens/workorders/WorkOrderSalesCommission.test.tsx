@@ -39,7 +39,7 @@ describe('Comissão por vendedor', () => {
       '001 - ANA PAULA SOUZA',
     ]);
     expect(values(/^info\dtipoContent$/)).toEqual(['MECÂNICO', 'MECÂNICO', 'VENDEDOR']);
-    expect(values(/^info\drateioContent$/)).toEqual(['50%', '33.33%', '16.67%']);
+    expect(values(/^info\drateioContent$/)).toEqual(['50%', '33,33%', '16,67%']);
     expect(values(/^info\dvalorBaseContent$/)).toEqual(['252,38', '168,23', '84,14']);
   });
 
