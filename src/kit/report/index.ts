@@ -51,13 +51,15 @@ export type {
 } from './useRangeDataSearch';
 export { filterBySearch, foldSearchText, useLocalSearch } from './localSearch';
 export type { SearchFields } from './localSearch';
-export { legendPairsOf, LegendRows, useListScroll } from './legend';
+export { legendPairsOf, LegendRows, PieWithLegend, useListScroll } from './legend';
 export type {
   LegendRowEntry,
   LegendRowPair,
   LegendRowsProps,
   LegendSeen,
   ListScroll,
+  PieLegendPage,
+  PieWithLegendProps,
 } from './legend';
 export {
   usePagedReport,

@@ -4,10 +4,16 @@ import { ScrollView } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { makeLegendPairs } from '../charts';
-import { renderChart, setWindow } from '../charts/chartTesting';
+import { renderChart, setWindow, textsOf } from '../charts/chartTesting';
 import { appTheme } from '../theme';
 import { makeTag } from '../utils';
-import { LegendRows, useListScroll, type LegendRowPair, type LegendSeen } from './legend';
+import {
+  LegendRows,
+  PieWithLegend,
+  useListScroll,
+  type LegendRowPair,
+  type LegendSeen,
+} from './legend';
 
 // Two legends a line.
 const pairsOf = (lines: number) =>
@@ -139,5 +145,26 @@ describe('LegendRows in a list told by useListScroll', () => {
     renderChart(<List lines={300} guessedOffset={420} />);
     expect(shownLines()).toBeLessThan(atTop);
     expect(shownLines()).toBeGreaterThanOrEqual(20);
+  });
+});
+
+describe('PieWithLegend', () => {
+  it("draws the page's pie with its total and its legend lines in the page's formats", () => {
+    const page = {
+      slices: [
+        { title: 'A', value: 3, key: 0 },
+        { title: 'B', value: 1, key: 1 },
+      ],
+      total: 1234,
+      totalLabel: 'Quant. Total',
+      formatTotal: (value: number) => `${value} un.`,
+      legend: pairsOf(1),
+      formatLegend: (value: number) => `#${value}`,
+    };
+    renderChart(<PieWithLegend page={page} tag="leg" />);
+    expect(textsOf('pieTotalLabel')).toEqual(['Quant. Total']);
+    expect(textsOf('pieTotalValue')).toEqual(['1234 un.']);
+    expect(legendOf(0)).toHaveTextContent('#1');
+    expect(legendOf(1)).toHaveTextContent('#2');
   });
 });

@@ -6,8 +6,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { InfoLegendChart, makeLegendPairs } from '../charts';
-import type { LegendEntry, LegendPair } from '../charts';
+import { InfoLegendChart, makeLegendPairs, PieCustomChart } from '../charts';
+import type { LegendEntry, LegendPair, PieChartItem } from '../charts';
 import { colors, RowComponent } from '../theme';
 import { formatValue } from '../utils';
 
@@ -182,4 +182,39 @@ export function LegendRows({
   if (scroll) return <ScrolledLines {...props} scroll={scroll} />;
   if (seen) return <SeenLines {...props} seen={seen} />;
   return <Lines pairs={pairs} format={format} tag={tag} />;
+}
+
+/** One pie of a summary with its legend lines, as a card or a carousel page draws them. */
+export interface PieLegendPage {
+  slices: readonly PieChartItem[];
+  total: number;
+  totalLabel?: string;
+  formatTotal?: (value: number) => string;
+  legend: readonly LegendRowPair[];
+  formatLegend?: (value: number) => string;
+}
+
+export type PieWithLegendProps = Omit<LegendRowsProps, 'pairs' | 'format'> & {
+  page: PieLegendPage;
+  palette?: readonly string[];
+};
+
+/** The pie, its total in the middle, and its legend lines under it. */
+export function PieWithLegend({
+  page,
+  palette = colors.pieChartColors,
+  ...legend
+}: PieWithLegendProps) {
+  return (
+    <>
+      <PieCustomChart
+        data={page.slices}
+        colors={palette}
+        totalValue={page.total}
+        totalLabel={page.totalLabel}
+        formatTotalValue={page.formatTotal}
+      />
+      <LegendRows pairs={page.legend} format={page.formatLegend} {...legend} />
+    </>
+  );
 }

@@ -6,14 +6,16 @@ import { useWindowDimensions } from 'react-native';
 import { GET_QUOTE_BYSALESPERSON, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { FilterButtonBar, type FilterButtonItem } from '../../kit/chrome';
-import {
-  PagedCarousel,
-  PieCustomChart,
-  type LegendPair,
-  type PieChartItem,
-} from '../../kit/charts';
+import { PagedCarousel } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
-import { legendPairsOf, LegendRows, ReportPage, useListScroll, useReport } from '../../kit/report';
+import {
+  legendPairsOf,
+  PieWithLegend,
+  ReportPage,
+  useListScroll,
+  useReport,
+  type PieLegendPage,
+} from '../../kit/report';
 import {
   capitalize,
   displayText,
@@ -56,14 +58,7 @@ export function quoteRows(answer: QuotesAnswer | null | undefined): SalespersonQ
   return Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
 }
 
-export interface QuoteChartPage {
-  slices: PieChartItem[];
-  legend: LegendPair[];
-  totalLabel: string;
-  total: number;
-  formatTotal?: (value: number) => string;
-  formatLegend: (value: number) => string;
-}
+export type QuoteChartPage = PieLegendPage & { totalLabel: string };
 
 /** The two pie pages: how many quotes, then their value, per salesperson. */
 export function quoteChartPages(answer: QuotesAnswer): QuoteChartPage[] {
@@ -156,19 +151,7 @@ export function QuoteBySalesperson() {
               marks="dots"
               renderPage={(chart, _index, dots) => (
                 <InfoContainerCardComponent>
-                  <PieCustomChart
-                    data={chart.slices}
-                    colors={colors.pieChartColors}
-                    totalValue={chart.total}
-                    totalLabel={chart.totalLabel}
-                    formatTotalValue={chart.formatTotal}
-                  />
-                  <LegendRows
-                    pairs={chart.legend}
-                    format={chart.formatLegend}
-                    scroll={listScroll}
-                    guessedOffset={pieBox}
-                  />
+                  <PieWithLegend page={chart} scroll={listScroll} guessedOffset={pieBox} />
                   {dots}
                 </InfoContainerCardComponent>
               )}

@@ -7,7 +7,6 @@ import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/ca
 import {
   makeLegendPairs,
   PagedCarousel,
-  PieCustomChart,
   type LegendEntry,
   type LegendPair,
   type PieChartItem,
@@ -15,7 +14,7 @@ import {
 import { useScreenSize } from '../../kit/charts/useScreenSize';
 import { DisplayInfo } from '../../kit/fields';
 import {
-  LegendRows,
+  PieWithLegend,
   ReportPage,
   useListScroll,
   useReport,
@@ -128,16 +127,8 @@ function SummaryPager({
       renderPage={(chart, i, dots) => (
         <InfoContainerCardComponent accessibilityLabel={`summaryPage${i}Content`}>
           <SecondaryTitle>Ordens de serviço</SecondaryTitle>
-          <PieCustomChart
-            data={chart.items}
-            colors={colors.pieChartColors}
-            totalValue={chart.total}
-            totalLabel={chart.totalLabel}
-            formatTotalValue={chart.formatTotal}
-          />
-          <LegendRows
-            pairs={chart.legend}
-            format={chart.formatLegend}
+          <PieWithLegend
+            page={{ ...chart, slices: chart.items }}
             tag={`legend${i}`}
             scroll={scroll}
           />
