@@ -1,10 +1,11 @@
 import { getFullMonth, getShortMonth } from './dates';
-import { displayText } from './text';
+import { joinPresent } from './text';
 
-/** "Mar 2024", or "Mar/2024" with a slash: a month of a year on a chart's axis. */
+/** "Mar 2024", or "Mar/2024" with a slash: a month of a year on a chart's axis. A row without
+ * its month or year shows the part it has, never a separator alone. */
 export const shortMonthYear = (mes: unknown, ano: unknown, separator = ' ') =>
-  `${getShortMonth(mes as number) ?? ''}${separator}${displayText(ano)}`;
+  joinPresent(separator, getShortMonth(mes as number), ano);
 
 /** "Março de 2024": a month card's title. */
 export const fullMonthYear = (mes: unknown, ano: unknown) =>
-  `${getFullMonth(mes as number)} de ${displayText(ano)}`;
+  joinPresent(' de ', getFullMonth(mes as number), ano);

@@ -7,7 +7,14 @@ import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors } from '../../kit/theme';
-import { displayText, formatValue, getFullMonth, getShortMonth } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  getFullMonth,
+  getShortMonth,
+  joinPresent,
+  useRows,
+} from '../../kit/utils';
 import { PrimaryTitle, SecondaryTitle } from './AverageTicket.styles';
 
 /** The figures of one month or one day of the ticket reports. */
@@ -38,7 +45,7 @@ export const MONTH_PRESETS: readonly [string, number][] = [
 
 export const monthPoints = (months: readonly TicketMonth[]): AreaChartPoint[] =>
   months.map((month) => ({
-    x: `${getShortMonth(month?.dateMonth) ?? ''}/${displayText(month?.dateYear)}`,
+    x: joinPresent('/', getShortMonth(month?.dateMonth), month?.dateYear),
     y: month?.ticketMedioVendaBruta,
   }));
 
@@ -55,7 +62,7 @@ export function AvarageTicket() {
     params: ({ auth }) => ({ dbid: auth.dbid, empresa: auth.companyId, quantidadeMeses: months }),
   });
   const { data } = report;
-  const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const list = useRows(data, 'meses');
   const points = useMemo(() => monthPoints(list), [list]);
 
   return (
@@ -84,7 +91,9 @@ export function AvarageTicket() {
           ),
         renderItem: ({ item: month, index: i }) => (
           <InfoContainerCardComponent>
-            <PrimaryTitle>{`${getFullMonth(month?.dateMonth)} de ${displayText(month?.dateYear)}`}</PrimaryTitle>
+            <PrimaryTitle>
+              {joinPresent(' de ', getFullMonth(month?.dateMonth), month?.dateYear)}
+            </PrimaryTitle>
             <InfoPairs
               tag={i}
               fields={[

@@ -5,7 +5,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { NavHeader, TotalizerComponent, type NavHeaderItem } from '../../kit/chrome';
 import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue } from '../../kit/utils';
+import { formatValue, useRows } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import { PrimaryTitle, Row } from './Commissions.styles';
 import { codeAndName } from './salesFigures';
@@ -53,7 +53,7 @@ export function CommissionsByDate({ tipoData }: { tipoData: CommissionDate }) {
       tipoData,
     }),
   });
-  const rows = Array.isArray(report.data?.registros) ? report.data.registros : [];
+  const rows = useRows(report.data?.registros, 'registros');
 
   return (
     <ReportPage

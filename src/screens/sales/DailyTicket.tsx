@@ -6,7 +6,14 @@ import { AreaChartComponent, ChartScroller, type AreaChartPoint } from '../../ki
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors, TextPrimaryTitle } from '../../kit/theme';
-import { displayText, formatValue, getFullMonth, getShortMonth } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  getFullMonth,
+  getShortMonth,
+  joinPresent,
+  useRows,
+} from '../../kit/utils';
 import { TICKET_ROUTINE, type TicketFigures } from './AverageTicket';
 import { DayTitle, PeriodHeading } from './DailyTicket.styles';
 
@@ -24,7 +31,7 @@ const dayParts = (data: unknown) => {
 export const dayPoints = (days: readonly TicketDay[]): AreaChartPoint[] =>
   days.map((day) => {
     const { month, day: dd } = dayParts(day?.data);
-    return { x: `${dd}/${getShortMonth(month) ?? ''}`, y: day?.ticketMedioVendaBruta };
+    return { x: joinPresent('/', dd, getShortMonth(month)), y: day?.ticketMedioVendaBruta };
   });
 
 const sum = (days: readonly TicketDay[], field: keyof TicketDay) =>
@@ -74,7 +81,7 @@ export function DailyTicket() {
     }),
   });
   const { data } = report;
-  const days = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const days = useRows(data, 'dias');
   const points = useMemo(() => dayPoints(days), [days]);
   const totals = useMemo(() => dayTotals(days), [days]);
   const newestFirst = useMemo(() => [...days].reverse(), [days]);
@@ -107,7 +114,7 @@ export function DailyTicket() {
           const { year, month, day: dd } = dayParts(day?.data);
           return (
             <InfoContainerCardComponent>
-              <DayTitle>{`${dd} de ${getFullMonth(month)} de ${year}`}</DayTitle>
+              <DayTitle>{joinPresent(' de ', dd, getFullMonth(month), year)}</DayTitle>
               <InfoPairs tag={i} fields={figures(day, day?.ticketMedioVendaBruta)} />
             </InfoContainerCardComponent>
           );

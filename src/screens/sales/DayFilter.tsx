@@ -20,6 +20,7 @@ import {
   formatValue,
   joinPresent,
   parseDateToBr,
+  useRows,
 } from '../../kit/utils';
 import {
   getFinalDateSalesOrders,
@@ -100,7 +101,7 @@ export function DayFilter() {
   });
   const head = report.data?.cabecalho;
   const seller = joinPresent(' - ', head?.codigoVendedor, head?.nomeVendedor);
-  const rows = Array.isArray(report.data?.registros) ? report.data.registros : [];
+  const rows = useRows(report.data?.registros, 'registros');
 
   return (
     <ReportPage

@@ -12,7 +12,14 @@ import { TouchableCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatNumber, formatValue, joinPresent, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  formatNumber,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  useRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import { Line, Row } from './OrderByClient.styles';
 import { PRODUCTS_CAPTION } from './OrderCard';
 
@@ -52,9 +59,7 @@ export function OrderByClient() {
     costumer?.nomeFantasiaCliente,
   );
   const registros = report.data?.registros;
-  const rows = Array.isArray(registros)
-    ? registros.filter((row) => row !== null && typeof row === 'object')
-    : [];
+  const rows = useRows(registros, 'registros');
 
   return (
     <ReportPage

@@ -3,7 +3,7 @@ import React from 'react';
 import { TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { formatNumber, formatValue, joinPresent, parseDateToBr } from '../../kit/utils';
+import { formatNumber, formatValue, joinPresent, parseDateToBr, readRows } from '../../kit/utils';
 import { STRING_QTDE } from '../../http/catalogue';
 import { Band, BandText, Line, Row } from './OrderCard.styles';
 import { orderTotals } from './orders';
@@ -28,7 +28,7 @@ export interface OrderListAnswer {
 /** The records of an answer that are orders at all, in answer order. */
 export function orderRows(answer: OrderListAnswer | null | undefined): OrderRecord[] {
   const rows = answer?.registros;
-  return Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
+  return readRows(rows, 'registros');
 }
 
 export const PRODUCTS_CAPTION = `${STRING_QTDE} produtos`;

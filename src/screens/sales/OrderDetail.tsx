@@ -6,7 +6,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { NavHeader, type NavHeaderItem } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue, formatWeight, joinPresent, zeroToLeft } from '../../kit/utils';
+import { formatValue, formatWeight, joinPresent, readRows, zeroToLeft } from '../../kit/utils';
 import { Line, Row } from './OrderDetail.styles';
 import {
   mergeProductLines,
@@ -50,24 +50,22 @@ export function OrderDetail() {
       {(data) => (
         <ListPadding>
           <OrderHeaderCard order={data} />
-          {(Array.isArray(data.formasPagamento) ? data.formasPagamento : []).map(
-            (payment, index) => (
-              <InfoContainerCardComponent key={index}>
-                <Row>
-                  <DisplayInfo
-                    caption="Forma pagamento"
-                    value={paymentFormText(payment?.forma)}
-                    tag={index}
-                  />
-                  <DisplayInfo
-                    caption="Valor"
-                    value={formatValue(payment?.valorRecebido)}
-                    tag={index}
-                  />
-                </Row>
-              </InfoContainerCardComponent>
-            ),
-          )}
+          {readRows(data.formasPagamento, 'formasPagamento').map((payment, index) => (
+            <InfoContainerCardComponent key={index}>
+              <Row>
+                <DisplayInfo
+                  caption="Forma pagamento"
+                  value={paymentFormText(payment?.forma)}
+                  tag={index}
+                />
+                <DisplayInfo
+                  caption="Valor"
+                  value={formatValue(payment?.valorRecebido)}
+                  tag={index}
+                />
+              </Row>
+            </InfoContainerCardComponent>
+          ))}
         </ListPadding>
       )}
     </ReportPage>

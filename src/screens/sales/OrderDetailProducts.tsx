@@ -6,7 +6,7 @@ import { STRING_QTDE } from '../../http/catalogue';
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { NavHeader } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { formatValue, formatWeight, joinPresent } from '../../kit/utils';
+import { formatValue, formatWeight, joinPresent, readRows } from '../../kit/utils';
 import { ORDER_TABS } from './OrderDetail';
 import { Line, ListPadding, Page, Row } from './OrderDetailProducts.styles';
 import {
@@ -26,7 +26,9 @@ export function OrderDetailProducts() {
   const params =
     useRoute<RouteProp<Record<string, OrderDetailProductsParams | undefined>>>().params;
   const dados = params?.dados;
-  const lines = Array.isArray(params?.produtos) ? params.produtos : mergeProductLines(dados);
+  const lines = Array.isArray(params?.produtos)
+    ? readRows(params.produtos, 'produtos')
+    : mergeProductLines(dados);
 
   return (
     <Page>

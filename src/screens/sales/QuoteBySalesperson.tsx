@@ -21,10 +21,11 @@ import {
   displayText,
   formatNumber,
   formatValue,
+  type IsoDate,
   joinPresent,
   parseDateToBr,
+  readRows,
   zeroToLeft,
-  type IsoDate,
 } from '../../kit/utils';
 import { ticketOf } from './orders';
 import { CardTitle, colors, LIST_END, Line, Row } from './QuoteBySalesperson.styles';
@@ -55,7 +56,7 @@ const finite = (value: unknown) =>
 
 export function quoteRows(answer: QuotesAnswer | null | undefined): SalespersonQuotes[] {
   const rows = answer?.registros;
-  return Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
+  return readRows(rows, 'registros');
 }
 
 export type QuoteChartPage = PieLegendPage & { totalLabel: string };

@@ -7,7 +7,14 @@ import { InfoPairs } from '../../kit/fields';
 import { INVALID_RANGE_TEXT, ReportPage, useReport, type ReportContext } from '../../kit/report';
 import type { RestoredRange } from '../../kit/report/useDateRangeFilter';
 import type { QueryParams } from '../../http/client';
-import { displayText, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  useRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import {
   DayTitle,
   Line,
@@ -85,7 +92,7 @@ export function DailyProfitBySales() {
     answer: 'record',
     params: period,
   });
-  const rows = Array.isArray(report.data?.periodos) ? report.data.periodos : [];
+  const rows = useRows(report.data?.periodos, 'periodos');
   return (
     <ReportPage
       report={report}
@@ -98,7 +105,7 @@ export function DailyProfitBySales() {
         keyExtractor: (day, index) => `${displayText(day?.data)}-${index}`,
         renderItem: ({ item, index }) => (
           <InfoContainerCardComponent accessibilityLabel={`infoCard${index}Content`}>
-            <DayTitle>{`${parseDateToBr(item?.data) ?? ''} - ${displayText(item?.diaSemana)}`}</DayTitle>
+            <DayTitle>{joinPresent(' - ', parseDateToBr(item?.data), item?.diaSemana)}</DayTitle>
             <Line />
             <InfoPairs
               small
@@ -133,7 +140,7 @@ export function SalesByPriceTable() {
     // A user who is no salesperson has no code: 0, as the sign-in gives it.
     params: (ctx) => ({ ...period(ctx), vendedor: ctx.auth.userId || 0 }),
   });
-  const rows = Array.isArray(report.data) ? report.data : [];
+  const rows = useRows(report.data, 'tabelas');
   return (
     <ReportPage
       report={report}
@@ -146,7 +153,7 @@ export function SalesByPriceTable() {
         keyExtractor: (table, index) => `${displayText(table?.codigo)}-${index}`,
         renderItem: ({ item, index }) => (
           <InfoContainerCardComponent accessibilityLabel={`infoCard${index}Content`}>
-            <TableTitle>{`${zeroToLeft(item?.codigo, 3)} - ${displayText(item?.nome)}`}</TableTitle>
+            <TableTitle>{joinPresent(' - ', zeroToLeft(item?.codigo, 3), item?.nome)}</TableTitle>
             <TableLine>
               <TableLineText>{`Quantidade de itens vendidos: ${displayText(item?.quantProdutos)}`}</TableLineText>
             </TableLine>

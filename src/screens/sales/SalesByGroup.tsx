@@ -7,7 +7,14 @@ import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/ca
 import { TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { displayText, formatValue, toValidDate, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  readRows,
+  toValidDate,
+  zeroToLeft,
+} from '../../kit/utils';
 import { Line, PeriodLine } from './SalesByGroup.styles';
 
 export interface GroupSales {
@@ -68,7 +75,7 @@ export function SalesByGroup() {
   const { data } = report;
   const search = report.searchInputValue;
   const rows = useMemo(
-    () => searchGroups(Array.isArray(data?.registros) ? data.registros : [], search),
+    () => searchGroups(readRows(data?.registros, 'registros'), search),
     [data, search],
   );
   const totals = data?.totais;
@@ -100,7 +107,7 @@ export function SalesByGroup() {
               tag={index}
               columns={1}
               fields={[
-                ['Grupo', `${zeroToLeft(item?.idGrupo, 3)} - ${displayText(item?.nomeGrupo)}`],
+                ['Grupo', joinPresent(' - ', zeroToLeft(item?.idGrupo, 3), item?.nomeGrupo)],
               ]}
             />
             <Line />

@@ -10,7 +10,15 @@ import { SubHeaderPage } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors } from '../../kit/theme';
-import { displayText, formatValue, parseDateToBr, toValidDate, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  toValidDate,
+  useRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import type { SalesBySubgroupParams } from './SalesByGroup';
 import { Line, PeriodLine, PrimaryTitle } from './SalesByGroupDetails.styles';
 
@@ -59,7 +67,7 @@ export function SalesBySubgroup() {
     }),
   });
   const { data } = report;
-  const rows = useMemo(() => (Array.isArray(data?.registros) ? data.registros : []), [data]);
+  const rows = useRows(data?.registros, 'registros');
   const bars = useMemo(() => subgroupBars(rows), [rows]);
   const totals = data?.totais;
 
@@ -67,9 +75,7 @@ export function SalesBySubgroup() {
     <ReportPage
       report={report}
       top={
-        <SubHeaderPage
-          title={`${zeroToLeft(item?.idGrupo, 3)} - ${displayText(item?.nomeGrupo)}`}
-        />
+        <SubHeaderPage title={joinPresent(' - ', zeroToLeft(item?.idGrupo, 3), item?.nomeGrupo)} />
       }
       list={{
         rows,
@@ -109,10 +115,7 @@ export function SalesBySubgroup() {
               tag={index}
               columns={1}
               fields={[
-                [
-                  'Subgrupo',
-                  `${zeroToLeft(row?.idSubGrupo, 3)} - ${displayText(row?.nomeSubGrupo)}`,
-                ],
+                ['Subgrupo', joinPresent(' - ', zeroToLeft(row?.idSubGrupo, 3), row?.nomeSubGrupo)],
               ]}
             />
             <Line />

@@ -13,7 +13,7 @@ import {
   type LegendRowEntry,
 } from '../../kit/report';
 import { colors } from '../../kit/theme';
-import { formatValue, shareOf } from '../../kit/utils';
+import { formatValue, joinPresent, readRows, shareOf } from '../../kit/utils';
 import { SALES_SUMMARY_ROUTINE } from './salesByPlace';
 import { PrimaryTitle, Row, SecondaryTitle } from './SalesBySalesperson.styles';
 import { amount, codeAndName } from './salesFigures';
@@ -32,7 +32,7 @@ export interface SalespersonSalesAnswer {
 }
 
 const rowsOf = (answer: SalespersonSalesAnswer | null | undefined) =>
-  Array.isArray(answer?.vendedores) ? answer.vendedores : [];
+  readRows(answer?.vendedores, 'vendedores');
 
 const sharePercent = (row: SalespersonSales, answer: SalespersonSalesAnswer) =>
   `${formatValue(shareOf(amount(row?.vendaLiquida), answer.total?.valorLiquido))}%`;
@@ -43,7 +43,11 @@ export function salespersonSlices(answer: SalespersonSalesAnswer): PieChartItem[
   return rowsOf(answer).map((row, key) => ({
     // Written when read: of thousands, only the legend lines in view and a callout show theirs.
     get title() {
-      return `${codeAndName(row?.codVendedor, row?.vendedorNome)}: ${sharePercent(row, answer)}`;
+      return joinPresent(
+        ': ',
+        codeAndName(row?.codVendedor, row?.vendedorNome),
+        sharePercent(row, answer),
+      );
     },
     value: amount(row?.vendaLiquida),
     key,

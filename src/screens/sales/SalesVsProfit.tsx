@@ -7,7 +7,7 @@ import { OverlaidBarChart, SwipeBlockLayout, type StakedBarPoint } from '../../k
 import { YearFilterBar } from '../../kit/chrome/YearFilterBar';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { displayText, formatValue } from '../../kit/utils';
+import { displayText, formatValue, readRows } from '../../kit/utils';
 import { fullMonthYear, shortMonthYear } from '../../kit/utils/monthYear';
 import { colors, PageProfitBySalesContainer, PrimaryTitle } from './ProfitChartStyles';
 
@@ -56,7 +56,7 @@ const toPoint = (period: ProfitPeriod): StakedBarPoint => ({
  * kept in order ("Agrupado por mês"), which is also the order of the month cards.
  */
 export function orderPeriods(periodos: readonly ProfitPeriod[] | undefined) {
-  const reversed = Array.isArray(periodos) ? [...periodos].reverse() : [];
+  const reversed = readRows(periodos, 'periodos').reverse();
   const byYear = stableSortBy(reversed, (p) => Number(p?.ano) || 0);
   const byMonth = stableSortBy(byYear, (p) => Number(p?.mes) || 0);
   return { byYear: byYear.map(toPoint), byMonth: byMonth.map(toPoint), cards: byMonth };

@@ -14,7 +14,7 @@ import { ModalActivityIndicator } from '../../kit/chrome';
 import { CircleCodeComponente } from '../../kit/fields';
 import { TextinputAnimatedBase } from '../../kit/inputs';
 import { useReport } from '../../kit/report';
-import { displayText } from '../../kit/utils';
+import { displayText, readRows } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import {
   ALL_SALESPEOPLE,
@@ -46,8 +46,6 @@ export function useSalespersionList(): [Salesperson[], (entries: readonly Salesp
   return [list, setList];
 }
 
-const isEntry = (row: unknown): row is Salesperson => row !== null && typeof row === 'object';
-
 /** Lists the salespeople and opens the report of `destino` for the one pressed. */
 export function FiltersDailyGoals() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -66,7 +64,7 @@ export function FiltersDailyGoals() {
   if (report.data !== taken) {
     // A 204 leaves the list empty; any list answer puts "Todos" first.
     setTaken(report.data);
-    setList(report.data ? [ALL_SALESPEOPLE, ...report.data.filter(isEntry)] : []);
+    setList(report.data ? [ALL_SALESPEOPLE, ...readRows(report.data, 'vendedores')] : []);
   }
   const [search, setSearch] = useState('');
   const shown = useMemo(() => salespeopleMatching(list, search), [list, search]);

@@ -10,7 +10,15 @@ import {
 import { INFO_LINE, InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { colors } from '../../kit/theme';
-import { displayText, formatNumber, formatValue, shareOf } from '../../kit/utils';
+import {
+  displayText,
+  formatNumber,
+  formatPercValue,
+  formatValue,
+  joinPresent,
+  readRows,
+  shareOf,
+} from '../../kit/utils';
 import { PrimaryTitle, SecondaryTitle, TitleWrapper } from './TicketBySeller.styles';
 
 export interface SellerTicket {
@@ -49,8 +57,7 @@ export interface SellerTicketAnswer {
 
 export const TICKET_BY_SELLER_ROUTINE = '1464';
 
-const sellersOf = (answer: SellerTicketAnswer | null) =>
-  Array.isArray(answer?.vendedores) ? answer.vendedores : [];
+const sellersOf = (answer: SellerTicketAnswer | null) => readRows(answer?.vendedores, 'vendedores');
 
 /** One bar a seller, the last seller of the answer on top. */
 export function sellerBars(answer: SellerTicketAnswer | null): HorizontalBarItem[] {
@@ -132,7 +139,7 @@ export function TicketBySeller() {
         renderItem: ({ item: seller, index: i }) => (
           <InfoContainerCardComponent>
             <PrimaryTitle numberOfLines={1} accessibilityLabel={`info${i}TitleContent`}>
-              {`${displayText(seller?.codigoVendedor)} - ${displayText(seller?.nomeVendedor)}`}
+              {joinPresent(' - ', seller?.codigoVendedor, seller?.nomeVendedor)}
             </PrimaryTitle>
             <InfoPairs
               tag={i}
@@ -150,7 +157,7 @@ export function TicketBySeller() {
                 [' Quant. Prod. Liquída', displayText(seller?.qtdProdutoLiquida)],
                 INFO_LINE,
                 ['Valor lucro', formatValue(seller?.valorLucro)],
-                ['Percentual lucro', `${formatValue(seller?.percValorLucro)}%`],
+                ['Percentual lucro', formatPercValue(seller?.percValorLucro)],
                 ['Ticket médio', formatValue(seller?.ticketMedioVendedor)],
                 ['Participação vendas', salesShare(seller, totals)],
               ]}

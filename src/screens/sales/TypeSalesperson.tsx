@@ -8,7 +8,14 @@ import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { FilterButtonBar, TotalizerComponent, type FilterButtonItem } from '../../kit/chrome';
 import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
 import { useReport } from '../../kit/report';
-import { displayText, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  useRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import { PageSalesByPersonType, Row } from './TypeSalesperson.styles';
 
 export interface SalespersonTypeRow {
@@ -58,7 +65,7 @@ export function TypeSalesperson() {
   });
   // Nothing covers the page while a period loads: until its answer, no figures of another stand.
   const answer = report.loading ? null : report.data;
-  const rows = Array.isArray(answer?.registros) ? answer.registros : [];
+  const rows = useRows(answer?.registros, 'registros');
   const total = answer?.total;
 
   const buttons: FilterButtonItem[] = QUICK_PERIODS.map((quick, index) => ({
@@ -80,7 +87,7 @@ export function TypeSalesperson() {
             <Row>
               <DisplayInfoSmall
                 caption="Vendedor"
-                value={`${zeroToLeft(item?.codigoVendedor, 3)} - ${displayText(item?.nomeVendedor)}`}
+                value={joinPresent(' - ', zeroToLeft(item?.codigoVendedor, 3), item?.nomeVendedor)}
               />
               <DisplayInfoSmall caption="Tipo do vendedor" value={item?.tipoVendedor} />
             </Row>

@@ -1,4 +1,5 @@
 import type { AuthState } from '../../session/authSlice';
+import { readRows } from '../../kit/utils';
 
 /** One salesperson of the picker: the code exactly as the server sends it, and the name. */
 export interface Salesperson {
@@ -55,7 +56,7 @@ export function orderTotals(rows: readonly { totalLiquido?: unknown }[] | undefi
   count: number;
   sum: number;
 } {
-  const list = Array.isArray(rows) ? rows : [];
+  const list = readRows(rows, 'registros');
   return { count: list.length, sum: list.reduce((sum, row) => sum + finite(row?.totalLiquido), 0) };
 }
 
@@ -131,8 +132,8 @@ export interface OrderDetailAnswer {
   produtosCorte?: OrderProductRow[];
 }
 
-const rowsOf = <T>(value: T[] | undefined): T[] =>
-  Array.isArray(value) ? value.filter((row) => row && typeof row === 'object') : [];
+const rowsOf = <T extends object>(value: T[] | undefined, where: string): T[] =>
+  readRows(value, where);
 
 // A code that comes as a number one time and as a text the next is the same product.
 const sameCode = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
@@ -145,7 +146,7 @@ const sameCode = (a: unknown, b: unknown) => a != null && b != null && String(a)
 export function mergeProductLines(
   answer: OrderDetailAnswer | null | undefined,
 ): MergedProductLine[] {
-  const lines: MergedProductLine[] = rowsOf(answer?.produtos).map((row) => ({
+  const lines: MergedProductLine[] = rowsOf(answer?.produtos, 'produtos').map((row) => ({
     codigoProduto: row.codigoProduto,
     nomeProduto: row.nomeProduto,
     pesoBruto: row.pesoBruto,
@@ -153,7 +154,7 @@ export function mergeProductLines(
     valorLiquido: row.valorLiquido,
     qtdCorte: 0,
   }));
-  for (const cut of rowsOf(answer?.produtosCorte)) {
+  for (const cut of rowsOf(answer?.produtosCorte, 'produtosCorte')) {
     const matching = lines.filter((line) => sameCode(line.codigoProduto, cut.codigoProduto));
     if (matching.length > 0) {
       for (const line of matching) line.qtdCorte = cut.qtdeProduto;

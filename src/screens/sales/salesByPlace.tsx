@@ -15,7 +15,7 @@ import {
   type LegendRowPair,
 } from '../../kit/report';
 import { colors, RowComponent } from '../../kit/theme';
-import { displayText, formatValue, shareOf } from '../../kit/utils';
+import { displayText, formatValue, joinPresent, readRows, shareOf } from '../../kit/utils';
 import { crashLog } from '../../telemetry';
 import { amount } from './salesFigures';
 
@@ -74,7 +74,7 @@ export interface PlaceKind {
 }
 
 const rowsOf = (answer: GeoSalesAnswer | null | undefined): GeoSalesRow[] =>
-  Array.isArray(answer?.vendas) ? answer.vendas : [];
+  readRows(answer?.vendas, 'vendas');
 
 /**
  * The net sales of every row, returns included: the figure in the middle of the pie and what
@@ -97,7 +97,7 @@ export function placeSlices(kind: PlaceKind, rows: readonly GeoSalesRow[]): PieC
           {
             // Written when read: of thousands of slices, a callout shows one.
             get title() {
-              return `${kind.label(row)}: ${sharePercent(row?.valorLiquido, divisor)}`;
+              return joinPresent(': ', kind.label(row), sharePercent(row?.valorLiquido, divisor));
             },
             value: amount(row?.valorLiquido),
             key,
