@@ -12,15 +12,25 @@ import {
 } from '../../kit/cards';
 import {
   BarChartHorizontalComponent,
-  ChartPageScrollView,
+  ChartScroller,
+  MIN_MARKS,
   SimpleBarChart,
   SwipeBlockLayout,
   type HorizontalBarItem,
   type SimpleBarPoint,
 } from '../../kit/charts';
-import { FilterButtonBar, ModalActivityIndicator } from '../../kit/chrome';
+import { FilterButtonBar } from '../../kit/chrome';
 import { MonthPicker } from '../../kit/pickers';
-import { useReport } from '../../kit/report';
+import {
+  PageWindow,
+  pageBlock,
+  pageItems,
+  pageListProps,
+  pageSection,
+  ReportPage,
+  useReport,
+  type PageItem,
+} from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatLitersValue, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
 import {
@@ -32,7 +42,6 @@ import {
   LinkRow,
   MiddleTitle,
   NoData,
-  PageContainer,
   RankText,
   Rule,
 } from './GasStationDashboards.styles';
@@ -138,13 +147,17 @@ function FuelPager({
       </InfoContainerCardComponent>
     );
   }
-  const chart = (bars: SimpleBarPoint[]) => (
-    <SimpleBarChart
-      chartData={bars}
-      colors={colors.areaChartColor}
-      formatNumber={formatLitersValue}
-    />
-  );
+  const chart = (bars: SimpleBarPoint[]) => {
+    const plot = (
+      <SimpleBarChart
+        chartData={bars}
+        colors={colors.areaChartColor}
+        formatNumber={formatLitersValue}
+      />
+    );
+    // A long series scrolls, and draws only the bars in view.
+    return bars.length > MIN_MARKS ? <ChartScroller>{plot}</ChartScroller> : plot;
+  };
   return (
     <InfoContainerCardComponent>
       <SwipeBlockLayout>
@@ -163,15 +176,17 @@ function FuelPager({
                 secondTitle="Litros vendidos"
                 thirdTitle="Valor vendas"
               />
-              {salesBars.map((bar, i) => (
-                <InfoLegendChartGasStation
-                  key={`sale-${i}`}
-                  caption={bar.name}
-                  valueLTS={formatLitersValue(bar.litros)}
-                  valuePrice={formatValue(bar.valor)}
-                  circleColor={bar.svg?.fill ?? barColor(i)}
-                />
-              ))}
+              <PageWindow
+                count={salesBars.length}
+                row={(i) => (
+                  <InfoLegendChartGasStation
+                    caption={salesBars[i].name}
+                    valueLTS={formatLitersValue(salesBars[i].litros)}
+                    valuePrice={formatValue(salesBars[i].valor)}
+                    circleColor={salesBars[i].svg?.fill ?? barColor(i)}
+                  />
+                )}
+              />
             </>
           )}
         </FuelPage>
@@ -183,14 +198,18 @@ function FuelPager({
             <>
               {chart(stockBars)}
               <InfoLegendChartTitle title="Tipo combustível" secondTitle="Estoque disponível" />
-              {stockBars.map((bar, i) => (
-                <InfoLegendChartGasStation
-                  key={`stock-${i}`}
-                  caption={bar.name}
-                  valueLTS={typeof bar.litros === 'number' ? bar.litros : undefined}
-                  circleColor={bar.svg?.fill ?? barColor(i)}
-                />
-              ))}
+              <PageWindow
+                count={stockBars.length}
+                row={(i) => (
+                  <InfoLegendChartGasStation
+                    caption={stockBars[i].name}
+                    valueLTS={
+                      typeof stockBars[i].litros === 'number' ? stockBars[i].litros : undefined
+                    }
+                    circleColor={stockBars[i].svg?.fill ?? barColor(i)}
+                  />
+                )}
+              />
             </>
           )}
           <LinkRow>
@@ -233,111 +252,136 @@ export function DeshboardsGasStation() {
   const bars = useMemo(() => incomeBars(answer?.entradas), [answer]);
   const sales = useMemo(() => records<FuelRow>(answer?.vendaCombustivel), [answer]);
   const stock = useMemo(() => records<FuelRow>(answer?.estoqueCombustivel), [answer]);
-  const recent = records<{ descricao: unknown; valor: unknown }>(answer?.produtosVendidosRecente);
-  const ranking = records<RankRow>(answer?.RankingProdutos);
+  const recent = useMemo(
+    () => records<{ descricao: unknown; valor: unknown }>(answer?.produtosVendidosRecente),
+    [answer],
+  );
+  const ranking = useMemo(() => records<RankRow>(answer?.RankingProdutos), [answer]);
 
   // Every press asks at once, the period already shown too.
   const choose = (next: Period) => {
     if (next.preset === period.preset && next.dataInicial === period.dataInicial) report.reload();
     else setPeriod(next);
   };
-  const drill = (route: 'Vendas' | 'Entradas') =>
-    navigation.navigate(route, { dataInicial: from, dataFinal: to });
+
+  // The page is one virtualised list: its cards, then each long list a row an item.
+  const items = useMemo<PageItem[]>(() => {
+    if (!answer) return [];
+    const head = answer.cabecalho ?? {};
+    const open = (route: 'Vendas' | 'Entradas') => () =>
+      navigation.navigate(route, {
+        dataInicial: parseDateToBr(head.dataInicial),
+        dataFinal: parseDateToBr(head.dataFinal),
+      });
+    return pageItems(
+      pageBlock('head', () => (
+        <>
+          <HeaderContainer>
+            <DisplayCardInfo
+              title="Vendas"
+              value={head.numVendas ?? 0}
+              color="#0F69B233"
+              iconName="cart-outline"
+              colorIcon="#0F69B2"
+              onPress={open('Vendas')}
+            />
+            <DisplayCardInfo
+              title="Entradas"
+              value={formatValue(head.totalEntradas ?? 0)}
+              color="#20925B33"
+              iconName="chart-line"
+              colorIcon="#20925b"
+              onPress={open('Entradas')}
+            />
+          </HeaderContainer>
+          <InfoContainerCardComponent>
+            <CardTitle> Vendas </CardTitle>
+            <CardSubTitle> Combústivel e Produtos </CardSubTitle>
+            {bars.length === 0 ? (
+              <NoData>{NO_DATA_TEXT}</NoData>
+            ) : (
+              <BarChartHorizontalComponent data={bars} size={15} colors={colors.barChartColors} />
+            )}
+          </InfoContainerCardComponent>
+        </>
+      )),
+      pageBlock('fuel', () => (
+        <FuelPager
+          sales={sales}
+          stock={stock}
+          onDetails={() => navigation.navigate('Resumo por combustível')}
+        />
+      )),
+      pageSection({
+        key: 'recent',
+        card: true,
+        head: (
+          <>
+            <CardTitle> Produtos Vendidos Recentemente</CardTitle>
+            <Rule />
+          </>
+        ),
+        rows: recent,
+        row: (row, i) => (
+          <DisplayInfoInLine
+            breakLine
+            tag={i}
+            caption={typeof row.descricao === 'string' ? row.descricao : ''}
+            value={`R$ ${formatValue(row.valor) || 0}`}
+          />
+        ),
+      }),
+      pageSection({
+        key: 'rank',
+        card: true,
+        head: <CardTitle>Ranking Produtos Mais Vendidos</CardTitle>,
+        rows: ranking,
+        empty: <NoData>{NO_DATA_TEXT}</NoData>,
+        row: (row, i) => (
+          <TouchableCleanCardComponent
+            tag={i}
+            onPress={() =>
+              navigation.navigate('Pesquisa Produto', {
+                produto: { ...row, idProduto: row.codigo },
+              })
+            }
+          >
+            <RankText numberOfLines={1}>
+              {`${zeroToLeft(row.codigo ?? '', 6)}  - ${row.descricao ?? ''}`}
+            </RankText>
+          </TouchableCleanCardComponent>
+        ),
+      }),
+    );
+  }, [answer, bars, sales, stock, recent, ranking, navigation]);
 
   return (
-    <PageContainer>
-      <FilterButtonBar
-        button={[
-          ...PRESETS.map(([title, start], preset) => ({
-            title,
-            onPress: () => choose({ preset, dataInicial: toBr(start(new Date())) }),
-          })),
-          { title: 'outros', onPress: () => setPicking(true) },
-        ]}
-      />
-      <ChartPageScrollView>
-        {answer ? (
-          <>
-            <HeaderContainer>
-              <DisplayCardInfo
-                title="Vendas"
-                value={head.numVendas ?? 0}
-                color="#0F69B233"
-                iconName="cart-outline"
-                colorIcon="#0F69B2"
-                onPress={() => drill('Vendas')}
-              />
-              <DisplayCardInfo
-                title="Entradas"
-                value={formatValue(head.totalEntradas ?? 0)}
-                color="#20925B33"
-                iconName="chart-line"
-                colorIcon="#20925b"
-                onPress={() => drill('Entradas')}
-              />
-            </HeaderContainer>
-            <InfoContainerCardComponent>
-              <CardTitle> Vendas </CardTitle>
-              <CardSubTitle> Combústivel e Produtos </CardSubTitle>
-              {bars.length === 0 ? (
-                <NoData>{NO_DATA_TEXT}</NoData>
-              ) : (
-                <BarChartHorizontalComponent data={bars} size={15} colors={colors.barChartColors} />
-              )}
-            </InfoContainerCardComponent>
-            <FuelPager
-              sales={sales}
-              stock={stock}
-              onDetails={() => navigation.navigate('Resumo por combustível')}
-            />
-            <InfoContainerCardComponent>
-              <CardTitle> Produtos Vendidos Recentemente</CardTitle>
-              <Rule />
-              {recent.map((row, i) => (
-                <DisplayInfoInLine
-                  key={`recent-${i}`}
-                  breakLine
-                  tag={i}
-                  caption={typeof row.descricao === 'string' ? row.descricao : ''}
-                  value={`R$ ${formatValue(row.valor) || 0}`}
-                />
-              ))}
-            </InfoContainerCardComponent>
-            <InfoContainerCardComponent>
-              <CardTitle>Ranking Produtos Mais Vendidos</CardTitle>
-              {ranking.length === 0 ? (
-                <NoData>{NO_DATA_TEXT}</NoData>
-              ) : (
-                ranking.map((row, i) => (
-                  <TouchableCleanCardComponent
-                    key={`rank-${i}`}
-                    tag={i}
-                    onPress={() =>
-                      navigation.navigate('Pesquisa Produto', {
-                        produto: { ...row, idProduto: row.codigo },
-                      })
-                    }
-                  >
-                    <RankText numberOfLines={1}>
-                      {`${zeroToLeft(row.codigo ?? '', 6)}  - ${row.descricao ?? ''}`}
-                    </RankText>
-                  </TouchableCleanCardComponent>
-                ))
-              )}
-            </InfoContainerCardComponent>
-          </>
-        ) : null}
-      </ChartPageScrollView>
-      <MonthPicker
-        makeVisible={picking}
-        onCancel={() => setPicking(false)}
-        onConfirm={(value) => {
-          setPicking(false);
-          choose({ preset: OTHER, dataInicial: parseDateToBr(value) ?? '' });
-        }}
-      />
-      <ModalActivityIndicator makeVisible={report.loading} />
-    </PageContainer>
+    <ReportPage<FuelDashboardAnswer, PageItem>
+      report={report}
+      refresh={false}
+      top={
+        <FilterButtonBar
+          button={[
+            ...PRESETS.map(([title, start], preset) => ({
+              title,
+              onPress: () => choose({ preset, dataInicial: toBr(start(new Date())) }),
+            })),
+            { title: 'outros', onPress: () => setPicking(true) },
+          ]}
+        />
+      }
+      list={{ rows: items, ...pageListProps, empty: null }}
+      overlays={
+        <MonthPicker
+          makeVisible={picking}
+          onCancel={() => setPicking(false)}
+          onConfirm={(value) => {
+            setPicking(false);
+            choose({ preset: OTHER, dataInicial: parseDateToBr(value) ?? '' });
+          }}
+        />
+      }
+    />
   );
 }
 
