@@ -37,6 +37,8 @@ export interface PagedCarouselProps<T> {
   scrollEnabled?: boolean;
   scrollEventThrottle?: number;
   pagerRef?: React.Ref<ScrollView>;
+  /** Told the page in view whenever a scroll reads one (the same page again too). */
+  onPageShown?: (index: number) => void;
 }
 
 /** Bullet opacities with page `active` in view. */
@@ -72,6 +74,7 @@ export function PagedCarousel<T>({
   scrollEnabled = true,
   scrollEventThrottle = 16,
   pagerRef,
+  onPageShown,
 }: PagedCarouselProps<T>) {
   const count = pages.length;
   const [active, setActive] = useState(0);
@@ -83,7 +86,9 @@ export function PagedCarousel<T>({
     // platforms' rest event) is read against the page width.
     const step = native?.layoutMeasurement ? native.layoutMeasurement.width : (pageWidth ?? 0);
     const i = pageIndexAt(Number(native?.contentOffset?.x), step, count);
-    if (i !== null) setActive(i);
+    if (i === null) return;
+    setActive(i);
+    onPageShown?.(i);
   };
 
   return (

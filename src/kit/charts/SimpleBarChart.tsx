@@ -5,8 +5,7 @@ import { TiltedLabel, TouchStrip } from './chartMarks';
 import { markWindow, useChartView, viewSpan } from './ChartScroller';
 import {
   asList,
-  bandAt,
-  bandScale,
+  bandLayout,
   clamp,
   cycleColor,
   linearScale,
@@ -94,19 +93,19 @@ function SimpleBarChartCore({
     const width = simpleBarWidth(points.length);
     const [lo, hi] = simpleBarDomain(points.map((point) => point.y));
     const y = linearScale(lo, hi, PLOT_HEIGHT - INSET.bottom, INSET.top);
-    const x = bandScale(points.length, INSET.left, width - INSET.right, 0.3, 0.3);
+    const x = bandLayout(points.length, INSET.left, width - INSET.right, 0.3, 0.3);
     return { points, width, y, x };
   }, [chartData]);
   const { points, width, y, x } = geometry;
   if (points.length === 0) return null;
 
   const mainColor = cycleColor(colors, 0, themeColors.areaChartColor[0]);
-  const band = x.bandwidth();
+  const band = x.bandwidth;
   // In a scroller a long series draws the columns near the view only; the box keeps its width.
   const span = viewSpan(view, width);
-  const step = x.step() || 1;
+  const step = x.step || 1;
   const [from, to] = span
-    ? markWindow(points.length, (span[0] - bandAt(x, 0)) / step, (span[1] - bandAt(x, 0)) / step)
+    ? markWindow(points.length, (span[0] - x.at(0)) / step, (span[1] - x.at(0)) / step)
     : [0, points.length];
   const shown = points.slice(from, to).map((point, k) => ({ ...point, i: from + k }));
   const yIn = (value: number) => clamp(y(value), 0, PLOT_HEIGHT);
@@ -120,7 +119,7 @@ function SimpleBarChartCore({
     callout = simpleBarCallout({
       index: selected,
       count: points.length,
-      centre: bandAt(x, selected) + band / 2,
+      centre: x.at(selected) + band / 2,
       valueY,
       barTop: Math.min(valueY, zero),
       text: String(formatNumber(chosen.y) ?? ''),
@@ -137,7 +136,7 @@ function SimpleBarChartCore({
           <Rect
             key={`bar-${i}`}
             testID="simpleBar"
-            x={bandAt(x, i)}
+            x={x.at(i)}
             y={Math.min(valueY, zero)}
             width={band}
             height={Math.abs(zero - valueY)}
@@ -145,23 +144,26 @@ function SimpleBarChartCore({
           />
         );
       })}
-      {shown.map(({ i, ...point }) => (
-        <TiltedLabel
-          key={`label-${i}`}
-          testID="simpleBarLabel"
-          x={bandAt(x, i) + band / 2}
-          y={PLOT_HEIGHT + 5 + LABEL_STRIP / 2}
-          dx={-5}
-          dy={10}
-        >
-          {point.x}
-        </TiltedLabel>
-      ))}
+      {/* A column without a caption draws no label. */}
+      {shown.map(({ i, ...point }) =>
+        point.x === '' ? null : (
+          <TiltedLabel
+            key={`label-${i}`}
+            testID="simpleBarLabel"
+            x={x.at(i) + band / 2}
+            y={PLOT_HEIGHT + 5 + LABEL_STRIP / 2}
+            dx={-5}
+            dy={10}
+          >
+            {point.x}
+          </TiltedLabel>
+        ),
+      )}
       {shown.map(({ i }) => (
         <TouchStrip
           key={`touch-${i}`}
           testID="simpleBarTouch"
-          x={bandAt(x, i)}
+          x={x.at(i)}
           top={INSET.top}
           width={band}
           onPress={() => toggle(i)}

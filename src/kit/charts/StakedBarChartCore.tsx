@@ -6,7 +6,7 @@ import { ChartScroller, markWindow, useChartView, viewSpan } from './ChartScroll
 import { ChartText } from './ChartText';
 import { TiltedLabel, TouchStrip } from './chartMarks';
 import { InfoTouchLegendChart } from './InfoTouchLegendChart';
-import { asList, bandAt, bandScale, GREY, linearScale, maxOf, minOf, toNumber } from './scales';
+import { asList, bandLayout, GREY, linearScale, maxOf, minOf, toNumber } from './scales';
 import { ChartSubTitle, LegendRow } from './StakedBarChartCore.styles';
 import type { StakedBarPoint } from './types';
 import { colors, TextPrimaryTitle } from '../theme';
@@ -116,25 +116,25 @@ function StakedPlot({ columns, selected, onToggle, showY1, showY2 }: PlotProps) 
     const top = maxOf(columns.flatMap((column) => [column.y1, column.y2])) * 1.08;
     const bottom = minOf(columns.flatMap((column) => [column.y1, column.y2]));
     const y = linearScale(bottom, top, PLOT_HEIGHT - INSET.bottom, INSET.top);
-    const x = bandScale(columns.length, INSET.left, width - INSET.right, 0.3, 0.3);
+    const x = bandLayout(columns.length, INSET.left, width - INSET.right, 0.3, 0.3);
     return { width, top, y, x };
   }, [columns]);
   const { width, top, y, x } = geometry;
-  const band = x.bandwidth();
+  const band = x.bandwidth;
   const base = PLOT_HEIGHT - INSET.bottom;
   // Values under the bottom of the scale cannot occur; values above its top cannot either.
   const heightOf = (value: number) => Math.max(0, base - y(value));
   const span = viewSpan(view, width);
-  const step = x.step() || 1;
+  const step = x.step || 1;
   const [from, to] = span
-    ? markWindow(columns.length, (span[0] - bandAt(x, 0)) / step, (span[1] - bandAt(x, 0)) / step)
+    ? markWindow(columns.length, (span[0] - x.at(0)) / step, (span[1] - x.at(0)) / step)
     : [0, columns.length];
   const shown = columns.slice(from, to).map((column, k) => ({ column, i: from + k }));
 
   return (
     <Svg testID="stakedChart" width={width} height={STAKED_HEIGHT}>
       {shown.map(({ column, i }) => {
-        const left = bandAt(x, i);
+        const left = x.at(i);
         const apart = selected === i;
         return (
           <G key={`bars-${i}`}>
@@ -165,7 +165,7 @@ function StakedPlot({ columns, selected, onToggle, showY1, showY2 }: PlotProps) 
         <TiltedLabel
           key={`label-${i}`}
           testID="stakedLabel"
-          x={bandAt(x, i) + band / 2}
+          x={x.at(i) + band / 2}
           y={PLOT_HEIGHT + LABEL_STRIP / 2}
           dx={-20}
           dy={5}
@@ -177,7 +177,7 @@ function StakedPlot({ columns, selected, onToggle, showY1, showY2 }: PlotProps) 
         <TouchStrip
           key={`touch-${i}`}
           testID="stakedTouch"
-          x={bandAt(x, i)}
+          x={x.at(i)}
           top={INSET.top}
           width={band}
           onPress={() => onToggle(i)}
@@ -188,7 +188,7 @@ function StakedPlot({ columns, selected, onToggle, showY1, showY2 }: PlotProps) 
           column={columns[selected]}
           index={selected}
           count={columns.length}
-          left={bandAt(x, selected)}
+          left={x.at(selected)}
           band={band}
           threshold={top / 100}
           valueY={(value) => base - heightOf(value)}

@@ -65,6 +65,13 @@ describe('SwipeBlockLayout', () => {
       expect(opacities()).toEqual(dots);
     });
 
+    it('tells the block in view as the pager scrolls', () => {
+      const shown = jest.fn();
+      renderChart(<SwipeBlockLayout onBlockShown={shown}>{three}</SwipeBlockLayout>, phone);
+      [0, 100, 360, 720, 360].forEach((x) => scrollPager(x));
+      expect(shown.mock.calls.flat()).toEqual([0, 0, 1, 2, 1]);
+    });
+
     it('ignores a scroll event without a visible width', () => {
       renderChart(<SwipeBlockLayout>{three}</SwipeBlockLayout>, phone);
       scrollPager(360, 0);

@@ -12,6 +12,8 @@ export interface SwipeBlockLayoutProps {
   children?: Block | Block[];
   hasScrollViews?: boolean;
   betweenComponent?: () => React.ReactNode;
+  /** Told the block swiped into view, so a block may wait to draw its long parts until seen. */
+  onBlockShown?: (index: number) => void;
 }
 
 const MOVE_MS = 500;
@@ -45,6 +47,7 @@ export function SwipeBlockLayout({
   children,
   hasScrollViews = false,
   betweenComponent,
+  onBlockShown,
 }: SwipeBlockLayoutProps) {
   const screen = useScreenSize();
   const blocks = toBlocks(children);
@@ -125,6 +128,7 @@ export function SwipeBlockLayout({
       scrollEnabled={!hasScrollViews}
       scrollEventThrottle={screen.width}
       pagerRef={pager}
+      onPageShown={onBlockShown}
     />
   );
 }

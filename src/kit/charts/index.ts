@@ -58,3 +58,5 @@ export { SwipeBlockLayout, swipeBlockWidth } from './SwipeBlockLayout';
 export type { SwipeBlockLayoutProps } from './SwipeBlockLayout';
 export { ValueCalloutShape } from './ValueCallout';
 export type * from './types';
+export { HorizontalBarRow, horizontalBarRows } from './HorizontalBarRows';
+export type { HorizontalBarRowItem, HorizontalBarRowsLayout } from './HorizontalBarRows';

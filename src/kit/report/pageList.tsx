@@ -83,7 +83,11 @@ export function pageSection<Row>(section: PageSection<Row>): PageItem[] {
     const piece: Piece = last === 0 ? 'whole' : i === 0 ? 'top' : i === last ? 'bottom' : 'middle';
     return {
       key: part.key,
-      draw: () => <CardPiece piece={piece}>{part.draw()}</CardPiece>,
+      draw: () => (
+        <CardPiece testID="pageCardPiece" piece={piece}>
+          {part.draw()}
+        </CardPiece>
+      ),
     };
   });
 }

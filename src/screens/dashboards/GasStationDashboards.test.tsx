@@ -165,52 +165,79 @@ describe('GasStationDashboards', () => {
     expect(screen.queryByText('Não foram encontrados registros.')).toBeNull();
   });
 
-  it('with 300 rows in every list the tiles show, and rows far down show their own figures', async () => {
-    const body = sample();
-    const grown = <T,>(rows: T[], edit: (row: T, i: number) => T) =>
-      Array.from({ length: 300 }, (_, i) => edit(rows[i % rows.length], i));
-    body.entradas = grown(body.entradas, (_, i) => ({ tipo: `Tipo ${i}`, valor: 1000 + i }));
-    body.vendaCombustivel = grown(body.vendaCombustivel, (row, i) => ({
-      ...row,
-      descricao: `VENDIDO ${i}`,
-    }));
-    body.estoqueCombustivel = grown(body.estoqueCombustivel, (row, i) => ({
-      ...row,
-      descricao: `ESTOCADO ${i}`,
-    }));
-    body.produtosVendidosRecente = grown(body.produtosVendidosRecente, (_, i) => ({
-      descricao: `RECENTE ${i}`,
-      valor: i + 0.5,
-    }));
-    body.RankingProdutos = grown(body.RankingProdutos, (_, i) => ({
-      codigo: 5000 + i,
-      descricao: `PRODUTO ${i}`,
-    }));
-    fakeTransport.on('GET', GET_GAS_DASHBOARD, { body });
-    const app = await openLoaded(ROUTE);
-    await screenOpened();
-    expect(screen.getByText('412')).toBeOnTheScreen();
-    expect(screen.getByText('48.312,55')).toBeOnTheScreen();
+  describe('with 300 rows in its lists', () => {
+    const grown = <T,>(rows: T[] | null, edit: (row: T, i: number) => T) =>
+      Array.from({ length: 300 }, (_, i) => edit(rows![i % rows!.length], i));
+    const long = () => {
+      const body = sample();
+      body.entradas = grown(body.entradas, (_, i) => ({ tipo: `Tipo ${i}`, valor: 1000 + i }));
+      body.vendaCombustivel = grown(body.vendaCombustivel, (row, i) => ({
+        ...row,
+        descricao: `VENDIDO ${i}`,
+      }));
+      body.estoqueCombustivel = grown(body.estoqueCombustivel, (row, i) => ({
+        ...row,
+        descricao: `ESTOCADO ${i}`,
+      }));
+      body.produtosVendidosRecente = grown(body.produtosVendidosRecente, (_, i) => ({
+        descricao: `RECENTE ${i}`,
+        valor: i + 0.5,
+      }));
+      body.RankingProdutos = grown(body.RankingProdutos, (_, i) => ({
+        codigo: 5000 + i,
+        descricao: `PRODUTO ${i}`,
+      }));
+      return body;
+    };
     // Each list draws the part of itself near the view, about a screenful.
     const bounded = (count: number) => expect(count).toBeLessThanOrEqual(MIN_MARKS * 3);
-    bounded(textsOf('horizontalBarCaption').length);
-    expect(textsOf('horizontalBarCaption')[0]).toBe('Tipo 299');
-    bounded(screen.getAllByText(/^VENDIDO \d+$/).length);
-    bounded(screen.getAllByText(/^ESTOCADO \d+$/).length);
-    bounded(screen.getAllByTestId('simpleBar').length / 2);
-    expect(screen.getByText('VENDIDO 0')).toBeOnTheScreen();
-    expect(screen.getByLabelText(makeTag('info', 3, 'RECENTE 3'))).toHaveTextContent('R$ 3,50');
-    expect(rankCards().length).toBeLessThan(60);
+    const openLong = async (body: FuelDashboardAnswer) => {
+      fakeTransport.on('GET', GET_GAS_DASHBOARD, { body });
+      const app = await openLoaded(ROUTE);
+      await screenOpened();
+      return app;
+    };
 
-    const last = '005299  - PRODUTO 299';
-    await scrollListUntil(() => !!screen.queryByText(last, { normalizer: (t) => t }));
-    // Down there the rows about it are drawn, each with its own figures.
-    expect(rankCards().length).toBeLessThan(60);
-    expect(screen.getByText('005298  - PRODUTO 298', { normalizer: (t) => t })).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(last, { normalizer: (t) => t }));
-    await waitFor(() => expect(app.currentRoute()).toBe('Pesquisa Produto'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      produto: { codigo: 5299, idProduto: 5299, descricao: 'PRODUTO 299' },
+    it('every list long: the tiles and the first bars show, and a ranked product far down its own figures', async () => {
+      const app = await openLong(long());
+      expect(screen.getByText('412')).toBeOnTheScreen();
+      expect(screen.getByText('48.312,55')).toBeOnTheScreen();
+      const captions = textsOf('horizontalBarCaption');
+      expect(captions.slice(0, 3)).toEqual(['Tipo 299', 'Tipo 298', 'Tipo 297']);
+      bounded(captions.length);
+      expect(textsOf('horizontalBarValue')[0]).toBe('R$ 1.299,00');
+      expect(rankCards().length).toBeLessThan(60);
+
+      const last = '005299  - PRODUTO 299';
+      await scrollListUntil(() => !!screen.queryByText(last, { normalizer: (t) => t }));
+      // Down there the rows about it are drawn, each with its own figures.
+      bounded(rankCards().length);
+      bounded(textsOf('horizontalBarCaption').length);
+      expect(screen.getByText('005298  - PRODUTO 298', { normalizer: (t) => t })).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(last, { normalizer: (t) => t }));
+      await waitFor(() => expect(app.currentRoute()).toBe('Pesquisa Produto'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        produto: { codigo: 5299, idProduto: 5299, descricao: 'PRODUTO 299' },
+      });
+    });
+
+    it('long fuel lists under a short chart: each legend draws its first lines, the stock one once swiped to', async () => {
+      await openLong({ ...long(), entradas: sample().entradas });
+      bounded(screen.getAllByText(/^VENDIDO \d+$/).length);
+      bounded(screen.getAllByTestId('simpleBar').length);
+      expect(screen.getByText('VENDIDO 0')).toBeOnTheScreen();
+      expect(screen.getByLabelText(makeTag('info', 3, 'RECENTE 3'))).toHaveTextContent('R$ 3,50');
+      expect(screen.queryByText('ESTOCADO 0')).toBeNull();
+      fireEvent.scroll(screen.getByTestId('swipePager'), {
+        nativeEvent: {
+          contentOffset: { x: 360, y: 0 },
+          layoutMeasurement: { width: 360, height: 600 },
+          contentSize: { width: 720, height: 600 },
+        },
+      });
+      expect(screen.getByText('ESTOCADO 0')).toBeOnTheScreen();
+      bounded(screen.getAllByText(/^ESTOCADO \d+$/).length);
+      bounded(screen.getAllByTestId('simpleBar').length / 2);
     });
   });
 

@@ -11,8 +11,9 @@ import {
   TouchableCleanCardComponent,
 } from '../../kit/cards';
 import {
-  BarChartHorizontalComponent,
   ChartScroller,
+  HorizontalBarRow,
+  horizontalBarRows,
   MIN_MARKS,
   SimpleBarChart,
   SwipeBlockLayout,
@@ -139,6 +140,9 @@ function FuelPager({
 }) {
   const salesBars = useMemo(() => fuelBars(sales), [sales]);
   const stockBars = useMemo(() => fuelBars(stock), [stock]);
+  // The stock page is out of view at first: a long one draws its chart once swiped to.
+  const [stockSeen, setStockSeen] = useState(false);
+  const stockDrawn = stockSeen || stockBars.length <= MIN_MARKS;
   if (sales.length === 0 && stock.length === 0) {
     return (
       <InfoContainerCardComponent>
@@ -160,7 +164,7 @@ function FuelPager({
   };
   return (
     <InfoContainerCardComponent>
-      <SwipeBlockLayout>
+      <SwipeBlockLayout onBlockShown={(page) => page === 1 && setStockSeen(true)}>
         <FuelPage>
           {salesBars.length === 0 ? (
             <>
@@ -194,7 +198,7 @@ function FuelPager({
           <CardTitle> Estoque combustível </CardTitle>
           {stockBars.length === 0 ? (
             <NoData>{NO_DATA_TEXT}</NoData>
-          ) : (
+          ) : !stockDrawn ? null : (
             <>
               {chart(stockBars)}
               <InfoLegendChartTitle title="Tipo combustível" secondTitle="Estoque disponível" />
@@ -249,7 +253,7 @@ export function DeshboardsGasStation() {
   const head = answer?.cabecalho ?? {};
   const { from, to } = periodOf(answer);
 
-  const bars = useMemo(() => incomeBars(answer?.entradas), [answer]);
+  const income = useMemo(() => horizontalBarRows(incomeBars(answer?.entradas), 15), [answer]);
   const sales = useMemo(() => records<FuelRow>(answer?.vendaCombustivel), [answer]);
   const stock = useMemo(() => records<FuelRow>(answer?.estoqueCombustivel), [answer]);
   const recent = useMemo(
@@ -275,36 +279,41 @@ export function DeshboardsGasStation() {
       });
     return pageItems(
       pageBlock('head', () => (
-        <>
-          <HeaderContainer>
-            <DisplayCardInfo
-              title="Vendas"
-              value={head.numVendas ?? 0}
-              color="#0F69B233"
-              iconName="cart-outline"
-              colorIcon="#0F69B2"
-              onPress={open('Vendas')}
-            />
-            <DisplayCardInfo
-              title="Entradas"
-              value={formatValue(head.totalEntradas ?? 0)}
-              color="#20925B33"
-              iconName="chart-line"
-              colorIcon="#20925b"
-              onPress={open('Entradas')}
-            />
-          </HeaderContainer>
-          <InfoContainerCardComponent>
+        <HeaderContainer>
+          <DisplayCardInfo
+            title="Vendas"
+            value={head.numVendas ?? 0}
+            color="#0F69B233"
+            iconName="cart-outline"
+            colorIcon="#0F69B2"
+            onPress={open('Vendas')}
+          />
+          <DisplayCardInfo
+            title="Entradas"
+            value={formatValue(head.totalEntradas ?? 0)}
+            color="#20925B33"
+            iconName="chart-line"
+            colorIcon="#20925b"
+            onPress={open('Entradas')}
+          />
+        </HeaderContainer>
+      )),
+      // The income chart a bar an item, so a long one draws only the bars near the view.
+      pageSection({
+        key: 'income',
+        card: true,
+        head: (
+          <>
             <CardTitle> Vendas </CardTitle>
             <CardSubTitle> Combústivel e Produtos </CardSubTitle>
-            {bars.length === 0 ? (
-              <NoData>{NO_DATA_TEXT}</NoData>
-            ) : (
-              <BarChartHorizontalComponent data={bars} size={15} colors={colors.barChartColors} />
-            )}
-          </InfoContainerCardComponent>
-        </>
-      )),
+          </>
+        ),
+        rows: income.items,
+        row: (_, i) => (
+          <HorizontalBarRow layout={income} index={i} colors={colors.barChartColors} />
+        ),
+        empty: <NoData>{NO_DATA_TEXT}</NoData>,
+      }),
       pageBlock('fuel', () => (
         <FuelPager
           sales={sales}
@@ -353,7 +362,7 @@ export function DeshboardsGasStation() {
         ),
       }),
     );
-  }, [answer, bars, sales, stock, recent, ranking, navigation]);
+  }, [answer, income, sales, stock, recent, ranking, navigation]);
 
   return (
     <ReportPage<FuelDashboardAnswer, PageItem>
