@@ -250,7 +250,6 @@ export function DeshboardsGasStation() {
     params: () => ({ dataInicial: period.dataInicial, dataFinal: toBr(new Date()) }),
   });
   const answer = report.hasData ? report.data : null;
-  const head = answer?.cabecalho ?? {};
   const { from, to } = periodOf(answer);
 
   const income = useMemo(() => horizontalBarRows(incomeBars(answer?.entradas), 15), [answer]);
@@ -273,10 +272,7 @@ export function DeshboardsGasStation() {
     if (!answer) return [];
     const head = answer.cabecalho ?? {};
     const open = (route: 'Vendas' | 'Entradas') => () =>
-      navigation.navigate(route, {
-        dataInicial: parseDateToBr(head.dataInicial),
-        dataFinal: parseDateToBr(head.dataFinal),
-      });
+      navigation.navigate(route, { dataInicial: from, dataFinal: to });
     return pageItems(
       pageBlock('head', () => (
         <HeaderContainer>
@@ -362,7 +358,7 @@ export function DeshboardsGasStation() {
         ),
       }),
     );
-  }, [answer, income, sales, stock, recent, ranking, navigation]);
+  }, [answer, from, to, income, sales, stock, recent, ranking, navigation]);
 
   return (
     <ReportPage<FuelDashboardAnswer, PageItem>
