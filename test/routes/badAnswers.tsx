@@ -1,10 +1,14 @@
 /**
  * Every built signed-in route against the answers a server must never be able to break it
- * with. For each pair: no render error, no "NaN", "Infinity", "undefined" or "[object Object]"
- * on screen, the overlay gone or the failure alert shown, and a 401 opening "Empresas".
- * The test files of this folder each take a share of the answers, so they run side by side.
+ * with. For each pair the route must show the outcome its style names (`expectedOutcomes.ts`,
+ * read from the report hook's answer policy): the alert with its title and text, the overlay
+ * kept or gone under it, where its "Ok" leads and what the page shows then; the empty state's
+ * text; or the answer drawn, its good rows kept. And always: no render error, no "NaN",
+ * "Infinity", "undefined" or "[object Object]" on screen.
+ * The test files of this folder each take a share of the answers, so they run side by side
+ * and each worker holds fewer app trees at once.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { allSvgTexts } from '../../src/kit/charts/chartTesting';
 import { signedInRegistry } from '../../src/navigation/registry';
@@ -16,6 +20,8 @@ import {
   type FakeRequest,
 } from '../helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../helpers/renderApp';
+import { EMPTY_REQUEST_TEXT, FAILED_REQUEST_TEXT } from '../../src/kit/cards/EmptyRequest';
+import { expectedOutcome, type Expected } from './expectedOutcomes';
 import { ROUTE_CASES, type RouteCase } from './routeCases';
 
 export type BadAnswer = FakeAnswer | ((request: FakeRequest) => FakeAnswer);
@@ -47,6 +53,28 @@ export function withOneNumberAsObject(value: unknown): unknown {
   return walk(value);
 }
 
+/** A copy of `value` whose first list of objects (depth first) is `change`d. */
+export function withFirstRows(value: unknown, change: (rows: object[]) => unknown[]): unknown {
+  let done = false;
+  const walk = (node: unknown): unknown => {
+    if (done || !node || typeof node !== 'object') return node;
+    if (Array.isArray(node)) {
+      if (
+        node.length &&
+        node.every((row) => row && typeof row === 'object' && !Array.isArray(row))
+      ) {
+        done = true;
+        return change(node as object[]);
+      }
+      return node.map(walk);
+    }
+    return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, walk(v)]));
+  };
+  return walk(value);
+}
+
+const allNull = (row: object) => Object.fromEntries(Object.keys(row).map((k) => [k, null]));
+
 export const BAD_ANSWERS: Record<string, BadAnswer> = {
   '204': { status: 204 },
   '[]': { body: [] },
@@ -61,6 +89,15 @@ export const BAD_ANSWERS: Record<string, BadAnswer> = {
   'a timeout': { hang: true },
   'its own sample with one number as an object': (request) => ({
     body: withOneNumberAsObject(sampleOf(request)),
+  }),
+  'its own sample with a null row': (request) => ({
+    body: withFirstRows(sampleOf(request), (rows) => [...rows, null]),
+  }),
+  'its own sample with a number row': (request) => ({
+    body: withFirstRows(sampleOf(request), (rows) => [rows[0], 7, ...rows.slice(1)]),
+  }),
+  'its own sample with rows whose fields are all null': (request) => ({
+    body: withFirstRows(sampleOf(request), (rows) => rows.map(allNull)),
   }),
 };
 
@@ -116,31 +153,80 @@ export function describeBadAnswers(answerNames: readonly string[]) {
 
   describe.each(answerNames)('answered with %s', (answerName) => {
     it.each(loading)('%s', async (route) => {
-      const answer = BAD_ANSWERS[answerName];
-      fakeTransport.on('*', /.*/, answer);
+      const routeCase = ROUTE_CASES[route];
+      const expected =
+        routeCase.expect?.[answerName] ?? expectedOutcome(routeCase.style ?? {}, answerName);
+      fakeTransport.on('*', /.*/, BAD_ANSWERS[answerName]);
       const timeout = answerName === 'a timeout' ? SHORT_TIMEOUT_MS : undefined;
-      const app = await open(route, ROUTE_CASES[route], timeout);
+      const app = await open(route, routeCase, timeout);
       await waitFor(() => expect(fakeTransport.requests.length).toBeGreaterThan(0));
-
-      if (answerName === '401') {
-        // makeRequest opens "Empresas" at once; the shared-client style on its "Ok".
-        await waitFor(() =>
-          expect(app.currentRoute() === 'Empresas' || !!screen.queryByLabelText('Ok')).toBe(true),
-        );
-        if (app.currentRoute() !== 'Empresas') {
-          expect(screen.getByText('Não autorizado')).toBeOnTheScreen();
-          fireEvent.press(screen.getByLabelText('Ok'));
-        }
-        await waitFor(() => expect(app.currentRoute()).toBe('Empresas'));
-      } else {
-        await waitFor(() => {
-          const alerted = screen.queryByLabelText('Ok') ?? screen.queryByLabelText('OK');
-          const overlay = screen.queryByLabelText('loadingContent');
-          expect(alerted ?? (overlay ? null : 'settled')).toBeTruthy();
-        });
-      }
+      await expectOutcome(app, route, expected);
       expectNothingBroken();
       expect(fakeTransport.unmatched).toEqual([]);
     });
   });
+}
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const overlayShown = () => !!screen.queryByLabelText('loadingContent');
+const alertShown = () => !!screen.queryByLabelText('alertContent');
+const overlayGone = () => waitFor(() => expect(overlayShown()).toBe(false));
+
+/** The title and text of the alert on screen. */
+function alertTexts(): [string, string] {
+  const box = within(screen.getByLabelText('alertContent'));
+  const title = box.getByRole('header').props.children as string;
+  const texts = box.queryAllByText(/.*/).map((node) => node.props.children as unknown);
+  const text = texts.find((t) => typeof t === 'string' && t !== title && t !== 'Ok' && t !== 'OK');
+  return [title, (text as string | undefined) ?? ''];
+}
+
+async function expectOutcome(app: App, route: string, expected: Expected) {
+  if (expected.show === 'alert') {
+    if (expected.companiesAtOnce) await waitFor(() => expect(app.currentRoute()).toBe('Empresas'));
+    await waitFor(() => expect(alertShown()).toBe(true));
+    const [title, text] = alertTexts();
+    expect({ title, text }).toEqual({
+      title: expected.title,
+      text:
+        typeof expected.text === 'string' ? expected.text : expect.stringMatching(expected.text),
+    });
+    if (!expected.companiesAtOnce) {
+      expect(overlayShown() ? 'keep' : 'clear').toBe(expected.overlay);
+    }
+    const ok = screen.queryByLabelText('Ok') ?? screen.getByLabelText('OK');
+    await act(async () => fireEvent.press(ok));
+    const leads = { back: 'Menu', stay: route, companies: 'Empresas' }[expected.ok];
+    await waitFor(() => expect(app.currentRoute()).toBe(leads));
+    if (expected.ok === 'stay') {
+      await overlayGone();
+      expect(alertShown()).toBe(false);
+      expectPageText(expected.after);
+    }
+    return;
+  }
+  if (expected.show === 'opens') {
+    await waitFor(() => expect(app.currentRoute()).toBe(expected.route));
+    expect(alertShown() ? alertTexts() : 'no alert').toBe('no alert');
+    return;
+  }
+  await overlayGone();
+  expect(alertShown() ? alertTexts() : 'no alert').toBe('no alert');
+  expect(app.currentRoute()).toBe(route);
+  if (expected.show === 'empty') expectPageText(expected.text);
+  else {
+    expect(screen.queryByText(FAILED_REQUEST_TEXT)).toBeNull();
+    if (expected.rowsKept) expect(screen.queryByText(EMPTY_REQUEST_TEXT)).toBeNull();
+  }
+}
+
+/** The page shows `text` (null: neither the empty state nor its failed form). */
+function expectPageText(text: string | null) {
+  if (text !== null) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    return;
+  }
+  expect(screen.queryByText(EMPTY_REQUEST_TEXT)).toBeNull();
+  expect(screen.queryByText(FAILED_REQUEST_TEXT)).toBeNull();
 }

@@ -8,6 +8,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixture } from '../helpers/fakeTransport';
 import { screenOpened } from '../helpers/screenChange';
+import { NO_SEARCH_RESULT } from '../../src/screens/stock/DetailsABCCurve';
+import type { Expected, RouteStyle } from './expectedOutcomes';
 
 export interface RouteCase {
   params?: object;
@@ -17,7 +19,27 @@ export interface RouteCase {
   loads?: boolean;
   /** What the user does before the screen asks the server (a search). */
   start?: () => Promise<void>;
+  /** Its request and failure style, as the screen gives them to the report hook. */
+  style?: RouteStyle;
+  /** Outcomes that do not follow from its style, by bad answer, each with its reason. */
+  expect?: Partial<Record<string, Expected>>;
 }
+
+// The styles screens hand the report hook (makeRequest and "customAlert" when none is named).
+const STAY: RouteStyle = { failure: 'stay' };
+const GO_BACK: RouteStyle = { failure: 'goBack' };
+const NO_RECORDS_EMPTY: RouteStyle = { emptyListAsNoData: true };
+const API: RouteStyle = { via: 'api' };
+const API_LIST: RouteStyle = { via: 'api', answer: 'list' };
+const API_STAY: RouteStyle = { via: 'api', failure: 'stay' };
+const API_STAY_LIST: RouteStyle = { via: 'api', failure: 'stay', answer: 'list' };
+const LIST: RouteStyle = { answer: 'list' };
+// A page that stays blank without an answer.
+const BLANK: RouteStyle = { emptyText: null, failedText: null };
+// The x-ray tabs of cards: blank until an answer is in.
+const XRAY_CARDS: RouteStyle = { ...API_STAY, ...BLANK };
+// The paged list: an empty page or a 204 ends it; a failed page 1 is told over the list.
+const PAGED: RouteStyle = { failure: 'stay', emptyListAsNoData: true };
 
 type Rows<T> = { registros: T[] };
 const first = <T>(name: string): T => fixture<Rows<T>>(`reports/${name}`).registros[0];
@@ -85,24 +107,30 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Menu Metas': { params: { menuName: 'Metas por vendedor' }, loads: false },
   'Alterar a senha': { loads: false },
   Camera: { loads: false },
-  'Resumo por combustível': {},
+  'Resumo por combustível': { style: { failure: 'goBack', answer: 'list', keepOnNoData: true } },
   'Detalhe combustível': {
     params: fixture<object[]>('reports/rizazov-posto-resumocombustivel')[0],
     loads: false,
   },
   Semanal: { params: { dados: fixture('reports/rizazov-dashboards') }, loads: false },
-  'Rank Melhores Produtos 15 dias': {},
-  'Rank Melhores Produtos 30 dias': {},
-  'Rank Piores Produtos 15 dias': {},
-  'Rank Piores Produtos 30 dias': {},
-  'Lucro por vendedor': {},
+  'Rank Melhores Produtos 15 dias': { style: API_STAY },
+  'Rank Melhores Produtos 30 dias': { style: API_STAY },
+  'Rank Piores Produtos 15 dias': { style: API_STAY },
+  'Rank Piores Produtos 30 dias': { style: API_STAY },
+  'Lucro por vendedor': { style: API_STAY },
   GasStationDashboards: {},
 
-  'Filtro vendedor': { params: { destino: 'Pedidos pendentes' } },
-  Vendedor: { params: { destino: 'Filtros por dia' } },
-  'Filtros por dia': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
-  'Vendas x Lucro Diário': { start: pressSearch },
-  'Vendas Tabela de preco': { start: pressSearch },
+  'Filtro vendedor': {
+    style: { ...API_LIST, overlayAfterFailure: 'keep' },
+    params: { destino: 'Pedidos pendentes' },
+  },
+  Vendedor: {
+    style: { ...API_LIST, overlayAfterFailure: 'keep' },
+    params: { destino: 'Filtros por dia' },
+  },
+  'Filtros por dia': { style: API_STAY, params: { salesperson: { nome: 'Todos', codigo: '000' } } },
+  'Vendas x Lucro Diário': { style: API_STAY, start: pressSearch },
+  'Vendas Tabela de preco': { style: API_STAY_LIST, start: pressSearch },
   'Pedidos por dia': { params: { date: '2024-06-10T00:00:00', codVendedor: 12, agrupado: true } },
   'Pedidos pendentes': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
   'Orçamentos por vendedor': {},
@@ -128,13 +156,16 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
 
   'A receber': {},
   'Cliente Inativo': {},
-  'Documentos Recebidos': { start: pressSearch },
+  'Documentos Recebidos': { style: API, start: pressSearch },
   // Goals: the lists hand a detail their row and the month shown.
-  'Metas Geral': { params: { mecanico: false } },
-  'Metas do vendedor': {},
-  'Metas diárias': { params: { salesperson: { nome: 'Todos', codigo: '000' } } },
+  'Metas Geral': { style: NO_RECORDS_EMPTY, params: { mecanico: false } },
+  'Metas do vendedor': { style: NO_RECORDS_EMPTY },
+  'Metas diárias': {
+    style: { ...API, failure: 'goBack', overlayAfterFailure: 'keep' },
+    params: { salesperson: { nome: 'Todos', codigo: '000' } },
+  },
   // Sales challenges: the filter hands on its companies and period, the seller list a row.
-  'Filtros desafios de vendas': {},
+  'Filtros desafios de vendas': { style: { keepOnNoData: true } },
   'Desafios de vendas': { params: challengePeriod() },
   'Desafios por vendedor': { params: challengePeriod() },
   'Desafio de vendas (Detalhe)': { params: { ...challengePeriod(), seller: firstSeller() } },
@@ -147,10 +178,10 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
     loads: false,
   },
-  'Metas por Produto': {},
-  'Metas por Marca': {},
-  'Metas por Grupo': {},
-  'Metas por Subgrupo': {},
+  'Metas por Produto': { style: { ...GO_BACK, emptyListAsNoData: true } },
+  'Metas por Marca': { style: GO_BACK },
+  'Metas por Grupo': { style: GO_BACK },
+  'Metas por Subgrupo': { style: API_STAY },
   ...Object.fromEntries(
     [
       ['Detalhes Produto', 'produto', 'metasprodutoperiodo', 'produtos'],
@@ -160,6 +191,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     ].map(([route, param, list, member]) => [
       route,
       {
+        style: { ...GO_BACK, answer: 'list' },
         params: {
           [param]: fixture<Record<string, object[]>>(`reports/rizazov-metas-${list}`)[member][0],
           ano: 2024,
@@ -168,14 +200,14 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
       },
     ]),
   ),
-  'Boletos (detalhes)': { params: { cliAtivo: 'S' } },
-  'Botelos A vencer (detalhes)': { params: { cliAtivo: 'S' } },
-  'Duplicatas (detalhes)': { params: { cliAtivo: 'S' } },
-  'Duplicatas A vencer (detalhes)': { params: { cliAtivo: 'S' } },
-  'Cartão (detalhes)': { params: { cliAtivo: 'S' } },
-  'Cartão A vencer (detalhes)': { params: { cliAtivo: 'S' } },
-  'Cheque (detalhes)': { params: { cliAtivo: 'S' } },
-  'Cheque A vencer (detalhes)': { params: { cliAtivo: 'S' } },
+  'Boletos (detalhes)': { style: STAY, params: { cliAtivo: 'S' } },
+  'Botelos A vencer (detalhes)': { style: STAY, params: { cliAtivo: 'S' } },
+  'Duplicatas (detalhes)': { style: STAY, params: { cliAtivo: 'S' } },
+  'Duplicatas A vencer (detalhes)': { style: STAY, params: { cliAtivo: 'S' } },
+  'Cartão (detalhes)': { style: STAY, params: { cliAtivo: 'S' } },
+  'Cartão A vencer (detalhes)': { style: STAY, params: { cliAtivo: 'S' } },
+  'Cheque (detalhes)': { style: STAY, params: { cliAtivo: 'S' } },
+  'Cheque A vencer (detalhes)': { style: STAY, params: { cliAtivo: 'S' } },
   'Caixa registradora': {},
   'Caixa registradora (Antes)': {},
   Registradoras: { params: { ...openRegisters(), name: 'Hoje' }, loads: false },
@@ -192,10 +224,12 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     loads: false,
   },
   'Registradoras Fechadas (Detalhes)': {
+    style: GO_BACK,
     params: { registradora: closedRegisters().registradoras[0] },
   },
   'A pagar': {},
   'Filtros a receber por cliente': {
+    style: { overlayAfterFailure: 'clear', opens: 'Clientes' },
     start: async () => {
       const input = await screen.findByLabelText('InputFilterContent');
       await act(async () => fireEvent.changeText(input, 'MERCADO'));
@@ -210,8 +244,9 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     params: { client: fixture<object[]>('reports/rizazov-receber-porcliente')[0] },
     loads: false,
   },
-  'Crédito do Cliente': {},
+  'Crédito do Cliente': { style: PAGED },
   'Crédito do Cliente Detalhes': {
+    style: PAGED,
     params: {
       item: fixture<{ registers: object[] }>('reports/rizazov-receber-creditoporcliente')
         .registers[0],
@@ -241,12 +276,13 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Vendas por estado detalhes': { params: geoTab('estado'), loads: false },
   'Vendas por cidade detalhes': { params: geoTab('cidade'), loads: false },
   'Vendas por forma de pagamento': {},
-  'Vendas por vendedor': {},
-  'Vendas por tipo de vendedor': {},
-  Comissões: {},
-  'Comissões Efetivas': {},
+  'Vendas por vendedor': { style: { ...NO_RECORDS_EMPTY, overlayAfterFailure: 'clear' } },
+  'Vendas por tipo de vendedor': { style: API },
+  Comissões: { style: { ...STAY, emptyListAsNoData: true } },
+  'Comissões Efetivas': { style: { ...STAY, emptyListAsNoData: true } },
   Inadimplentes: {},
   'Clientes inadimplentes': {
+    style: LIST,
     params: { monthItem: first('rizazov-receber-inadimplentes') },
   },
   'Parcelas inadimplentes': (() => {
@@ -255,7 +291,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     return { params: { cliente: clients[0], dataLimite: month.dataFinal } };
   })(),
   // Stock: the product lists open with what their summaries hand over.
-  'Resumo do estoque': {},
+  'Resumo do estoque': { style: { ...API_STAY, keepOnNoData: true } },
   'Produtos sem movimentação': {},
   'Produtos sem movimentação (detalhes)': {
     params: {
@@ -265,12 +301,20 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
     loads: false,
   },
-  'Estoque curva ABC': {},
-  'Curva ABC grupo': { params: { grupo: 'A', selectedDate: '01/06/2024' } },
-  'Produtos Inativos': {},
-  'Produtos Inativos detalhe': { params: { comEstoque: true } },
+  'Estoque curva ABC': { style: API_STAY },
+  'Curva ABC grupo': {
+    style: { ...API_STAY, emptyText: NO_SEARCH_RESULT, failedText: NO_SEARCH_RESULT },
+    params: { grupo: 'A', selectedDate: '01/06/2024' },
+  },
+  'Produtos Inativos': { style: { ...API_STAY, keepOnNoData: true } },
+  'Produtos Inativos detalhe': {
+    style: API_STAY,
+    params: { comEstoque: true },
+  },
   // Product x-ray: the search asks on "Continuar"; the rest opens with a product or an answer.
   'Filtrar Produto': {
+    // The form stays as it was after a failure.
+    style: { ...API_STAY, ...BLANK, opens: 'Selecionar Produto' },
     start: async () => {
       await screenOpened();
       const input = await screen.findByLabelText('InputFilterContent');
@@ -280,32 +324,42 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   },
   'Selecionar Produto': { params: { data: xrayProducts() }, loads: false },
   'Pesquisa Produto': { params: { produto: xrayProducts()[0] }, loads: false },
-  'Pesquisa produto (Cadastro)': { params: { produto: xrayProducts()[0] } },
-  'Pesquisa produto (Estoque)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Cadastro)': { style: XRAY_CARDS, params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Estoque)': { style: XRAY_CARDS, params: { produto: xrayProducts()[0] } },
   'Almoxarifado (Estoque)': { params: { data: xrayStock() }, loads: false },
   'Lotes de validade (Estoque)': { params: { data: xrayStock() }, loads: false },
   'Número de série (Estoque)': { params: { data: xrayStock() }, loads: false },
-  'Pesquisa produto (Extrato)': { params: { produto: xrayProducts()[0] } },
-  'Pesquisa produto (ICMS)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Extrato)': { style: API_STAY_LIST, params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (ICMS)': { style: XRAY_CARDS, params: { produto: xrayProducts()[0] } },
   'Detalhe ICMS': { params: { itens: xrayIcms().configuracaoIcms }, loads: false },
   'Detalhe Estado ICMS': { params: { estado: xrayIcms().configuracaoIcms[0] }, loads: false },
-  'Pesquisa produto (Fiscal)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Fiscal)': { style: XRAY_CARDS, params: { produto: xrayProducts()[0] } },
   'Produto SPED': { params: { data: xrayFiscal() }, loads: false },
   'Produto Pis': { params: { data: xrayFiscal() }, loads: false },
   'Produto IPI': { params: { data: xrayFiscal() }, loads: false },
-  'Produtos a Vencer': {},
+  'Produtos a Vencer': { style: API_STAY },
   'Consulta Produto': { loads: false },
-  'Itens Consulta produto': { params: { pesquisa: 'PARAFUSO', tipoPesquisa: 4 } },
-  'Pesquisa produto (Ticket Vendas)': { params: { produto: xrayProducts()[0] } },
-  'Pesquisa produto (Ticket Compras)': { params: { produto: xrayProducts()[0] } },
-  'Pesquisa produto (Preço)': { params: { produto: xrayProducts()[0] } },
+  'Itens Consulta produto': {
+    style: { ...API, failure: 'goBack' },
+    params: { pesquisa: 'PARAFUSO', tipoPesquisa: 4 },
+  },
+  'Pesquisa produto (Ticket Vendas)': { style: API_STAY, params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Ticket Compras)': { style: API_STAY, params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Preço)': { style: API_STAY, params: { produto: xrayProducts()[0] } },
   'Pesquisa produto (Preço) custo compra': { params: { data: xrayPrice() }, loads: false },
   'Pesquisa produto (Preço) custo venda': { params: { data: xrayPrice() }, loads: false },
   'Pesquisa produto (Preço) detalhes nota': { params: { data: xrayPrice() }, loads: false },
   'Pesquisa produto (Preço) detalhes reposição': { params: { data: xrayPrice() }, loads: false },
   'Pesquisa Produto (Preço) carga operacional': { params: { data: xrayPrice() }, loads: false },
-  'Pesquisa produto (Tabela de preço)': { params: { produto: xrayProducts()[0] } },
-  'Pesquisa produto (Embalagem)': { params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Tabela de preço)': {
+    style: API_STAY_LIST,
+    params: { produto: xrayProducts()[0] },
+  },
+  'Pesquisa produto (Embalagem)': {
+    // A 204 or an empty list leaves the tab blank.
+    style: { ...STAY, answer: 'list', ...BLANK },
+    params: { produto: xrayProducts()[0] },
+  },
   'Detalhe embalagem': { params: { item: xrayPackages()[0].detalhe }, loads: false },
   'Fluxo de Caixa': {},
   'Fluxo de Caixa Detalhes': {
@@ -317,11 +371,11 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
       await act(async () => fireEvent.press(preset));
     },
   },
-  'Clientes sem movimentação': {},
-  'Vendas x Lucro': {},
+  'Clientes sem movimentação': { style: LIST },
+  'Vendas x Lucro': { style: NO_RECORDS_EMPTY },
   'Ticket por vendedor': {},
-  'Ticket médio': {},
-  'Ticket diário': {},
+  'Ticket médio': { style: API_LIST },
+  'Ticket diário': { style: API_LIST },
   'Vendas por grupo': {},
   'Vendas por grupo (detalhes)': {
     params: {
@@ -329,8 +383,8 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
       initialDate: '2024-06-01T03:00:00.000Z',
     },
   },
-  'Lucro por serviços': {},
-  'Resumo Ordem de Serviço': {},
+  'Lucro por serviços': { style: NO_RECORDS_EMPTY },
+  'Resumo Ordem de Serviço': { style: LIST },
   'Ordem de serviço': {
     params: { idStatus: fixture<{ idStatus: number }[]>('reports/rizazov-os-resumo')[0].idStatus },
   },
@@ -355,12 +409,14 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     params: { codigoPedido: first<{ codigoPedido: number }>('rizazov-os-porstatus').codigoPedido },
   },
   'Ordem de serviço produtos': {
+    style: LIST,
     params: { codigoPedido: first<{ codigoPedido: number }>('rizazov-os-porstatus').codigoPedido },
   },
-  'Comissão por vendedor': { params: workOrderLine() },
-  'OS Abertas por período': {},
-  'OS Fechadas por período': {},
+  'Comissão por vendedor': { style: LIST, params: workOrderLine() },
+  'OS Abertas por período': { style: { ...NO_RECORDS_EMPTY, overlayAfterFailure: 'clear' } },
+  'OS Fechadas por período': { style: { ...NO_RECORDS_EMPTY, overlayAfterFailure: 'clear' } },
   'Pesquisa comercial': {
+    style: LIST,
     params: { costumer: fixture<object[]>('reports/rizazov-clientes-semmovimentacao')[0] },
   },
   'Pesquisa comercial details': {
@@ -371,19 +427,22 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
     loads: false,
   },
-  Dashboards: {},
-  Orçamentos: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
-  Devoluções: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
-  Vendas: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
-  Entradas: { params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
+  Dashboards: { style: { ...GO_BACK, overlayAfterFailure: 'clear' } },
+  Orçamentos: { style: API_STAY, params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
+  Devoluções: { style: API_STAY, params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
+  Vendas: { style: API_STAY, params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
+  Entradas: { style: API_STAY, params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
   'Detalhes Pedidos': {
+    // Only the sub-header shows without lines, after a failure too.
+    style: { ...API_STAY, ...BLANK },
     params: { codigoPedido: 812, nomeCliente: 'MERCADO BOA VISTA', codigoCliente: 20 },
   },
   // Order releases: the sign-in asks the cloud only on "Entrar" (its failures stay on the screen,
   // a 401 too); the decisions open with an order of the list.
   'Liberações do Vesk': { loads: false },
-  'Aguardando liberação': {},
+  'Aguardando liberação': { style: API },
   Liberação: {
+    style: API_STAY,
     params: {
       identificador: fixture<{ vendasBloqueadas: { id: number }[] }>(
         'reports/rizazov-gestao-bloqueio',

@@ -1,3 +1,3 @@
 import { describeBadAnswers } from './badAnswers';
 
-describeBadAnswers(['204', '[]', '{}']);
+describeBadAnswers(['204', '[]']);

@@ -1,7 +1,6 @@
 import { describeBadAnswers } from './badAnswers';
 
 describeBadAnswers([
-  'an HTML page with status 200',
-  'a timeout',
   'its own sample with one number as an object',
+  'its own sample with a null row',
 ]);

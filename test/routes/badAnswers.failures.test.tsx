@@ -1,3 +1,0 @@
-import { describeBadAnswers } from './badAnswers';
-
-describeBadAnswers(['401', '500', 'a network error']);

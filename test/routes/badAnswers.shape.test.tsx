@@ -1,0 +1,3 @@
+import { describeBadAnswers } from './badAnswers';
+
+describeBadAnswers(['{}', 'an HTML page with status 200']);

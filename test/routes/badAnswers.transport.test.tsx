@@ -1,0 +1,3 @@
+import { describeBadAnswers } from './badAnswers';
+
+describeBadAnswers(['a network error', 'a timeout']);
