@@ -23,6 +23,8 @@ export interface RouteStyle extends AnswerStyle {
   emptyText?: string | null;
   /** The same after a failure dropped the data (the kit's failed empty state by default). */
   failedText?: string | null;
+  /** The text of an answer without rows (the shared client's `[]`), where not `emptyText`. */
+  noRowsText?: string | null;
   /** A search form: every answer it takes (data or none) opens this route with it. */
   opens?: string;
 }
@@ -114,6 +116,9 @@ export function expectedOutcome(style: RouteStyle, answerName: string): Expected
   const outcome = reads === 'data' ? null : answerOutcome(style, reads);
   if (outcome?.show !== 'alert' && style.opens) return { show: 'opens', route: style.opens };
   if (!outcome) return { show: 'draws', rowsKept: !!reading.rowsKept };
+  if (outcome.show === 'noRows' && style.noRowsText !== undefined) {
+    return { show: 'empty', text: style.noRowsText };
+  }
   if (outcome.show !== 'alert') return { show: 'empty', text: emptyText };
   const texts = outcome.texts === 'request' ? reading.request : reading.mapped;
   if (!texts) throw new Error(`no alert texts for "${answerName}"`);

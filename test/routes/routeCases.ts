@@ -9,7 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../helpers/fakeTransport';
 import { screenOpened } from '../helpers/screenChange';
 import { NO_SEARCH_RESULT } from '../../src/screens/stock/DetailsABCCurve';
-import type { Expected, RouteStyle } from './expectedOutcomes';
+import { expectedOutcome, type Expected, type RouteStyle } from './expectedOutcomes';
 
 export interface RouteCase {
   params?: object;
@@ -36,10 +36,14 @@ const API_STAY_LIST: RouteStyle = { via: 'api', failure: 'stay', answer: 'list' 
 const LIST: RouteStyle = { answer: 'list' };
 // A page that stays blank without an answer.
 const BLANK: RouteStyle = { emptyText: null, failedText: null };
+// The salesperson picker: a 204 leaves the list empty, `[]` gives "Todos" alone; no empty card.
+const PICKER: RouteStyle = { ...API_LIST, overlayAfterFailure: 'keep', emptyText: null };
 // The x-ray tabs of cards: blank until an answer is in.
 const XRAY_CARDS: RouteStyle = { ...API_STAY, ...BLANK };
+// The x-ray ticket tabs: an empty list draws the caption over a chart without points.
+const XRAY_TICKETS: RouteStyle = { ...API_STAY_LIST, noRowsText: null };
 // The paged list: an empty page or a 204 ends it; a failed page 1 is told over the list.
-const PAGED: RouteStyle = { failure: 'stay', emptyListAsNoData: true };
+const PAGED: RouteStyle = { failure: 'stay', emptyListAsNoData: true, answer: 'list' };
 
 type Rows<T> = { registros: T[] };
 const first = <T>(name: string): T => fixture<Rows<T>>(`reports/${name}`).registros[0];
@@ -118,14 +122,15 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Rank Piores Produtos 15 dias': { style: API_STAY },
   'Rank Piores Produtos 30 dias': { style: API_STAY },
   'Lucro por vendedor': { style: API_STAY },
-  GasStationDashboards: {},
+  // Only the period buttons without an answer.
+  GasStationDashboards: { style: { emptyText: null } },
 
   'Filtro vendedor': {
-    style: { ...API_LIST, overlayAfterFailure: 'keep' },
+    style: PICKER,
     params: { destino: 'Pedidos pendentes' },
   },
   Vendedor: {
-    style: { ...API_LIST, overlayAfterFailure: 'keep' },
+    style: PICKER,
     params: { destino: 'Filtros por dia' },
   },
   'Filtros por dia': { style: API_STAY, params: { salesperson: { nome: 'Todos', codigo: '000' } } },
@@ -165,7 +170,8 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     params: { salesperson: { nome: 'Todos', codigo: '000' } },
   },
   // Sales challenges: the filter hands on its companies and period, the seller list a row.
-  'Filtros desafios de vendas': { style: { keepOnNoData: true } },
+  // A 204 lists "TODAS" alone.
+  'Filtros desafios de vendas': { style: { keepOnNoData: true, emptyText: null } },
   'Desafios de vendas': { params: challengePeriod() },
   'Desafios por vendedor': { params: challengePeriod() },
   'Desafio de vendas (Detalhe)': { params: { ...challengePeriod(), seller: firstSeller() } },
@@ -224,12 +230,15 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     loads: false,
   },
   'Registradoras Fechadas (Detalhes)': {
-    style: GO_BACK,
+    // A 204 leaves the values empty under the header fields.
+    style: { ...GO_BACK, emptyText: null },
     params: { registradora: closedRegisters().registradoras[0] },
   },
   'A pagar': {},
   'Filtros a receber por cliente': {
     style: { overlayAfterFailure: 'clear', opens: 'Clientes' },
+    // Nobody found: the form stays with its text, so the search can be corrected.
+    expect: { '[]': expectedOutcome({ failure: 'stay', ...BLANK }, '[]') },
     start: async () => {
       const input = await screen.findByLabelText('InputFilterContent');
       await act(async () => fireEvent.changeText(input, 'MERCADO'));
@@ -308,13 +317,13 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   },
   'Produtos Inativos': { style: { ...API_STAY, keepOnNoData: true } },
   'Produtos Inativos detalhe': {
-    style: API_STAY,
+    style: { ...API_STAY, answer: 'list' },
     params: { comEstoque: true },
   },
   // Product x-ray: the search asks on "Continuar"; the rest opens with a product or an answer.
   'Filtrar Produto': {
     // The form stays as it was after a failure.
-    style: { ...API_STAY, ...BLANK, opens: 'Selecionar Produto' },
+    style: { ...API_STAY_LIST, ...BLANK, opens: 'Selecionar Produto' },
     start: async () => {
       await screenOpened();
       const input = await screen.findByLabelText('InputFilterContent');
@@ -343,8 +352,14 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     style: { ...API, failure: 'goBack' },
     params: { pesquisa: 'PARAFUSO', tipoPesquisa: 4 },
   },
-  'Pesquisa produto (Ticket Vendas)': { style: API_STAY, params: { produto: xrayProducts()[0] } },
-  'Pesquisa produto (Ticket Compras)': { style: API_STAY, params: { produto: xrayProducts()[0] } },
+  'Pesquisa produto (Ticket Vendas)': {
+    style: XRAY_TICKETS,
+    params: { produto: xrayProducts()[0] },
+  },
+  'Pesquisa produto (Ticket Compras)': {
+    style: XRAY_TICKETS,
+    params: { produto: xrayProducts()[0] },
+  },
   'Pesquisa produto (Preço)': { style: API_STAY, params: { produto: xrayProducts()[0] } },
   'Pesquisa produto (Preço) custo compra': { params: { data: xrayPrice() }, loads: false },
   'Pesquisa produto (Preço) custo venda': { params: { data: xrayPrice() }, loads: false },
@@ -352,7 +367,8 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Pesquisa produto (Preço) detalhes reposição': { params: { data: xrayPrice() }, loads: false },
   'Pesquisa Produto (Preço) carga operacional': { params: { data: xrayPrice() }, loads: false },
   'Pesquisa produto (Tabela de preço)': {
-    style: API_STAY_LIST,
+    // An empty list draws neither cards nor the empty state.
+    style: { ...API_STAY_LIST, noRowsText: null },
     params: { produto: xrayProducts()[0] },
   },
   'Pesquisa produto (Embalagem)': {
@@ -409,14 +425,13 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     params: { codigoPedido: first<{ codigoPedido: number }>('rizazov-os-porstatus').codigoPedido },
   },
   'Ordem de serviço produtos': {
-    style: LIST,
+    style: { ...LIST, emptyText: 'Nenhum produto lançado na OS' },
     params: { codigoPedido: first<{ codigoPedido: number }>('rizazov-os-porstatus').codigoPedido },
   },
   'Comissão por vendedor': { style: LIST, params: workOrderLine() },
   'OS Abertas por período': { style: { ...NO_RECORDS_EMPTY, overlayAfterFailure: 'clear' } },
   'OS Fechadas por período': { style: { ...NO_RECORDS_EMPTY, overlayAfterFailure: 'clear' } },
   'Pesquisa comercial': {
-    style: LIST,
     params: { costumer: fixture<object[]>('reports/rizazov-clientes-semmovimentacao')[0] },
   },
   'Pesquisa comercial details': {
@@ -427,7 +442,13 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     },
     loads: false,
   },
-  Dashboards: { style: { ...GO_BACK, overlayAfterFailure: 'clear' } },
+  Dashboards: {
+    style: {
+      ...GO_BACK,
+      overlayAfterFailure: 'clear',
+      emptyText: 'Informação insuficiente para a construção do gráfico.',
+    },
+  },
   Orçamentos: { style: API_STAY, params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
   Devoluções: { style: API_STAY, params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
   Vendas: { style: API_STAY, params: { dataInicial: '04/06/2024', dataFinal: '10/06/2024' } },
@@ -442,7 +463,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Liberações do Vesk': { loads: false },
   'Aguardando liberação': { style: API },
   Liberação: {
-    style: API_STAY,
+    style: { ...API_STAY, emptyText: 'Todos os bloqueios já foram tratados.' },
     params: {
       identificador: fixture<{ vendasBloqueadas: { id: number }[] }>(
         'reports/rizazov-gestao-bloqueio',
