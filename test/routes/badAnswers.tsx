@@ -106,7 +106,9 @@ export const builtRoutes = () => Object.keys(signedInRegistry);
 const BAD_TEXT = /NaN|Infinity|undefined|\[object Object\]/;
 
 function expectNothingBroken() {
-  expect(screen.queryByText(SCREEN_ERROR_TITLE)).toBeNull();
+  expect(screen.queryByText(SCREEN_ERROR_TITLE) ? SCREEN_ERROR_TITLE : 'no render error').toBe(
+    'no render error',
+  );
   expect(screen.queryAllByText(BAD_TEXT).map((node) => node.props.children)).toEqual([]);
   expect(allSvgTexts().filter((text) => BAD_TEXT.test(text))).toEqual([]);
 }

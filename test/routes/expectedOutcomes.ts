@@ -95,11 +95,12 @@ export const READINGS: Record<string, AnswerReading> = {
     request: [UNREACHABLE_TITLE, UNREACHABLE_TEXT],
     mapped: [UNREACHABLE_TITLE, UNREACHABLE_TEXT],
   },
+  // The shared client's cancel timer stops the transfer first, with the message "timeout":
+  // makeRequest's texts take it for any failure, `VeskQuorError`'s for a time-out.
   'a timeout': {
     reads: 'failure',
-    request: ['Timeout', 'A requisição não respondeu no tempo específicado'],
-    // The shared client's own time limit: its English message follows.
-    mapped: ['Timeout', /^A requisição não respondeu no tempo específicado Erro: /],
+    request: ['VeskQuor', 'Ocorreu um erro ao fazer a requisição'],
+    mapped: ['Timeout', 'A requisição não respondeu no tempo específicado Erro: timeout'],
   },
   'its own sample with one number as an object': { reads: 'data' },
   'its own sample with a null row': { reads: 'data', rowsKept: true },

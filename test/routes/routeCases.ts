@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixture } from '../helpers/fakeTransport';
 import { screenOpened } from '../helpers/screenChange';
+import { ALL_DECIDED_TEXT } from '../../src/screens/releases/WaitingRelease';
 import { NO_SEARCH_RESULT } from '../../src/screens/stock/DetailsABCCurve';
 import { expectedOutcome, type Expected, type RouteStyle } from './expectedOutcomes';
 
@@ -253,7 +254,11 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     params: { client: fixture<object[]>('reports/rizazov-receber-porcliente')[0] },
     loads: false,
   },
-  'Crédito do Cliente': { style: PAGED },
+  'Crédito do Cliente': {
+    style: PAGED,
+    // Its page number turned into an object: not a page.
+    expect: { 'its own sample with one number as an object': expectedOutcome(PAGED, '{}') },
+  },
   'Crédito do Cliente Detalhes': {
     style: PAGED,
     params: {
@@ -318,6 +323,13 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Produtos Inativos': { style: { ...API_STAY, keepOnNoData: true } },
   'Produtos Inativos detalhe': {
     style: { ...API_STAY, answer: 'list' },
+    // Its page number turned into an object: not a page.
+    expect: {
+      'its own sample with one number as an object': expectedOutcome(
+        { ...API_STAY, answer: 'list' },
+        '{}',
+      ),
+    },
     params: { comEstoque: true },
   },
   // Product x-ray: the search asks on "Continuar"; the rest opens with a product or an answer.
@@ -463,7 +475,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Liberações do Vesk': { loads: false },
   'Aguardando liberação': { style: API },
   Liberação: {
-    style: { ...API_STAY, emptyText: 'Todos os bloqueios já foram tratados.' },
+    style: { ...API_STAY, emptyText: ALL_DECIDED_TEXT },
     params: {
       identificador: fixture<{ vendasBloqueadas: { id: number }[] }>(
         'reports/rizazov-gestao-bloqueio',
