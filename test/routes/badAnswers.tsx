@@ -218,9 +218,13 @@ async function expectOutcome(app: App, route: string, expected: Expected) {
   expect(app.currentRoute()).toBe(route);
   if (expected.show === 'empty') expectPageText(expected.text);
   else {
-    expect(screen.queryByText(FAILED_REQUEST_TEXT)).toBeNull();
-    if (expected.rowsKept) expect(screen.queryByText(EMPTY_REQUEST_TEXT)).toBeNull();
+    expectNotShown(FAILED_REQUEST_TEXT);
+    if (expected.rowsKept) expectNotShown(EMPTY_REQUEST_TEXT);
   }
+}
+
+function expectNotShown(text: string) {
+  expect(screen.queryByText(text) ? text : 'not shown').toBe('not shown');
 }
 
 /** The page shows `text` (null: neither the empty state nor its failed form). */
@@ -229,6 +233,6 @@ function expectPageText(text: string | null) {
     expect(screen.getByText(text)).toBeOnTheScreen();
     return;
   }
-  expect(screen.queryByText(EMPTY_REQUEST_TEXT)).toBeNull();
-  expect(screen.queryByText(FAILED_REQUEST_TEXT)).toBeNull();
+  expectNotShown(EMPTY_REQUEST_TEXT);
+  expectNotShown(FAILED_REQUEST_TEXT);
 }
