@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { GET_VENDORS_PATH } from '../../http/catalogue';
@@ -32,18 +32,20 @@ export interface SalespersonPickerParams {
 }
 
 /**
- * The picker's list: what the setter is given, narrowed by the access rule of the session as
- * it stood when the screen opened.
+ * The picker's list: the salespeople of `answer` ("Todos" first), narrowed by the access rule of
+ * the session as it stood when the screen opened; none while there is no answer.
  */
-export function useSalespersionList(): [Salesperson[], (entries: readonly Salesperson[]) => void] {
+export function useSalespersionList(answer: readonly Salesperson[] | null): Salesperson[] {
   const { auth } = useAuth();
   const [opening] = useState(() => ({ accessLevel: auth.accessLevel, userId: auth.userId }));
-  const [list, setStored] = useState<Salesperson[]>([]);
-  const setList = useCallback(
-    (entries: readonly Salesperson[]) => setStored(visibleSalespeople(entries, opening)),
-    [opening],
+  return useMemo(
+    () =>
+      visibleSalespeople(
+        answer ? [ALL_SALESPEOPLE, ...readRows(answer, 'vendedores')] : [],
+        opening,
+      ),
+    [answer, opening],
   );
-  return [list, setList];
 }
 
 /** Lists the salespeople and opens the report of `destino` for the one pressed. */
@@ -59,13 +61,8 @@ export function FiltersDailyGoals() {
     overlayAfterFailure: 'keep',
     params: ({ auth }) => ({ dbid: auth.dbid, empresa: auth.companyId }),
   });
-  const [list, setList] = useSalespersionList();
-  const [taken, setTaken] = useState<Salesperson[] | null | undefined>(undefined);
-  if (report.data !== taken) {
-    // A 204 leaves the list empty; any list answer puts "Todos" first.
-    setTaken(report.data);
-    setList(report.data ? [ALL_SALESPEOPLE, ...readRows(report.data, 'vendedores')] : []);
-  }
+  // A 204 leaves the list empty; any list answer puts "Todos" first.
+  const list = useSalespersionList(report.data);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => salespeopleMatching(list, search), [list, search]);
 
