@@ -13,6 +13,8 @@ import {
   formatValue,
   initialMonthDate,
   type IsoDate,
+  joinPresent,
+  useRows,
 } from '../../kit/utils';
 import {
   getFinalDateDailyGoals,
@@ -106,7 +108,7 @@ function DayCard({ day, index }: { day: DailyGoalDay; index: number }) {
   return (
     <InfoContainerCardComponent>
       <CardTitle accessibilityLabel={`card${index}TitleContent`}>
-        {`Data - ${dayOf(day?.data)}`}
+        {joinPresent(' - ', 'Data', dayOf(day?.data))}
       </CardTitle>
       <InfoPairs
         tag={index}
@@ -155,10 +157,7 @@ function DailyGolsScreen() {
       dataFinal: range.dataFinal,
     }),
   });
-  const days = useMemo(
-    () => (Array.isArray(report.data?.registros) ? report.data.registros : []),
-    [report.data],
-  );
+  const days = useRows(report.data?.registros, 'registros');
   const points = useMemo(() => chartBuildData(days), [days]);
   const last = days.length ? days[days.length - 1] : undefined;
 

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
-import { formatValue, zeroToLeft } from '../../kit/utils';
+import { formatValue, useRows, zeroToLeft } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import {
   codeTitle,
@@ -67,15 +67,11 @@ export function GoalList({ kind }: { kind: GoalListKind }) {
 
   const data = report.data;
   const search = report.searchInputValue;
-  const items = useLocalSearch(
-    Array.isArray(data?.[variant.member]) ? data[variant.member] : [],
-    search,
-    {
-      // Digits match the code at the manager card's width, in both views.
-      code: (item) => zeroToLeft(variant.code(item), variant.codeWidth),
-      name: (item) => variant.name(item),
-    },
-  );
+  const items = useLocalSearch(useRows(data?.[variant.member], variant.member), search, {
+    // Digits match the code at the manager card's width, in both views.
+    code: (item) => zeroToLeft(variant.code(item), variant.codeWidth),
+    name: (item) => variant.name(item),
+  });
   // What a detail screen is handed: the month of the figures on screen.
   const shown = report.month.shown;
   const period = { dataInicial: shown.dataInicial, dataFinal: shown.dataFinal };

@@ -5,7 +5,7 @@ import React, { useLayoutEffect } from 'react';
 
 import type { QueryValue } from '../../http/client';
 import { ReportPage, useReport } from '../../kit/report';
-import { parseDateToBr } from '../../kit/utils';
+import { parseDateToBr, readRows } from '../../kit/utils';
 import { codeTitle, renderCardForSaleman, type GoalFigures } from './goalCards';
 import { Heading, HeadingLine } from './GoalListDetails.styles';
 import { GOAL_LISTS, type GoalListItem, type GoalListKind } from './goalLists';
@@ -71,7 +71,7 @@ export function GoalListDetails({ kind }: { kind: GoalListKind }) {
         </Heading>
       }
       list={{
-        rows: Array.isArray(report.data) ? report.data : [],
+        rows: readRows(report.data, 'registros'),
         // As in a scroll view of the answer: an empty answer shows nothing, no answer the
         // empty state.
         emptyWhen: 'no-answer',

@@ -5,7 +5,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { GET_GOALS_PER_PERIOD_AND_VENDOR_PATH } from '../../http/catalogue';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue } from '../../kit/utils';
+import { formatValue, useRows } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import {
   codeTitle,
@@ -79,7 +79,7 @@ export function GoalsBySalesperson({ navigation, route }: Props) {
     dataInicial: report.month.shown.dataInicial,
     dataFinal: report.month.shown.dataFinal,
   };
-  const rows = Array.isArray(report.data?.Vendedores) ? report.data.Vendedores : [];
+  const rows = useRows(report.data?.Vendedores, 'Vendedores');
   const first = rows[0];
 
   const data = report.hasData ? report.data : null;

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 
 import { GET_ALL_COMPANIES } from '../../http/catalogue';
 import { ModalActivityIndicator } from '../../kit/chrome';
@@ -12,15 +12,13 @@ import {
   useRangeDataSearch,
   useReport,
 } from '../../kit/report';
-import { customAlert, finalMonthDate, initialMonthDate } from '../../kit/utils';
+import { customAlert, finalMonthDate, initialMonthDate, useRows } from '../../kit/utils';
 import type { ChallengeCompany, ChallengeParams } from './challenges';
 import { CompaniesBox, Page, PeriodBox } from './SalesChallangeFilter.styles';
 
 interface CompaniesAnswer {
   data?: ChallengeCompany[];
 }
-
-const NONE: ChallengeCompany[] = [];
 
 /** The period and the companies of the ERP server whose sales challenge is opened. */
 export function SalesChallangeFilter() {
@@ -45,10 +43,7 @@ export function SalesChallangeFilter() {
       focusedBefore.current = true;
     }, [reload]),
   );
-  const companies = useMemo(
-    () => (Array.isArray(report.data?.data) ? report.data.data : NONE),
-    [report.data],
-  );
+  const companies = useRows(report.data?.data, 'data');
 
   const search = (checked: ChallengeCompany[]) => {
     if (!rangeAccepted(initialDate, finalDate, true)) {

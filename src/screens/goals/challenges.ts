@@ -1,5 +1,5 @@
 import type { StakedBarPoint } from '../../kit/charts';
-import { getShortDateNameFormat, parseDateToBr, parserDateToERP } from '../../kit/utils';
+import { getShortDateNameFormat, parseDateToBr, parserDateToERP, readRows } from '../../kit/utils';
 
 /** One company of the ERP server's list. */
 export interface ChallengeCompany {
@@ -81,9 +81,6 @@ export interface SellerDetailParams {
   finalDate?: string;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The period as the ERP API takes it (MM/DD/YYYY). */
 export const erpPeriod = (initialDate?: string, finalDate?: string) => ({
   fromDate: parserDateToERP(initialDate),
@@ -92,9 +89,7 @@ export const erpPeriod = (initialDate?: string, finalDate?: string) => ({
 
 /** The companies' ids, in list order: the body of the challenge requests. */
 export const companyIds = (companies: readonly ChallengeCompany[] | undefined) =>
-  (Array.isArray(companies) ? companies : [])
-    .filter(isObject)
-    .map((company) => company.id as number);
+  readRows(companies, 'companies').map((company) => company.id as number);
 
 /** "Período de 01/03/2024 à  31/03/2024". */
 export const periodCaption = (initialDate?: string, finalDate?: string) =>
@@ -102,7 +97,7 @@ export const periodCaption = (initialDate?: string, finalDate?: string) =>
 
 /** One stacked column per day: foreseen and accomplished. */
 export function challengeColumns(days: readonly ChallengeDay[] | undefined): StakedBarPoint[] {
-  return (Array.isArray(days) ? days : []).filter(isObject).map((day) => ({
+  return readRows(days, 'days').map((day) => ({
     XAxis: getShortDateNameFormat(day.date),
     // The chart reads anything that is no number as 0.
     y1: day.foreseen as number,
@@ -112,16 +107,14 @@ export function challengeColumns(days: readonly ChallengeDay[] | undefined): Sta
 
 /** The consolidation row of a challenge answer, or null without one. */
 export function summaryOf(answer: { data?: unknown } | null): ChallengeSummary | null {
-  const rows = Array.isArray(answer?.data) ? answer.data : [];
-  const found = rows.find((row) => isObject(row) && row.companyId === 0);
+  const found = readRows(answer?.data, 'data').find((row) => row.companyId === 0);
   return (found as ChallengeSummary | undefined) ?? null;
 }
 
 /** Company by company, seller by seller; a field of the seller's own wins. */
 export function flattenSellers(rows: unknown): SellerChallenge[] {
-  return (Array.isArray(rows) ? rows : []).filter(isObject).flatMap((company) => {
-    const sellers = Array.isArray(company.sellersPerformances) ? company.sellersPerformances : [];
-    return sellers.filter(isObject).map(
+  return readRows(rows, 'data').flatMap((company) => {
+    return readRows(company.sellersPerformances, 'sellersPerformances').map(
       (seller) =>
         ({
           companyId: company.companyId,
@@ -137,7 +130,7 @@ export function entryOf(
   detail: SellerChallengeDetail | null | undefined,
   companyId: unknown,
 ): SellerDetailEntry | null {
-  const details = Array.isArray(detail?.details) ? detail.details : [];
-  return (details.find((entry) => isObject(entry) && entry.companyId === companyId) ??
+  const details = readRows(detail?.details, 'details');
+  return (details.find((entry) => entry.companyId === companyId) ??
     null) as SellerDetailEntry | null;
 }
