@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
@@ -151,17 +151,17 @@ export function carouselLayout(width: number, height: number): CarouselLayout {
 export function CashFlow() {
   // What the "Detalhes" tab hands back later is not read again: this screen keeps its own.
   const handed = useHandedCashFlow();
-  // Loads run by themselves only for the first answer; after it, only a pull loads.
-  const [autoLoad, setAutoLoad] = useState(handed === null);
+  // Only the first answer loads by itself (none when one was handed over); after it, only a
+  // pull loads: the data the tabs merge into the route's parameters never asks again.
   const report = useReport<CashFlowAnswer>({
     path: GET_CASH_FLOW_PATH,
     breadcrumb: 'carregando dados da tela Fluxo de Caixa',
     header: { info: true, veskReport: `Comparar com a rotina ${CASH_FLOW_ROUTINE}` },
-    enabled: autoLoad,
+    enabled: handed === null,
+    routeParams: [],
     params: ({ auth }) => cashFlowQuery(auth, SUMMARY_SPAN),
   });
-  const { loaded, view } = withHandedAnswer(report, handed);
-  if (loaded && autoLoad) setAutoLoad(false);
+  const { view } = withHandedAnswer(report, handed);
 
   const shown = view.data;
   const screen = useScreenSize();
