@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
 
 import { EXAMPLE_HEADER, exampleScreens } from '../../../test/helpers/exampleReports';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { glyphText, type KitIconName } from '../icons';
+import { useRightHeaderLayout } from './useRightHeaderLayout';
 
 const open = (params: object = {}) =>
   renderApp({ session: 'company', route: EXAMPLE_HEADER, params, extraScreens: exampleScreens });
@@ -110,6 +113,43 @@ describe('useRightHeaderLayout search', () => {
     press('closeSearchContent');
     await wait(2000);
     expect(published()).toBe('busca:[]');
+  });
+});
+
+const SEARCH_CHANGES = 'Exemplo mudancas de busca';
+
+/** Lists every text the header says the search changed to. */
+function SearchChanges() {
+  const [told, setTold] = useState<string[]>([]);
+  const { searchInputValue } = useRightHeaderLayout({
+    search: true,
+    onChangeText: false,
+    onSearchChange: (text) => setTold((all) => [...all, text]),
+  });
+  return <Text>{`busca:[${searchInputValue}] mudou:${told.map((t) => `[${t}]`).join('')}`}</Text>;
+}
+
+describe('useRightHeaderLayout search changes', () => {
+  it('tells each new text published, not the same one again, and "" when the search closes', async () => {
+    await renderApp({
+      session: 'company',
+      route: SEARCH_CHANGES,
+      extraScreens: { [SEARCH_CHANGES]: { component: SearchChanges } },
+    });
+    press('searchButtonContent');
+    const input = await screen.findByLabelText('searchInputContent');
+    const submit = (text: string) => {
+      fireEvent.changeText(input, text);
+      fireEvent(input, 'submitEditing');
+    };
+    submit('ana');
+    expect(published()).toBe('busca:[ana] mudou:[ana]');
+    submit('ana');
+    expect(published()).toBe('busca:[ana] mudou:[ana]');
+    submit('bia');
+    expect(published()).toBe('busca:[bia] mudou:[ana][bia]');
+    press('closeSearchContent');
+    expect(published()).toBe('busca:[] mudou:[ana][bia][]');
   });
 });
 

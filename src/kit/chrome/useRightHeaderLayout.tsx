@@ -18,6 +18,11 @@ export interface RightHeaderConfig {
   title?: boolean;
   veskReport?: string;
   onScanBarcode?: (code: string) => void;
+  /**
+   * Told each search text published that differs from the one held ("" when the search
+   * closes), in the same update: what belonged to the search before can go with it.
+   */
+  onSearchChange?: (text: string) => void;
   /** The screen draws its own right-hand buttons: leave the header's right side alone. */
   ownButtons?: boolean;
 }
@@ -56,6 +61,15 @@ export function useRightHeaderLayout(config: RightHeaderConfig = {}): RightHeade
   const field = useRef<SearchFieldHandle>(null);
   const fieldText = useRef('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const published = useRef('');
+
+  const publish = useCallback((text: string) => {
+    if (published.current !== text) {
+      published.current = text;
+      latest.current.config.onSearchChange?.(text);
+    }
+    setSearchInputValue(text);
+  }, []);
 
   const dropTimers = useCallback(() => {
     timers.current.forEach(clearTimeout);
@@ -66,10 +80,10 @@ export function useRightHeaderLayout(config: RightHeaderConfig = {}): RightHeade
   const showPlainTitle = useCallback(() => {
     dropTimers();
     fieldText.current = '';
-    setSearchInputValue('');
+    publish('');
     setTitleMode('plain');
     setTitleVersion((v) => v + 1);
-  }, [dropTimers]);
+  }, [dropTimers, publish]);
 
   const setDefaultTitle = useCallback(
     (title?: string) => {
@@ -79,18 +93,21 @@ export function useRightHeaderLayout(config: RightHeaderConfig = {}): RightHeade
     [showPlainTitle],
   );
 
-  const onFieldChange = useCallback((text: string) => {
-    fieldText.current = text;
-    if (latest.current.config.onChangeText === false) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      // Only a text the field still holds settles.
-      if (fieldText.current === text) setSearchInputValue(text);
-    }, SEARCH_SETTLE_MS);
-    timers.current.add(timer);
-  }, []);
+  const onFieldChange = useCallback(
+    (text: string) => {
+      fieldText.current = text;
+      if (latest.current.config.onChangeText === false) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        // Only a text the field still holds settles.
+        if (fieldText.current === text) publish(text);
+      }, SEARCH_SETTLE_MS);
+      timers.current.add(timer);
+    },
+    [publish],
+  );
 
-  const publishNow = useCallback(() => setSearchInputValue(fieldText.current), []);
+  const publishNow = useCallback(() => publish(fieldText.current), [publish]);
 
   const onSearchPress = useCallback(() => {
     if (latest.current.titleMode !== 'search') {

@@ -187,6 +187,35 @@ describe('products without movement, product by product', () => {
     jest.restoreAllMocks();
   });
 
+  it('a search after a scan asks by the text, no longer by the code scanned', async () => {
+    jest
+      .spyOn(Camera, 'getCameraPermissionsAsync')
+      .mockResolvedValue({ status: 'granted', granted: true } as PermissionResponse);
+    fakeTransport.on('GET', GET_STOCK_NON_SALE_PRODUCT, (req) =>
+      req.query.pesquisaEan
+        ? { body: { pages: { currentPage: 1 }, registros: [rows()[2]] } }
+        : { body: { pages: { currentPage: 1 }, registros: rows().slice(0, 3) } },
+    );
+    const app = await open();
+    fireEvent.press(screen.getByLabelText('cameraButtonContent'));
+    const camera = await waitFor(() => screen.UNSAFE_getByType(CameraView));
+    act(() =>
+      camera.props.onBarcodeScanned({
+        type: 'ean13',
+        data: '7891000010141',
+        bounds: { origin: { x: 0, y: 0 }, size: { height: 200, width: 200 } },
+      }),
+    );
+    await waitFor(() => expect(app.currentRoute()).toBe(ROUTE));
+    await waitFor(() => expect(shownCodes()).toEqual([rows()[2].codigo]));
+
+    await searchFor('parafuso');
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    expect(queryText(requests()[1])).toBe(`data=${DATA}&pesquisaDescricao=parafuso&`);
+    await waitFor(() => expect(shownCodes()).toHaveLength(3));
+    jest.restoreAllMocks();
+  });
+
   it('a pull closes the search and loads page 1 fresh', async () => {
     fakeTransport.on('GET', GET_STOCK_NON_SALE_PRODUCT, {
       body: { pages: { currentPage: 1 }, registros: rows().slice(0, 50) },

@@ -80,7 +80,14 @@ export function NonSaleProductsDetails({ route }: { route: { params?: NonSaleDet
   const paged = usePagedReport<StockPage<NonSaleProduct>, NonSaleProduct, string>({
     path: GET_STOCK_NON_SALE_PRODUCT,
     breadcrumb: 'Carregar dados tela Produtos sem movimentação (detalhes)',
-    header: { search: true, onChangeText: false, camera: true, onScanBarcode: setEan },
+    header: {
+      search: true,
+      onChangeText: false,
+      camera: true,
+      onScanBarcode: setEan,
+      // A search taken after a scan replaces the scanned code's list.
+      onSearchChange: () => setEan(''),
+    },
     threshold: 1.8,
     initial: opening,
     query: ean,
@@ -105,12 +112,6 @@ export function NonSaleProductsDetails({ route }: { route: { params?: NonSaleDet
     // A search or a pull that fails leaves for the summary (or "Empresas" after a 401).
     failure: 'goBack',
   });
-  // A search taken after a scan replaces the scanned code's list.
-  const [searched, setSearched] = useState(paged.searchInputValue);
-  if (searched !== paged.searchInputValue) {
-    setSearched(paged.searchInputValue);
-    setEan('');
-  }
   const renderItem: ListRenderItem<NonSaleProduct> = useCallback(
     ({ item, index }) => <ProductCard item={item} index={index} costKeys={costKeys} />,
     [costKeys],
