@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_ORDER_DETAILS_PATH, GET_PENDING_SALES } from '../../http/catalogue';
 import { navigationRef } from '../../navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
@@ -97,7 +98,43 @@ describe('order detail', () => {
     ];
     const formasPagamento = forms.map(([forma], i) => ({ forma, valorRecebido: i }));
     await openDetail({ body: { ...sample(), formasPagamento } });
-    expect(valuesOf(/^info\d+formaPagamentoContent$/)).toEqual(forms.map(([, text]) => text));
+    // The cards are a virtualised list: each is read as the scroll reaches it.
+    const named = new Map<string, unknown>();
+    await scrollListUntil(() => {
+      for (const node of screen.queryAllByLabelText(/^info\d+formaPagamentoContent$/)) {
+        named.set(node.props.accessibilityLabel, node.props.children);
+      }
+      return named.size === forms.length;
+    });
+    expect(forms.map((_, i) => named.get(`info${i}formaPagamentoContent`))).toEqual(
+      forms.map(([, text]) => text),
+    );
+  });
+
+  it('over 300 payment forms and 300 products, the header stands and the last payment shows its own value', async () => {
+    const formasPagamento = Array.from({ length: 300 }, (_, i) => ({
+      forma: i % 2 ? 'Dinheiro' : 'CartaoCredito',
+      valorRecebido: i + 0.25,
+    }));
+    const produtos = Array.from({ length: 300 }, (_, i) => product(i, 2));
+    const produtosCorte = Array.from({ length: 300 }, (_, i) => product(i * 2, 1));
+    const app = await openDetail({
+      body: { ...sample(), formasPagamento, produtos, produtosCorte },
+    });
+    expect(valueOf('infoValorTotalContent')).toBe('531,40');
+    expect(valuesOf(/formaPagamentoContent$/).length).toBeLessThan(50);
+    await scrollListUntil(() => !!screen.queryByLabelText('info299valorContent'));
+    expect(valueOf('info299valorContent')).toBe('299,25');
+    expect(valueOf('info299formaPagamentoContent')).toBe('Dinheiro');
+    // The products tab gets every line with its cut: the even codes cut, the odd cut codes added.
+    await toProducts(app);
+    const lines = navigationRef.getCurrentRoute()?.params as {
+      produtos: { codigoProduto: unknown; qtdCorte: unknown }[];
+    };
+    expect(lines.produtos).toHaveLength(450);
+    expect(lines.produtos[298]).toMatchObject({ codigoProduto: 298, qtdCorte: 1 });
+    expect(lines.produtos[299]).toMatchObject({ codigoProduto: 299, qtdCorte: 0 });
+    expect(lines.produtos[449]).toMatchObject({ codigoProduto: 598, qtdCorte: 1 });
   });
 
   it('shows the header card alone when there is no payment', async () => {

@@ -42,35 +42,46 @@ export function OrderDetail() {
   });
   const produtos = useMemo(() => mergeProductLines(report.data), [report.data]);
 
+  const payments = useMemo(
+    () => readRows(report.data?.formasPagamento, 'formasPagamento'),
+    [report.data],
+  );
+
+  // One virtualised list: the header card, then a card per payment form.
   return (
-    <ReportPage
+    <ReportPage<OrderDetailAnswer, Payment>
       report={report}
       top={<NavHeader buttons={ORDER_TABS} data={{ dados: report.data ?? undefined, produtos }} />}
-    >
-      {(data) => (
-        <ListPadding>
-          <OrderHeaderCard order={data} />
-          {readRows(data.formasPagamento, 'formasPagamento').map((payment, index) => (
-            <InfoContainerCardComponent key={index}>
-              <Row>
-                <DisplayInfo
-                  caption="Forma pagamento"
-                  value={paymentFormText(payment?.forma)}
-                  tag={index}
-                />
-                <DisplayInfo
-                  caption="Valor"
-                  value={formatValue(payment?.valorRecebido)}
-                  tag={index}
-                />
-              </Row>
-            </InfoContainerCardComponent>
-          ))}
-        </ListPadding>
-      )}
-    </ReportPage>
+      list={{
+        rows: payments,
+        // An order without payment forms still shows its header.
+        emptyWhen: 'no-answer',
+        keyExtractor: (_payment, index) => String(index),
+        ListHeaderComponent:
+          report.hasData && report.data ? <OrderHeaderCard order={report.data} /> : null,
+        ListFooterComponent: <ListPadding />,
+        renderItem: ({ item: payment, index }) => (
+          <InfoContainerCardComponent>
+            <Row>
+              <DisplayInfo
+                caption="Forma pagamento"
+                value={paymentFormText(payment?.forma)}
+                tag={index}
+              />
+              <DisplayInfo
+                caption="Valor"
+                value={formatValue(payment?.valorRecebido)}
+                tag={index}
+              />
+            </Row>
+          </InfoContainerCardComponent>
+        ),
+      }}
+    />
   );
 }
+
+type Payment = NonNullable<OrderDetailAnswer['formasPagamento']>[number];
 
 function OrderHeaderCard({ order }: { order: OrderDetailAnswer }) {
   const head = order.cabecalho ?? {};

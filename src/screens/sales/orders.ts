@@ -135,9 +135,6 @@ export interface OrderDetailAnswer {
 const rowsOf = <T extends object>(value: T[] | undefined, where: string): T[] =>
   readRows(value, where);
 
-// A code that comes as a number one time and as a text the next is the same product.
-const sameCode = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
-
 /**
  * The ordered products with their cut quantities: each cut row sets the cut of every line of
  * its product (a later row of the same product overwrites it); a cut product that was not
@@ -154,19 +151,32 @@ export function mergeProductLines(
     valorLiquido: row.valorLiquido,
     qtdCorte: 0,
   }));
+  // The lines by code, so that thousands of cuts find theirs without a pass over every line.
+  // A code that comes as a number one time and as a text the next is the same product.
+  const byCode = new Map<string, MergedProductLine[]>();
+  const index = (line: MergedProductLine) => {
+    if (line.codigoProduto == null) return;
+    const key = String(line.codigoProduto);
+    const same = byCode.get(key);
+    if (same) same.push(line);
+    else byCode.set(key, [line]);
+  };
+  lines.forEach(index);
   for (const cut of rowsOf(answer?.produtosCorte, 'produtosCorte')) {
-    const matching = lines.filter((line) => sameCode(line.codigoProduto, cut.codigoProduto));
+    const matching = cut.codigoProduto == null ? [] : (byCode.get(String(cut.codigoProduto)) ?? []);
     if (matching.length > 0) {
       for (const line of matching) line.qtdCorte = cut.qtdeProduto;
     } else {
-      lines.push({
+      const line: MergedProductLine = {
         codigoProduto: cut.codigoProduto,
         nomeProduto: cut.nomeProduto,
         pesoBruto: cut.pesoBruto,
         qtdeProduto: 0,
         valorLiquido: cut.valorLiquido,
         qtdCorte: cut.qtdeProduto,
-      });
+      };
+      lines.push(line);
+      index(line);
     }
   }
   return lines;
