@@ -17,15 +17,14 @@ export interface FilterButtonBarProps {
 }
 
 /** Row of option buttons; it only marks the pressed one, the screen owns the filter. */
-export function FilterButtonBar({ button, selectedIndex, width = false }: FilterButtonBarProps) {
-  const wanted = selectedIndex ?? 0;
-  const [marked, setMarked] = useState(wanted);
-  const [lastWanted, setLastWanted] = useState(wanted);
-  if (lastWanted !== wanted) {
-    // Follow the caller's index before paint, without an extra effect pass.
-    setLastWanted(wanted);
-    setMarked(wanted);
-  }
+export function FilterButtonBar(props: FilterButtonBarProps) {
+  const wanted = props.selectedIndex ?? 0;
+  // A new index from the caller starts the row over, marked there.
+  return <OptionRow key={wanted} {...props} selectedIndex={wanted} />;
+}
+
+function OptionRow({ button, selectedIndex, width = false }: FilterButtonBarProps) {
+  const [marked, setMarked] = useState(selectedIndex);
 
   return (
     <Bar>
