@@ -110,15 +110,17 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
     goal: true,
     target: true,
   });
-  const [selected, setSelected] = useState<Selection>(NONE);
+  // What was pressed, with the points it was pressed on: new points have nothing selected.
+  const [pressed, setPressed] = useState({ points, selected: NONE });
+  const selected = pressed.points === points ? pressed.selected : NONE;
+  const select = (change: (now: Selection) => Selection) =>
+    setPressed((now) => ({
+      points,
+      selected: change(now.points === points ? now.selected : NONE),
+    }));
   // Where the chart's scroll stands, in quarter views, and how wide the view is.
   const [scrolled, setScrolled] = useState(0);
   const [seen, setSeen] = useState<number | null>(null);
-  const [drawnFor, setDrawnFor] = useState(points);
-  if (drawnFor !== points) {
-    setDrawnFor(points);
-    setSelected(NONE);
-  }
 
   const days = asList(points).map((point) => ({
     x: String(point?.x ?? ''),
@@ -152,7 +154,7 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
 
   const toggle = (series: Series) => setShown((s) => ({ ...s, [series]: !s[series] }));
   const selectPoint = (series: 'goal' | 'target', i: number) =>
-    setSelected((s) => ({ ...s, [series]: s[series] === i ? null : i }));
+    select((s) => ({ ...s, [series]: s[series] === i ? null : i }));
 
   // The line runs one day past each end of the window, so it leaves the view as it should.
   const line = (series: 'goal' | 'target') =>
@@ -249,7 +251,7 @@ export function DailyGoalsChart({ points, legend }: DailyGoalsChartProps) {
                   width={band}
                   height={200}
                   fill="transparent"
-                  onPress={() => setSelected((s) => ({ ...s, sales: i }))}
+                  onPress={() => select((s) => ({ ...s, sales: i }))}
                 />
               ))}
               {selected.sales !== null && days[selected.sales] ? (
