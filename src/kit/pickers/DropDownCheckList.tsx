@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { styled } from 'styled-components/native';
@@ -81,12 +81,10 @@ export function DropDownCheckList<T extends CheckListItem>({
   allOptions = false,
 }: DropDownCheckListProps<T>) {
   const [open, setOpen] = useState(false);
-  const [given, setGiven] = useState(listItems);
-  const [items, setItems] = useState(() => marked(listItems, allOptions));
-  if (given !== listItems) {
-    setGiven(listItems);
-    setItems(marked(listItems, allOptions));
-  }
+  const fresh = useMemo(() => marked(listItems, allOptions), [listItems, allOptions]);
+  // The marks are kept with the items they were put on: new items start all checked again.
+  const [marks, setMarks] = useState({ of: listItems, items: fresh });
+  const items = marks.of === listItems ? marks.items : fresh;
 
   const checked = (list: CheckedItem<T>[]): T[] =>
     list
@@ -108,7 +106,7 @@ export function DropDownCheckList<T extends CheckListItem>({
         next = next.map((entry) => (isAll(entry, true) ? { ...entry, selected: every } : entry));
       }
     }
-    setItems(next);
+    setMarks({ of: listItems, items: next });
     onChange?.(checked(next));
   };
 
