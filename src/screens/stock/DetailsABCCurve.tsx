@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { GET_STOCK_ABC_CURVE } from '../../http/catalogue';
@@ -7,7 +7,15 @@ import { ModalActivityIndicator } from '../../kit/chrome';
 import { DisplayInfoSmall } from '../../kit/fields';
 import { useLocalSearch, useReport } from '../../kit/report';
 import { Container } from '../../kit/theme';
-import { displayText, formatNumber, formatValue, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatNumber,
+  formatPercValue,
+  formatValue,
+  joinPresent,
+  useRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import type { AbcCurveAnswer, AbcGroupItem, AbcGroupParams } from './abcCurve';
 import { Line, Row } from './DetailsABCCurve.styles';
 
@@ -15,8 +23,6 @@ export const NO_SEARCH_RESULT = 'Não há resultados para essa busca.';
 
 export const abcGroupTitle = (grupo: unknown) =>
   grupo === 'ALL' ? 'Curva ABC todos os grupos' : `Curva ABC ${displayText(grupo)}`;
-
-const EMPTY: readonly AbcGroupItem[] = [];
 
 /** "Curva ABC grupo": the products of one turnover group, searched on the phone. */
 export function DetailsABCCurve({ route }: { route: { params?: AbcGroupParams } }) {
@@ -34,10 +40,7 @@ export function DetailsABCCurve({ route }: { route: { params?: AbcGroupParams } 
     setDefaultTitle(abcGroupTitle(grupo));
   }, [grupo, setDefaultTitle]);
 
-  const items = useMemo(() => {
-    const list = report.data?.itensGrupo;
-    return Array.isArray(list) ? list.filter((item) => !!item && typeof item === 'object') : EMPTY;
-  }, [report.data]);
+  const items = useRows(report.data?.itensGrupo, 'itensGrupo');
   // Both sides upper-cased: a description sent in lower case is found too.
   const shown = useLocalSearch(items, report.searchInputValue, {
     code: (item) => displayText(item.codigo),
@@ -68,7 +71,7 @@ export function DetailsABCCurve({ route }: { route: { params?: AbcGroupParams } 
             <Row>
               <DisplayInfoSmall
                 caption="Produto"
-                value={`${zeroToLeft(item.codigo, 6)} - ${displayText(item.descricao)}`}
+                value={joinPresent(' - ', zeroToLeft(item.codigo, 6), item.descricao)}
                 tag={index}
               />
             </Row>
@@ -77,7 +80,7 @@ export function DetailsABCCurve({ route }: { route: { params?: AbcGroupParams } 
               <DisplayInfoSmall caption="Giro" value={formatValue(item.giro)} tag={index} />
               <DisplayInfoSmall
                 caption="Perc. giro"
-                value={`${formatValue(item.percGiro)}%`}
+                value={formatPercValue(item.percGiro)}
                 tag={index}
               />
             </Row>

@@ -7,7 +7,7 @@ import { ModalActivityIndicator } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { usePagedReport, type PageOf } from '../../kit/report';
 import { Container } from '../../kit/theme';
-import { displayText, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { displayText, formatValue, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
 import {
   productCostKeys,
   type NonSaleDetailsParams,
@@ -19,9 +19,9 @@ import { Band, BandLine, BandTitle, Line, Row } from './NonSaleProductsDetails.s
 const ONLY_DIGITS = /^[0-9]+$/;
 
 /** A page of the answer as the list reads it: the page number under `pages`. */
-export function stockPageOf<Row>(answer: StockPage<Row>): PageOf<Row> {
+export function stockPageOf<Row extends object>(answer: StockPage<Row>): PageOf<Row> {
   return {
-    rows: Array.isArray(answer.registros) ? answer.registros : [],
+    rows: readRows(answer.registros, 'registros'),
     page: answer.pages?.currentPage ?? Number.NaN,
   };
 }

@@ -5,7 +5,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { DisplayInfo, DisplayInfoLarge, DisplayInfoSmall } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
 import { HorizontalLine } from '../../kit/theme';
-import { displayText, formatValue, joinPresent, zeroToLeft } from '../../kit/utils';
+import { displayText, formatValue, joinPresent, useRows, zeroToLeft } from '../../kit/utils';
 import { CenteredRow } from './ProductCheckItens.styles';
 
 /** One product found, under the server's names. */
@@ -40,7 +40,7 @@ export function ProductCheckItens({ route }: Props) {
       pesquisa: route.params?.pesquisa,
     }),
   });
-  const rows = Array.isArray(report.data?.produtos) ? report.data.produtos : [];
+  const rows = useRows(report.data?.produtos, 'produtos');
 
   return (
     <ReportPage

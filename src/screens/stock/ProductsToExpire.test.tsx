@@ -140,4 +140,20 @@ describe('products to expire', () => {
     });
     expect(await screen.findByText('002310  -  COLA DE CONTATO 750G')).toBeOnTheScreen();
   });
+
+  it('keeps the good batches among rows that are not objects; a batch without its code opens nothing', async () => {
+    const [first] = answer().produtos!;
+    const blank = Object.fromEntries(Object.keys(first).map((key) => [key, null]));
+    fakeTransport.on('GET', GET_TO_EXPIRE_PRODUCTS, {
+      body: { produtos: [first, null, 7, 'x', blank] },
+    });
+    const app = await open();
+    expect(productLines()).toEqual(['000042 - PARAFUSO SEXTAVADO ZINCADO 1/4 X 2']);
+    expect(screen.getAllByLabelText(/^touchCard\dContent$/)).toHaveLength(2);
+    // The row of nulls draws no " - ", "000000" or a caption without its value.
+    const blankCard = within(screen.getByLabelText('touchCard1Content'));
+    expect(blankCard.queryByText(/\S/)).toBeNull();
+    await press('touchCard1Content');
+    expect(app.currentRoute()).toBe(ROUTE);
+  });
 });

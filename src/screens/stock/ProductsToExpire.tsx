@@ -6,8 +6,8 @@ import { GET_TO_EXPIRE_PRODUCTS } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
 import { FilterButtonBar } from '../../kit/chrome';
 import { ReportPage, useReport } from '../../kit/report';
-import { displayText, parseDateMonth } from '../../kit/utils';
-import { productCode, XRAY_HUB_ROUTE } from './xray/product';
+import { displayText, joinPresent, parseDateMonth, useRows } from '../../kit/utils';
+import { hasProductCode, productCode, XRAY_HUB_ROUTE } from './xray/product';
 import { BatchLine, DaysLine, ProductLine } from './ProductsToExpire.styles';
 
 /** One batch near its expiry date, as the server sends it; it opens the x-ray as it is. */
@@ -36,6 +36,12 @@ export const EXPIRY_PRESETS = [
 const dateText = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? (parseDateMonth(value) ?? '') : '';
 
+/** The value with its words around it, or nothing when the row has no such value. */
+const labelled = (before: string, value: unknown, after = ''): string => {
+  const shown = displayText(value);
+  return shown === '' ? '' : `${before}${shown}${after}`;
+};
+
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
 }
@@ -51,7 +57,7 @@ export function ProductsToExpire({ navigation }: Props) {
     filter: dias,
     params: () => ({ dias }),
   });
-  const rows = Array.isArray(report.data?.produtos) ? report.data.produtos : [];
+  const rows = useRows(report.data?.produtos, 'produtos');
 
   return (
     <ReportPage
@@ -73,14 +79,21 @@ export function ProductsToExpire({ navigation }: Props) {
         renderItem: ({ item, index }) => (
           <TouchableCardComponent
             tag={index}
-            onPress={() => navigation.navigate(XRAY_HUB_ROUTE, { produto: item })}
+            disabled={!hasProductCode(item)}
+            onPress={() => {
+              if (hasProductCode(item)) navigation.navigate(XRAY_HUB_ROUTE, { produto: item });
+            }}
           >
-            <ProductLine>{`${productCode(item)} - ${displayText(item?.descricao)}`}</ProductLine>
+            <ProductLine>{joinPresent(' - ', productCode(item), item?.descricao)}</ProductLine>
             <BatchLine>
-              {`LOTE: ${displayText(item?.lote)} - Qntde.: ${displayText(item?.quantidade)}`}
+              {joinPresent(
+                ' - ',
+                labelled('LOTE: ', item?.lote),
+                labelled('Qntde.: ', item?.quantidade),
+              )}
             </BatchLine>
-            <DaysLine>{`${displayText(item?.diasVencimento)} dias para vencimento`}</DaysLine>
-            <BatchLine>{`Vencimento: ${dateText(item?.vencimento)}`}</BatchLine>
+            <DaysLine>{labelled('', item?.diasVencimento, ' dias para vencimento')}</DaysLine>
+            <BatchLine>{labelled('Vencimento: ', dateText(item?.vencimento))}</BatchLine>
           </TouchableCardComponent>
         ),
       }}

@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
-import { joinPresent, zeroToLeft } from '../../../kit/utils';
-import { rowsOf, type XRayStock } from './stock';
+import { joinPresent, readRows, zeroToLeft } from '../../../kit/utils';
+import { type XRayStock } from './stock';
 import { SecundaryText, SecundaryTextAlmox } from './xray.styles';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 
 /** The stock tab's answer, warehouse by warehouse. */
 export function AlmoxStock({ route }: Props) {
-  const warehouses = rowsOf(route.params?.data?.almoxs);
+  const warehouses = readRows(route.params?.data?.almoxs, 'almoxs');
   return (
     <Container>
       <ScrollView>

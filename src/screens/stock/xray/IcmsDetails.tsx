@@ -7,7 +7,7 @@ import { EmptyRequest, TouchableCardComponent } from '../../../kit/cards';
 import { useRightHeaderLayout } from '../../../kit/chrome';
 import { useLocalSearch } from '../../../kit/report';
 import { Container } from '../../../kit/theme';
-import { displayText } from '../../../kit/utils';
+import { displayText, useRows } from '../../../kit/utils';
 import { ICMS_ROUTES, type IcmsStateConfig } from './ProductICMS';
 import { HorizontalLine, PrimaryText, SecundaryText, SecundaryTextICMS } from './xray.styles';
 
@@ -25,7 +25,7 @@ export function IcmsDetails({ navigation, route }: Props) {
   const { searchInputValue, setDefaultTitle } = useRightHeaderLayout({ search: true });
   const itens = route.params?.itens;
   // Digits alone find nothing to match (no code here): every state stays.
-  const states = useLocalSearch(Array.isArray(itens) ? itens : [], searchInputValue, {
+  const states = useLocalSearch(useRows(itens, 'itens'), searchInputValue, {
     name: stateTitle,
     fold: true,
   });

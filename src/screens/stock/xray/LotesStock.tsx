@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 import { EmptyRequest, InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
-import { displayText, parseDateToBr } from '../../../kit/utils';
-import { rowsOf, type XRayStock } from './stock';
+import { displayText, parseDateToBr, readRows } from '../../../kit/utils';
+import { type XRayStock } from './stock';
 import { SecundaryText, SecundaryTextAlmox } from './xray.styles';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 
 /** The product's batches with their manufacture and expiry dates. */
 export function LotesStock({ route }: Props) {
-  const batches = rowsOf(route.params?.data?.lotes);
+  const batches = readRows(route.params?.data?.lotes, 'lotes');
   return (
     <Container>
       <FlatList

@@ -4,9 +4,8 @@ import { ScrollView } from 'react-native';
 import { EmptyRequest, InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
-import { formatValue, joinPresent } from '../../../kit/utils';
+import { formatValue, joinPresent, readRows } from '../../../kit/utils';
 import type { PriceRouteParams } from './price';
-import { rowsOf } from './stock';
 import { HorizontalLine, SecundaryText } from './xray.styles';
 
 interface Props {
@@ -15,8 +14,9 @@ interface Props {
 
 /** The operating-load items of the replacement cost. */
 export function OperatingLoad({ route }: Props) {
-  const items = rowsOf(
+  const items = readRows(
     route.params?.data?.custoCompra?.custoReposicaoDetalhe?.cargaOperacional?.items,
+    'items',
   );
   return (
     <Container>

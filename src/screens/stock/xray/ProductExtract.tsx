@@ -8,9 +8,9 @@ import {
   formatValue,
   joinPresent,
   parseDateTimeToBr,
+  readRows,
   zeroToLeft,
 } from '../../../kit/utils';
-import { rowsOf } from './stock';
 import { useXRayTab } from './useXRayTab';
 import { XRayTabPage } from './XRayTabPage';
 import { HorizontalLine, PrimaryText, SecundaryText } from './xray.styles';
@@ -68,7 +68,7 @@ export function ProductExtract() {
     <XRayTabPage<(XRayMovement | null)[], XRayMovement>
       report={report}
       list={{
-        rows: rowsOf(report.data),
+        rows: readRows(report.data, 'movimentos'),
         keyExtractor: (_movement, index) => `item_extrato_${index}`,
         renderItem: ({ item }) => (
           <InfoContainerCardComponent>

@@ -6,10 +6,9 @@ import { GET_STOCK_PRODUCT_PACKAGE } from '../../../http/catalogue';
 import { TouchableCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { useReport } from '../../../kit/report';
-import { formatValue, joinPresent, zeroToLeft } from '../../../kit/utils';
+import { formatValue, joinPresent, readRows, zeroToLeft } from '../../../kit/utils';
 import { PACKAGE_DETAIL_ROUTE, type XRayPackageRow } from './packages';
 import type { XRayProductRef } from './product';
-import { rowsOf } from './stock';
 import { XRayTabPage } from './XRayTabPage';
 import { HorizontalLine, PrimaryText, SecundaryText } from './xray.styles';
 
@@ -38,7 +37,7 @@ export function ProductPackage({ navigation }: Props) {
       // A 204 or an empty list leaves the tab blank, as before any answer.
       emptyState={false}
       list={{
-        rows: report.hasData ? rowsOf(report.data) : [],
+        rows: report.hasData ? readRows(report.data, 'embalagens') : [],
         keyExtractor: (_row, index) => `embalagem${index}`,
         showsVerticalScrollIndicator: true,
         renderItem: ({ item: row, index }) => (

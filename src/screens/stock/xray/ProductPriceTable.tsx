@@ -3,8 +3,13 @@ import React, { useMemo } from 'react';
 import { GET_STOCK_PRODUCT_PRICE_TABLE } from '../../../http/catalogue';
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
-import { formatValue, formatValueVesk, joinPresent, parseDateTimeToBr } from '../../../kit/utils';
-import { rowsOf } from './stock';
+import {
+  formatValue,
+  formatValueVesk,
+  joinPresent,
+  parseDateTimeToBr,
+  readRows,
+} from '../../../kit/utils';
 import { useXRayTab } from './useXRayTab';
 import { XRayTabPage } from './XRayTabPage';
 import { HorizontalLine, PrimaryText } from './xray.styles';
@@ -28,7 +33,7 @@ export function ProductPriceTable() {
     answer: 'list',
   });
   const { hasData, data } = report;
-  const tables = useMemo(() => (hasData ? rowsOf(data) : []), [hasData, data]);
+  const tables = useMemo(() => (hasData ? readRows(data, 'tabelas') : []), [hasData, data]);
 
   return (
     <XRayTabPage<(XRayPriceTableEntry | null)[], XRayPriceTableEntry>

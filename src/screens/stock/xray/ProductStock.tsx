@@ -5,8 +5,8 @@ import React from 'react';
 import { GET_STOCK_PRODUCT_STOCK } from '../../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
-import { checkInfo, displayText } from '../../../kit/utils';
-import { rowsOf, STOCK_ROUTES, type XRayStock } from './stock';
+import { checkInfo, displayText, readRows } from '../../../kit/utils';
+import { STOCK_ROUTES, type XRayStock } from './stock';
 import { useXRayTab } from './useXRayTab';
 import { XRayTabPage } from './XRayTabPage';
 import { PrimaryText, SecundaryText } from './xray.styles';
@@ -55,14 +55,21 @@ export function ProductStock({ navigation }: Props) {
               <PrimaryText> Lotes de validade</PrimaryText>
               <InfoPairs
                 small
-                fields={[[' Quant. de Lotes cadastrados', ` ${rowsOf(data.lotes).length}`]]}
+                fields={[
+                  [' Quant. de Lotes cadastrados', ` ${readRows(data.lotes, 'lotes').length}`],
+                ]}
               />
             </TouchableCardComponent>
             <TouchableCardComponent tag="serie" onPress={open(STOCK_ROUTES.serial, data)}>
               <PrimaryText> Número de série</PrimaryText>
               <InfoPairs
                 small
-                fields={[[' Quant. de série cadastrados', ` ${rowsOf(data.numerosSerie).length}`]]}
+                fields={[
+                  [
+                    ' Quant. de série cadastrados',
+                    ` ${readRows(data.numerosSerie, 'numerosSerie').length}`,
+                  ],
+                ]}
               />
             </TouchableCardComponent>
             <InfoContainerCardComponent>

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { EmptyRequest, TouchableCardComponent } from '../../../kit/cards';
 import { Toggle } from '../../../kit/inputs';
-import { displayText } from '../../../kit/utils';
+import { displayText, useRows } from '../../../kit/utils';
 import { productCode, XRAY_HUB_ROUTE, type XRaySearchEntry } from './product';
 import {
   CircleContainer,
@@ -26,15 +26,9 @@ interface Props {
   route: { params?: { data?: unknown } };
 }
 
-// Holes in the answer (null rows) are no products.
-const productsOf = (data: unknown): XRaySearchEntry[] =>
-  Array.isArray(data)
-    ? data.filter((row): row is XRaySearchEntry => !!row && typeof row === 'object')
-    : [];
-
 /** The products found: the active ones, or all of them with the toggle on. */
 export function SelectProduct({ navigation, route }: Props) {
-  const all = useMemo(() => productsOf(route.params?.data), [route.params?.data]);
+  const all = useRows<XRaySearchEntry>(route.params?.data, 'produtos');
   const [showInactive, setShowInactive] = useState(false);
   const shown = showInactive ? all : all.filter((entry) => !!entry.isActive);
 

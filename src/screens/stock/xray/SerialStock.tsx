@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 import { EmptyRequest, InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
-import { displayText } from '../../../kit/utils';
-import { rowsOf, type XRayStock } from './stock';
+import { displayText, readRows } from '../../../kit/utils';
+import { type XRayStock } from './stock';
 import { SecundaryText, SecundaryTextAlmox } from './xray.styles';
 
 interface Props {
@@ -23,7 +23,7 @@ export function SerialStock({ route }: Props) {
   const list = route.params?.data?.numerosSerie;
   // An answer without the list at all stays blank; an empty list says so.
   if (!Array.isArray(list)) return <Container />;
-  const serials = rowsOf(list);
+  const serials = readRows(list, 'numerosSerie');
   return (
     <Container>
       <ScrollView>

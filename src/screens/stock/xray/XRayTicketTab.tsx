@@ -4,8 +4,7 @@ import { InfoContainerCardComponent } from '../../../kit/cards';
 import { AreaChartComponent, ChartScroller, type AreaChartPoint } from '../../../kit/charts';
 import { FilterButtonBar, SubHeaderPage } from '../../../kit/chrome';
 import { InfoPairs, type InfoEntry } from '../../../kit/fields';
-import { getFullMonth, getShortMonth, joinPresent } from '../../../kit/utils';
-import { rowsOf } from './stock';
+import { getFullMonth, getShortMonth, joinPresent, readRows } from '../../../kit/utils';
 import { useXRayTab } from './useXRayTab';
 import { XRayTabPage } from './XRayTabPage';
 import { colors, HorizontalLine, PrimaryText, SecundaryText } from './xray.styles';
@@ -88,7 +87,10 @@ export function XRayTicketTab<M extends XRayTicketMonth>({
 
   // Only the answer of the span chosen is shown: while another loads, nothing is.
   const showing = report.hasData && report.answered?.params?.mes === span;
-  const months = useMemo(() => (showing ? rowsOf(report.data) : []), [showing, report.data]);
+  const months = useMemo(
+    () => (showing ? readRows(report.data, 'meses') : []),
+    [showing, report.data],
+  );
   const points = useMemo(() => ticketPoints(months, ticket), [months, ticket]);
 
   return (

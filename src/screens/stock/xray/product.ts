@@ -22,6 +22,10 @@ export const XRAY_HUB_ROUTE = 'Pesquisa Produto';
 export const productCode = (ref: Partial<XRayProductRef> | null | undefined): string =>
   zeroToLeft(ref?.idProduto, 6);
 
+/** Whether a row names a product at all: a row without its code opens no x-ray. */
+export const hasProductCode = (ref: Partial<XRayProductRef> | null | undefined): boolean =>
+  displayText(ref?.idProduto).trim() !== '';
+
 /** "000042  -  PARAFUSO ...": the hub's band. */
 export const productTitle = (ref: Partial<XRayProductRef> | null | undefined): string =>
   `${productCode(ref)}  -  ${displayText(ref?.descricao)}`;

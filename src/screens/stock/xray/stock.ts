@@ -48,13 +48,6 @@ export interface XRayStock {
   giroDescricao?: string | null;
 }
 
-/** The rows of a list member that are records; a missing list or a null row is nothing. */
-export function rowsOf<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
-  return Array.isArray(list)
-    ? list.filter((row): row is T => !!row && typeof row === 'object')
-    : [];
-}
-
 export const STOCK_ROUTES = {
   almox: 'Almoxarifado (Estoque)',
   lotes: 'Lotes de validade (Estoque)',
