@@ -32,12 +32,11 @@ export interface TextInputAnimationProps extends UnderlinedInputProps {
  */
 export function useParentValue(value: string, float: () => void) {
   const filled = typeof value === 'string' && value !== '';
-  const [text, setText] = useState(filled ? value : '');
-  const [seen, setSeen] = useState(value);
-  if (value !== seen) {
-    setSeen(value);
-    if (filled) setText(value);
-  }
+  // What was typed last, with the parent's value it was typed over: while that value stands,
+  // the field shows what was typed; a new one that is not empty shows instead.
+  const [typed, setTyped] = useState(() => ({ text: filled ? value : '', over: value }));
+  const text = typed.over !== value && filled ? value : typed.text;
+  const setText = (next: string) => setTyped({ text: next, over: value });
   useEffect(() => {
     if (filled) float();
   }, [filled, value, float]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   capitalizeWords,
@@ -59,6 +59,33 @@ describe('TextInputAnimation', () => {
     expect(field.props.value).toBe('AB1C');
     fireEvent.changeText(field, ' AB1Cd');
     expect(field.props.value).toBe('AB1CD');
+  });
+
+  it('keeps what was typed while the parent holds its value, and shows a new value the parent sets', () => {
+    function Remembering() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <TextInputAnimation
+            label="Senha"
+            tag="passwordContent"
+            value={value}
+            setValue={(text) => setValue(text.trim())}
+          />
+          <Text onPress={() => setValue('lembrada')}>lembrar</Text>
+        </>
+      );
+    }
+    render(<Remembering />);
+    const field = () => screen.getByLabelText('passwordContent');
+    fireEvent.changeText(field(), 'abc');
+    fireEvent.changeText(field(), 'abc ');
+    // The parent still holds "abc": the space typed stays in the field.
+    expect(field().props.value).toBe('abc ');
+    fireEvent.press(screen.getByText('lembrar'));
+    expect(field().props.value).toBe('lembrada');
+    fireEvent.changeText(field(), '  ');
+    expect(field().props.value).toBe('  ');
   });
 
   it('reports every change to the parent and never capitalises by itself', () => {
