@@ -8,6 +8,8 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { drawnAnswer } from './demo/answers.mjs';
+import { monthsSinceFixtures, shiftDates } from './demo/shift.mjs';
 import { erpHandlers } from './erp.mjs';
 import { NonceStore, parseForm, verifySignedRequest } from './oauth.mjs';
 import { pageOf } from './paging.mjs';
@@ -85,7 +87,10 @@ const ENDPOINT_HANDLERS = { ...erpHandlers, ...releaseHandlers };
  * Starts the fake back end. Options: port (0 = random), host, staticDir (the exported
  * web build), fixturesDir, failures (rules as for POST /__control/failures), log (one
  * line per request; null for silence), tokenTtlMs (company tokens expire after it), now
- * (the clock that tells the current month to the report variants; the real one unless told).
+ * (the clock that tells the current month to the report variants; the real one unless told),
+ * model (true unless told: the reports that vary by what was asked are drawn from the sample
+ * companies' books around today, and the fixed answers' dates are moved to today's month; false
+ * answers every report from its file as it stands).
  * POST /__control/clock {"time": ms} sets the back end's clock to that instant (it runs on
  * from there, till a reset), as a browser test's page clock is set.
  */
@@ -96,6 +101,7 @@ export async function startFakeBackend(options = {}) {
   let clockOffset = 0;
   const nowMs = () => Date.now() + clockOffset;
   const now = options.now ?? (() => new Date(nowMs()));
+  const drawn = options.model ?? true;
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
   const accounts = readJson(join(fixturesDir, 'backend', 'accounts.json'));
 
@@ -563,7 +569,11 @@ export async function startFakeBackend(options = {}) {
     };
     const early = handler?.before?.(ctx);
     if (early) return answer(early.status, early.body, early.label);
-    const found = fixtureFor(key, company, variantValues(query));
+    const made = drawn ? drawnAnswer(key, company.localIdEmpresa, query, now()) : undefined;
+    const found =
+      made === undefined
+        ? fixtureFor(key, company, variantValues(query))
+        : { file: 'drawn', body: made };
     if (!found) return answer(404, { mensagem: 'Recurso não encontrado' }, 'report no-fixture');
     let body = found.body;
     if (spec?.filtered) body = filterRows(body, spec.filtered, query);
@@ -582,7 +592,12 @@ export async function startFakeBackend(options = {}) {
     const variants = readManifest()[key]?.variants ?? [];
     for (const base of [`${name}@${company.localIdEmpresa}`, name]) {
       const file = pickFixture(files, base, variants, values, today);
-      if (file) return { file, body: readFixture(join(reportsDir, file), today) };
+      if (!file) continue;
+      const text = readFileSync(join(reportsDir, file), 'utf8');
+      const body = readFixture(join(reportsDir, file), today);
+      // A current-month file already stands in today's month.
+      const moved = drawn && !text.includes('{mesAtual}');
+      return { file, body: moved ? shiftDates(body, monthsSinceFixtures(today)) : body };
     }
     return null;
   }

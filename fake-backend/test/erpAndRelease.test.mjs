@@ -47,7 +47,7 @@ describe('ERP-kind servers and order releases', () => {
 
   before(async () => {
     logLines = [];
-    backend = await startFakeBackend({ port: 0, log: (line) => logLines.push(line) });
+    backend = await startFakeBackend({ port: 0, model: false, log: (line) => logLines.push(line) });
   });
   after(async () => backend.close());
   beforeEach(() => backend.reset());
@@ -534,7 +534,7 @@ test('the list answers 204 once every order is decided', async () => {
   const list = sample('rizazov-gestao-bloqueio');
   list.vendasBloqueadas = list.vendasBloqueadas.filter((order) => order.id === 5019);
   writeFileSync(join(dir, 'reports', 'rizazov-gestao-bloqueio.json'), JSON.stringify(list));
-  const backend = await startFakeBackend({ port: 0, fixturesDir: dir, log: null });
+  const backend = await startFakeBackend({ port: 0, model: false, fixturesDir: dir, log: null });
   try {
     const company = backend.companies.find((c) => c.localIdEmpresa === 'V20240000000101');
     const { url, init } = signedPost(backend.settings, {

@@ -65,7 +65,12 @@ describe('fake back end', () => {
     writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
     writeFileSync(join(staticDir, 'bundle.js'), 'console.log(1)');
     logLines = [];
-    backend = await startFakeBackend({ port: 0, staticDir, log: (line) => logLines.push(line) });
+    backend = await startFakeBackend({
+      port: 0,
+      model: false,
+      staticDir,
+      log: (line) => logLines.push(line),
+    });
   });
   after(async () => backend.close());
   beforeEach(() => backend.reset());

@@ -1,0 +1,82 @@
+// The fixed answers were written around June 2024, the month the jest tests stand in. The
+// demo moves their dates by whole months so that June 2024 becomes the current month: a
+// list of pending orders or a release's limit date then reads as recent as the drawn answers.
+import { addMonths, dayIn, dayOf, monthOf, partsOf } from './calendar.mjs';
+
+/** The month the fixture files take for the current one. */
+export const FIXTURE_MONTH = 2024 * 12 + 5;
+
+/** Months to add to a fixture's dates on the day `now` falls on. */
+export const monthsSinceFixtures = (now = new Date()) => monthOf(dayIn(now)) - FIXTURE_MONTH;
+
+const pad = (n) => String(n).padStart(2, '0');
+
+function moveMonth(y, m, months) {
+  const month = y * 12 + m - 1 + months;
+  return { y: Math.floor(month / 12), m: (month % 12) + 1 };
+}
+
+const PATTERNS = [
+  // 2024-06-08, 2024-06-08T10:00:00 and whatever follows
+  [
+    /^(\d{4})-(\d{2})-(\d{2})(.*)$/,
+    2,
+    ([y, m, d, rest], months) => {
+      const moved = partsOf(addMonths(dayOf(+y, +m, +d), months));
+      return `${moved.y}-${pad(moved.m)}-${pad(moved.d)}${rest}`;
+    },
+  ],
+  // 08/06/2024
+  [
+    /^(\d{2})\/(\d{2})\/(\d{4})$/,
+    2,
+    ([d, m, y], months) => {
+      const moved = partsOf(addMonths(dayOf(+y, +m, +d), months));
+      return `${pad(moved.d)}/${pad(moved.m)}/${moved.y}`;
+    },
+  ],
+  // 06/2024
+  [
+    /^(\d{2})\/(\d{4})$/,
+    1,
+    ([m, y], months) => {
+      const moved = moveMonth(+y, +m, months);
+      return `${pad(moved.m)}/${moved.y}`;
+    },
+  ],
+  // 2024/06
+  [
+    /^(\d{4})\/(\d{2})$/,
+    2,
+    ([y, m], months) => {
+      const moved = moveMonth(+y, +m, months);
+      return `${moved.y}/${pad(moved.m)}`;
+    },
+  ],
+];
+
+function moveText(text, months) {
+  for (const [pattern, monthGroup, move] of PATTERNS) {
+    const match = pattern.exec(text);
+    if (!match) continue;
+    const [y] = match.slice(1).filter((part) => /^\d{4}$/.test(part));
+    const month = +match[monthGroup];
+    // Only real calendar dates of the sample years; codes that merely look alike stay.
+    if (+y < 2000 || +y > 2100 || month < 1 || month > 12) return text;
+    return move(match.slice(1), months);
+  }
+  return text;
+}
+
+/** A fixture body with every date moved by `months` months. */
+export function shiftDates(body, months) {
+  if (months === 0) return body;
+  if (typeof body === 'string') return moveText(body, months);
+  if (Array.isArray(body)) return body.map((item) => shiftDates(item, months));
+  if (body && typeof body === 'object') {
+    return Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [key, shiftDates(value, months)]),
+    );
+  }
+  return body;
+}
