@@ -9,7 +9,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { drawnAnswer } from './demo/answers.mjs';
-import { monthsSinceFixtures, shiftDates } from './demo/shift.mjs';
+import { demoDates } from './demo/shift.mjs';
 import { erpHandlers } from './erp.mjs';
 import { NonceStore, parseForm, verifySignedRequest } from './oauth.mjs';
 import { pageOf } from './paging.mjs';
@@ -597,7 +597,7 @@ export async function startFakeBackend(options = {}) {
       const body = readFixture(join(reportsDir, file), today);
       // A current-month file already stands in today's month.
       const moved = drawn && !text.includes('{mesAtual}');
-      return { file, body: moved ? shiftDates(body, monthsSinceFixtures(today)) : body };
+      return { file, body: moved ? demoDates(body, today) : body };
     }
     return null;
   }

@@ -1134,7 +1134,7 @@ function research(model, cliente) {
   const dateOf = (day) => (day === null || day === undefined ? null : isoOf(day));
   return {
     detalhes: {
-      clienteDesde: isoOf(first ? first.day - 3 : model.start),
+      clienteDesde: isoOf(first ? first.day : model.start),
       valorPrimeiraCompra: first ? money(first.liquido) : 0,
       dataPrimeiraCompra: dateOf(first?.day),
       valorUltimaCompra: last ? money(last.liquido) : 0,
@@ -1193,3 +1193,8 @@ export function drawnAnswer(key, localIdEmpresa, query, now = new Date()) {
   if (!model) return undefined;
   return drawer({ model, query });
 }
+
+export { COMPANIES } from './companies.mjs';
+export { demoDates } from './shift.mjs';
+export { brOf, dayIn, isoOf } from './calendar.mjs';
+export { firstDayKept } from './model.mjs';

@@ -8,6 +8,8 @@ import { COMPANIES } from './companies.mjs';
 
 /** Days kept: the two years up to today, so no answer reaches further back unless asked. */
 export const HISTORY_MONTHS = 24;
+/** The first day the demo holds, for a given today. */
+export const firstDayKept = (today) => addMonths(today, -HISTORY_MONTHS) + 1;
 
 export const cents = (value) => Math.round(value * 100);
 export const money = (centsValue) => Math.round(centsValue) / 100;
@@ -41,21 +43,22 @@ const DOC_KINDS = {
   CHEQUE: { codigo: 3, sigla: 'CHQ' },
 };
 
-/** Order codes: twenty a day, orders from 0, quotes from 15; stable for a given day. */
-const codeOf = (day, index) => (day - 19000) * 20 + index;
+/** Order codes: thirty a day, orders from 0, quotes from 20; stable for a given day. */
+const codeOf = (day, index) => (day - 19000) * 30 + index;
+const MAX_ORDERS = 18;
 
 function drawDay(company, day, today) {
   const rng = mulberry32(company.seed * 1_000_003 + day * 7919);
   const weekday = weekdayOf(day);
   const base = company.ordersByWeekday[weekday];
-  const count = base === 0 ? 0 : Math.max(1, base + between(rng, -2, 2));
+  const count = base === 0 ? 0 : Math.min(MAX_ORDERS, Math.max(1, base + between(rng, -2, 2)));
   const orders = [];
   const quotes = [];
   const buying = company.clients.filter(
     (c) => c.since * 365 > today - day && (c.stopped === 0 || day <= today - c.stopped),
   );
   if (buying.length === 0) return { orders, quotes };
-  for (let i = 0; i < count + 2 && i < 20; i++) {
+  for (let i = 0; i < count + 2; i++) {
     const isQuote = i >= count;
     if (isQuote && rng() < 0.35) continue;
     const vendedor = pickWeighted(rng, company.salespeople, (s) => s.share);
@@ -89,7 +92,7 @@ function drawDay(company, day, today) {
     const forma = pickWeighted(rng, forms, ([, weight]) => weight)[0];
     const hour = between(rng, 8, 18);
     const order = {
-      codigo: codeOf(day, isQuote ? 15 + (i - count) : i),
+      codigo: codeOf(day, isQuote ? 20 + (i - count) : i),
       day,
       hora: `${String(hour).padStart(2, '0')}:${String(between(rng, 0, 59)).padStart(2, '0')}:00`,
       vendedor,
@@ -160,7 +163,7 @@ export function companyModel(localIdEmpresa, now = new Date()) {
   const today = dayIn(now);
   const key = `${localIdEmpresa}@${today}`;
   if (cache.has(key)) return cache.get(key);
-  const start = addMonths(today, -HISTORY_MONTHS) + 1;
+  const start = firstDayKept(today);
   const orders = [];
   const quotes = [];
   for (let day = start; day <= today; day++) {
