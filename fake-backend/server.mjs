@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { drawnAnswer } from './demo/answers.mjs';
+import { adjustedFixture, drawnAnswer } from './demo/answers.mjs';
 import { demoDates } from './demo/shift.mjs';
 import { erpHandlers } from './erp.mjs';
 import { NonceStore, parseForm, verifySignedRequest } from './oauth.mjs';
@@ -597,7 +597,7 @@ export async function startFakeBackend(options = {}) {
       const body = readFixture(join(reportsDir, file), today);
       // A current-month file already stands in today's month.
       const moved = drawn && !text.includes('{mesAtual}');
-      return { file, body: moved ? demoDates(body, today) : body };
+      return { file, body: moved ? adjustedFixture(key, demoDates(body, today), today) : body };
     }
     return null;
   }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { drawnAnswer } from '../../fake-backend/demo/answers.mjs';
 import {
   browserSessions,
   clockAt,
@@ -106,20 +107,31 @@ test('"Clientes sem movimentação" → a client\'s commercial research → its 
     await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
     await text(page, 'Clientes sem movimentação').first().click();
     await waitForScreen(page, 'Clientes sem movimentação');
-    await text(page, 'MERCADO CENTRAL EIRELI').first().waitFor();
+    await byLabel(page, 'touchCard0Content').first().waitFor();
     await overlayGone(page);
     await shot('customers-without-buying');
     const [list] = await requestsTo('/rizazov/clientes/semmovimentacao');
+    // The demo's clients who stopped buying before the month, from the company's books.
+    const [client] = drawnAnswer(
+      'rizazov/clientes/semmovimentacao',
+      cloudCompany.localIdEmpresa,
+      new URLSearchParams(list.query),
+    );
+    assert.match(
+      await byLabel(page, 'touchCard0Content').first().innerText(),
+      new RegExp(client.nomeCliente),
+    );
     assert.deepEqual(list.query, { data: thisMonth().first });
 
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Pesquisa comercial');
-    await text(page, '00012 - MERCADO CENTRAL').first().waitFor();
+    const band = `${String(client.codigoCliente).padStart(5, '0')} - ${client.nomeFantasiaCliente}`;
+    await text(page, band).first().waitFor();
     await overlayGone(page);
     await shot('market-research');
     assert.deepEqual(
       (await requestsTo('/rizazov/clientes/pesquisacomercial')).map((r) => r.query),
-      [{ idCliente: '12' }],
+      [{ idCliente: String(client.codigoCliente) }],
     );
 
     await byLabel(page, 'touchCardCreditoContent').first().click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { drawnAnswer } from '../../fake-backend/demo/answers.mjs';
 import { backend, browserSessions, cloudCompany, withSession } from '../support/app.mjs';
 import { alertShown, byLabel, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
 
@@ -46,11 +47,23 @@ test('client search, clients found, ticked documents and the statement in the pr
     await byLabel(page, 'info0Content').first().click();
     await byLabel(page, 'info1Content').first().click();
     await byLabel(page, 'totalTouchContent').first().click();
-    await page.waitForTimeout(600);
-    assert.equal(
-      await byLabel(page, 'infoTotaltotalSelecionadoContent').first().innerText(),
-      '1.265,30',
-    );
+    // The client's first two open documents in the demo's books, with their interest.
+    const client = drawnAnswer(
+      'rizazov/receber/porcliente',
+      cloudCompany.localIdEmpresa,
+      new URLSearchParams(),
+    ).find((c) => c.codigo === 1042);
+    const selected = client.documentos
+      .slice(0, 2)
+      .reduce(
+        (t, d) => t + Math.round(d.valorpendente * 100) + Math.round(d.valorjurocalculado * 100),
+        0,
+      );
+    const shown = (selected / 100).toLocaleString('pt-BR', { minimumFractionDigits: 2 });
+    await byLabel(page, 'infoTotaltotalSelecionadoContent')
+      .filter({ hasText: new RegExp(`^${shown.replace(/\./g, '\\.')}$`) })
+      .first()
+      .waitFor();
 
     await byLabel(page, 'btnShareContent').first().click();
     await page.waitForFunction(() => typeof window.__printed === 'string');

@@ -99,8 +99,16 @@ test('the weekly view, the rankings and the profit per salesperson from the dash
     await overlayGone(page);
     await shown(page, shot, 'dashboards-worst-30', 'Rank Piores Produtos 30 dias');
 
+    const profits = page
+      .waitForResponse((r) =>
+        new URL(r.url()).pathname.endsWith('/rizazov/dashboards/lucrovendedor'),
+      )
+      .then((r) => r.json());
     await footerTo(page, 2, 'Lucro por vendedor');
-    await text(page, '005 - ANA PAULA SOUZA').first().waitFor();
+    const [top] = (await profits).vendedores;
+    await text(page, `${String(top.vendedorId).padStart(3, '0')} - ${top.vendedorNome}`)
+      .first()
+      .waitFor();
     await shown(page, shot, 'dashboards-profit', 'Lucro por vendedor');
     await byLabel(page, 'optionButton1Content').first().click();
     await overlayGone(page);

@@ -4,6 +4,12 @@ import { test } from 'node:test';
 import { browserSessions, cloudCompany, requestsTo, withSession } from '../support/app.mjs';
 import { byLabel, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
 
+/** The body of the next answer to a path ending with `ending`, once the page has it. */
+const nextAnswer = (page, ending) =>
+  page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
+    .then((r) => r.json());
+
 const session = browserSessions();
 
 test('"A receber" shows the pie of the four kinds and their aging cards', async () => {
@@ -57,19 +63,31 @@ test('"A receber" opens the boletos of the active clients, overdue and to expire
 test('"Inadimplentes" opens the defaulting clients of a month', async () => {
   await withSession(session, 'defaulters-month-clients', async ({ page, problems }) => {
     await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
+    const monthsAnswered = nextAnswer(page, '/rizazov/receber/inadimplentes');
     await text(page, 'Inadimplentes').first().click();
     await waitForScreen(page, 'Inadimplentes');
     await text(page, 'Acumulado por mês').first().waitFor();
+    const { registros } = await monthsAnswered;
 
+    // The month before this one, and its defaulters as the back end answered them.
+    const clientsAnswered = nextAnswer(page, '/inadimplentesporperiodo');
     await byLabel(page, 'touchCard1Content').first().click();
     await waitForScreen(page, 'Clientes inadimplentes');
-    await text(page, 'MERCADO CENTRAL').first().waitFor();
-    assert.equal(await byLabel(page, 'info0cidadeContent').first().innerText(), 'BLUMENAU/SC');
+    const [first] = await clientsAnswered;
+    await text(page, first.nomeFantasiaCliente).first().waitFor();
+    assert.equal(
+      await byLabel(page, 'info0cidadeContent').first().innerText(),
+      `${first.nomeCidade}/${first.uf}`,
+    );
 
     const [months] = await requestsTo('/rizazov/receber/inadimplentes');
     assert.deepEqual(months.query, { quantMeses: '3' });
     const [clients] = await requestsTo('/inadimplentesporperiodo');
-    assert.deepEqual(clients.query, { dataInicial: '01/05/2024', dataFinal: '31/05/2024' });
+    const br = (iso) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
+    assert.deepEqual(clients.query, {
+      dataInicial: br(registros[1].dataInicial),
+      dataFinal: br(registros[1].dataFinal),
+    });
     await byLabel(page, 'loadingContent').first().waitFor({ state: 'hidden' });
     assert.deepEqual(problems, []);
   });

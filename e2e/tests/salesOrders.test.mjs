@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSessions, PHONE, requestsTo, users, withSession } from '../support/app.mjs';
+import { drawnAnswer } from '../../fake-backend/demo/answers.mjs';
+import {
+  browserSessions,
+  cloudCompany,
+  PHONE,
+  requestsTo,
+  users,
+  withSession,
+} from '../support/app.mjs';
 import {
   byLabel,
   fillSignIn,
@@ -17,6 +25,15 @@ import {
 } from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
+
+/** The body of the next answer to a path ending with `ending`, once the page has it. */
+const nextAnswer = (page, ending) =>
+  page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
+    .then((r) => r.json());
+const money = (value) =>
+  value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const sumOf = (rows, pick) => rows.reduce((t, row) => t + Math.round(pick(row) * 100), 0) / 100;
 
 test('"Vendas pendentes": the picker, the pending orders, an order and its products', async () => {
   await withSession(session, 'sales-pending', async ({ page, shot, problems }) => {
@@ -34,26 +51,48 @@ test('"Vendas pendentes": the picker, the pending orders, an order and its produ
     assert.equal(await text(page, 'ANA PAULA SOUZA').count(), 0);
     await byLabel(page, 'searchSalespersonContent').first().fill('');
 
+    const pendingAnswer = nextAnswer(page, '/rizazov/pedidos/pendentes');
     await text(page, 'Todos').first().click();
     await waitForScreen(page, 'Pedidos pendentes');
     await byLabel(page, 'totalTouchContent').first().waitFor();
     await shown(page, shot, 'sales-pending-orders', 'Pedidos pendentes');
-    assert.match(await byLabel(page, 'totalTouchContent').first().innerText(), /3\.227,80/);
+    const orders = (await pendingAnswer).registros;
+    assert.ok(orders.length > 1, 'orders wait for their release');
+    assert.match(
+      await byLabel(page, 'totalTouchContent').first().innerText(),
+      new RegExp(money(sumOf(orders, (o) => o.totalLiquido)).replace(/\./g, '\\.')),
+    );
     const [pending] = await requestsTo('/rizazov/pedidos/pendentes');
     assert.deepEqual([pending.status, pending.query], [200, { idVendedor: '000' }]);
 
-    await byLabel(page, 'card0TouchContent').first().click();
+    // An order with a cut, whose product the server codes as text.
+    const cutAt = [];
+    for (const [i, o] of orders.entries()) {
+      const detail = fetchDetail(o.codigoPedido);
+      if (detail.produtosCorte.length) cutAt.push([i, detail]);
+    }
+    assert.ok(cutAt.length > 0, 'some pending order has a cut');
+    const [[index, detail]] = cutAt;
+    await byLabel(page, `card${index}TouchContent`).first().click();
     await waitForScreen(page, 'Detalhe pedido');
-    await text(page, 'Baixa em parcelas').first().waitFor();
+    await byLabel(page, 'infoValorTotalContent').first().waitFor();
     await shown(page, shot, 'sales-order-detail', 'Detalhe pedido');
-    assert.equal(await byLabel(page, 'infoValorTotalContent').first().innerText(), '531,40');
+    assert.equal(
+      await byLabel(page, 'infoValorTotalContent').first().innerText(),
+      money(orders[index].totalLiquido),
+    );
 
     await byLabel(page, 'navegateToProdutosContent').first().click();
     await waitForScreen(page, 'Produtos do pedido');
-    await byLabel(page, 'info1cortadoContent').first().waitFor();
+    const [cut] = detail.produtosCorte;
+    const line = detail.produtos.findIndex((p) => String(p.codigoProduto) === cut.codigoProduto);
+    await byLabel(page, `info${line}cortadoContent`).first().waitFor();
     await shown(page, shot, 'sales-order-products', 'Produtos do pedido');
     // The cut of a product the server coded as text still reaches its line.
-    assert.equal(await byLabel(page, 'info1cortadoContent').first().innerText(), '-2');
+    assert.equal(
+      await byLabel(page, `info${line}cortadoContent`).first().innerText(),
+      `-${cut.qtdeProduto}`,
+    );
 
     await byLabel(page, 'navegateToPedidoContent').first().click();
     await waitForScreen(page, 'Detalhe pedido');
@@ -74,11 +113,16 @@ test('"Vendas pendentes": the picker, the pending orders, an order and its produ
 test('"Orçamentos por vendedor": the pies, a salesperson\'s quotes and one of them', async () => {
   await withSession(session, 'sales-quotes', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Vendas', 'Menu vendas');
+    const quotesAnswer = nextAnswer(page, '/rizazov/orcamentos/porvendedor');
     await text(page, 'Orçamentos por vendedor').first().click();
     await waitForScreen(page, 'Orçamentos por vendedor');
     await page.locator('svg text').filter({ visible: true }).first().waitFor();
     await shown(page, shot, 'sales-quotes-by-salesperson', 'Orçamentos por vendedor');
-    assert.equal(await byLabel(page, 'infoTotalticketMedioContent').first().innerText(), '453,01');
+    const { total, registros: sellers } = await quotesAnswer;
+    assert.equal(
+      await byLabel(page, 'infoTotalticketMedioContent').first().innerText(),
+      money(total.totalVendasEfetivadas / total.qtdTotalVendasEfetivadas),
+    );
 
     await byLabel(page, 'optionButton3Content').first().click();
     await overlayGone(page);
@@ -93,7 +137,7 @@ test('"Orçamentos por vendedor": the pies, a salesperson\'s quotes and one of t
     await byLabel(page, 'totalTouchContent').first().waitFor();
     await shown(page, shot, 'sales-quotes-by-period', 'Orçamentos por período');
     const [period] = await requestsTo('/rizazov/orcamentos/porvendedorperiodo');
-    assert.equal(period.query.idVendedor, '1');
+    assert.equal(period.query.idVendedor, String(sellers[0].vendedorCodigo));
     assert.equal(period.query.dataInicial, quotes[2].query.dataInicial);
 
     await byLabel(page, 'card0Content').first().click();
@@ -121,14 +165,29 @@ test('a salesperson sees only their own entry and their own pending orders', asy
     await shown(page, shot, 'sales-salesperson-picker', 'Vendedor');
     assert.equal(await text(page, 'Todos').count(), 0);
     assert.equal(await byLabel(page, 'searchSalespersonContent').count(), 0);
+    const pendingAnswer = nextAnswer(page, '/rizazov/pedidos/pendentes');
     await text(page, 'CARLOS MENDES').first().click();
     await waitForScreen(page, 'Pedidos pendentes');
     await byLabel(page, 'totalTouchContent').first().waitFor();
     await shown(page, shot, 'sales-salesperson-pending', 'Pedidos pendentes (vendedor)');
     const [pending] = await requestsTo('/rizazov/pedidos/pendentes');
     assert.equal(pending.query.idVendedor, '012');
-    assert.equal(await byLabel(page, 'card1TouchContent').count(), 1);
-    assert.equal(await byLabel(page, 'card2TouchContent').count(), 0);
+    const { registros } = await pendingAnswer;
+    assert.ok(registros.length > 0);
+    const last = registros.length - 1;
+    assert.match(
+      await byLabel(page, `card${last}TouchContent`).first().innerText(),
+      /012 - CARLOS MENDES/,
+    );
+    assert.equal(await byLabel(page, `card${last + 1}TouchContent`).count(), 0);
     assert.deepEqual(problems, []);
   });
 });
+
+/** An order's detail as the demo's back end draws it from the company's books. */
+const fetchDetail = (codigo) =>
+  drawnAnswer(
+    'rizazov/vendas/detalhepedido',
+    cloudCompany.localIdEmpresa,
+    new URLSearchParams({ codigo: String(codigo) }),
+  );

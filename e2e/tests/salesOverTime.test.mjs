@@ -16,6 +16,26 @@ import {
 
 const session = browserSessions(PHONE);
 
+/** The body of the next answer to a path ending with `ending`, once the page has it. */
+const nextAnswer = (page, ending) =>
+  page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
+    .then((r) => r.json());
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
 async function open(page, card, title = card) {
   await text(page, card).first().click();
   await waitForScreen(page, title);
@@ -37,9 +57,16 @@ test('the sales-over-time screens open from the sales menu with plausible figure
     await text(page, 'Total período').first().waitFor();
     await noBadNumbers(page, 'Vendas x Lucro');
     await shot('sales-over-time-vendas-x-lucro');
+    const twoYears = nextAnswer(page, '/rizazov/vendas/vendaslucroanual');
     await text(page, '2 Anos').first().click();
     await overlayGone(page);
-    await text(page, 'Janeiro de 2023').first().waitFor();
+    // The oldest of the 24 months, two years back from this one.
+    const { periodos } = await twoYears;
+    assert.equal(periodos.length, 24);
+    const oldest = periodos.at(-1);
+    await text(page, `${MONTHS[oldest.mes - 1]} de ${oldest.ano}`)
+      .first()
+      .waitFor();
     await goBack(page);
     await waitForScreen(page, 'Menu vendas');
 
@@ -67,10 +94,14 @@ test('the sales-over-time screens open from the sales menu with plausible figure
     await open(page, 'Vendas por grupo');
     await text(page, 'Total geral').first().waitFor();
     await shot('sales-over-time-vendas-por-grupo');
+    const subgroups = nextAnswer(page, '/rizazov/vendas/vendasporsubgrupo');
     await byLabel(page, 'card1Content').first().click();
     await waitForScreen(page, 'Vendas por grupo (detalhes)');
     await overlayGone(page);
-    await text(page, '007 - BEBIDAS').first().waitFor();
+    const [subgroup] = (await subgroups).registros;
+    await text(page, `${String(subgroup.idSubGrupo).padStart(3, '0')} - ${subgroup.nomeSubGrupo}`)
+      .first()
+      .waitFor();
     await noBadNumbers(page, 'Vendas por grupo (detalhes)');
     await shot('sales-over-time-vendas-por-grupo-detalhes');
     await backThrough(page, ['Vendas por grupo', 'Menu vendas']);

@@ -19,16 +19,36 @@ const session = browserSessions(PHONE);
 
 const { first: firstDay, last: lastDay } = thisMonth();
 
+/** The body of the next answer to a path ending with `ending`, once the page has it. */
+const nextAnswer = (page, ending) =>
+  page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
+    .then((r) => r.json());
+const money = (value) =>
+  value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+// Each place's first row as its detail tab shows it.
 const PLACES = [
-  ['Vendas por região', '/rizazov/vendas/vendasporregiao', '1 - SUL', 'sales-by-region'],
-  ['Vendas por estado', '/rizazov/vendas/vendasporestado', 'PR', 'sales-by-state'],
-  ['Vendas por cidade', '/rizazov/vendas/vendasporcidade', '4106902 - CURITIBA', 'sales-by-city'],
+  [
+    'Vendas por região',
+    '/rizazov/vendas/vendasporregiao',
+    (row) => `${row.codRegiao} - ${row.regiao}`,
+    'sales-by-region',
+  ],
+  ['Vendas por estado', '/rizazov/vendas/vendasporestado', (row) => row.estado, 'sales-by-state'],
+  [
+    'Vendas por cidade',
+    '/rizazov/vendas/vendasporcidade',
+    (row) => `${row.codCidade} - ${row.cidade}`,
+    'sales-by-city',
+  ],
 ];
 
 test('sales by region, state and city: the pie of the month, then one card per row', async () => {
   await withSession(session, 'sales-by-place', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Vendas', 'Menu vendas');
-    for (const [route, path, firstRow, name] of PLACES) {
+    for (const [route, path, rowText, name] of PLACES) {
+      const answered = nextAnswer(page, path);
       await text(page, route).first().click();
       await waitForScreen(page, route);
       await text(page, `Período de ${firstDay} a ${lastDay}`).first().waitFor();
@@ -51,7 +71,9 @@ test('sales by region, state and city: the pie of the month, then one card per r
 
       await byLabel(page, 'navegateToDetalhesContent').first().click();
       await waitForScreen(page, `${route} detalhes`);
-      await text(page, firstRow).first().waitFor();
+      await text(page, rowText((await answered).vendas[0]))
+        .first()
+        .waitFor();
       await byLabel(page, 'totalTouchContent').first().click();
       await page.waitForTimeout(700);
       await shown(page, shot, `${name}-details`, `${route} detalhes`);
@@ -67,12 +89,20 @@ test('sales by region, state and city: the pie of the month, then one card per r
 test('"Vendas por forma de pagamento": the thirteen forms of the month', async () => {
   await withSession(session, 'sales-by-payment-form', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Vendas', 'Menu vendas');
+    const forms = nextAnswer(page, '/rizazov/resumo/formapagamento');
     await text(page, 'Vendas por forma de pagamento').first().click();
     await waitForScreen(page, 'Vendas por forma de pagamento');
     await text(page, 'Banco/Pix').first().waitFor();
     await shown(page, shot, 'sales-by-payment-form', 'Vendas por forma de pagamento');
-    assert.equal(await byLabel(page, 'infodinheirovalorContent').first().innerText(), '36.890,25');
-    assert.equal(await byLabel(page, 'infodinheiropercvalorContent').first().innerText(), '21,4%');
+    const { dinheiro } = await forms;
+    assert.equal(
+      await byLabel(page, 'infodinheirovalorContent').first().innerText(),
+      money(dinheiro),
+    );
+    assert.match(
+      await byLabel(page, 'infodinheiropercvalorContent').first().innerText(),
+      /^\d{1,3},\d%$/,
+    );
     // The month already shown asks again.
     await byLabel(page, 'optionButton0Content').first().click();
     await overlayGone(page);
@@ -91,13 +121,17 @@ test('"Vendas por forma de pagamento": the thirteen forms of the month', async (
 test('"Vendas por vendedor": the pie, the salespeople and the totals', async () => {
   await withSession(session, 'sales-by-salesperson', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Vendas', 'Menu vendas');
+    const sellers = nextAnswer(page, '/rizazov/vendas/vendasporvendedor');
     await text(page, 'Vendas por vendedor').first().click();
     await waitForScreen(page, 'Vendas por vendedor');
     await text(page, `Período de ${firstDay} a ${lastDay}.`).first().waitFor();
     await byLabel(page, 'totalTouchContent').first().click();
     await page.waitForTimeout(700);
     await shown(page, shot, 'sales-by-salesperson', 'Vendas por vendedor');
-    assert.equal(await byLabel(page, 'infoVendaLiquidaContent').first().innerText(), '286.305,50');
+    assert.equal(
+      await byLabel(page, 'infoVendaLiquidaContent').first().innerText(),
+      money((await sellers).total.valorLiquido),
+    );
     assert.equal((await text(page, 'Valor devolvido').count()) > 0, true);
     const [asked] = await requestsTo('/rizazov/vendas/vendasporvendedor');
     assert.deepEqual(asked.query, { dataInicial: firstDay, dataFinal: lastDay, vendedor: '0' });
@@ -108,14 +142,22 @@ test('"Vendas por vendedor": the pie, the salespeople and the totals', async () 
 test('"Vendas por tipo de vendedor": today, then the last month', async () => {
   await withSession(session, 'sales-by-salesperson-type', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Vendas', 'Menu vendas');
+    const todays = nextAnswer(page, '/rizazov/vendas/vendasportipodevendedor');
     await text(page, 'Vendas por tipo de vendedor').first().click();
     await waitForScreen(page, 'Vendas por tipo de vendedor');
-    await text(page, '021 - REPRESENTACOES NORTE LTDA').first().waitFor();
+    const [first] = (await todays).registros;
+    await text(page, `${String(first.codigoVendedor).padStart(3, '0')} - ${first.nomeVendedor}`)
+      .first()
+      .waitFor();
+    const lastMonth = nextAnswer(page, '/rizazov/vendas/vendasportipodevendedor');
     await byLabel(page, 'optionButton3Content').first().click();
     await byLabel(page, 'totalTouchContent').first().click();
     await page.waitForTimeout(700);
     await shown(page, shot, 'sales-by-salesperson-type', 'Vendas por tipo de vendedor');
-    assert.equal(await byLabel(page, 'infoTotalAgenteContent').first().innerText(), '5.120,00');
+    assert.equal(
+      await byLabel(page, 'infoTotalAgenteContent').first().innerText(),
+      money((await lastMonth).total.valorLiquidoAgente),
+    );
     const asked = await requestsTo('/rizazov/vendas/vendasportipodevendedor');
     assert.deepEqual(
       asked.map((r) => [r.status, r.query.dataFinal]),
@@ -131,9 +173,11 @@ test('"Vendas por tipo de vendedor": today, then the last month', async () => {
 test('"Comissão por vendedor": by release date, then by effective date', async () => {
   await withSession(session, 'sales-commissions', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Vendas', 'Menu vendas');
+    const released = nextAnswer(page, '/rizazov/vendas/comissaoporvendedor');
     await text(page, 'Comissão por vendedor').first().click();
     await waitForScreen(page, 'Comissão por vendedor');
-    await text(page, '12 - JOAO PEDRO ALVES').first().waitFor();
+    const [first] = (await released).registros;
+    await text(page, `${first.vendedorId} - ${first.vendedorNome}`).first().waitFor();
     await byLabel(page, 'totalTouchContent').first().click();
     await page.waitForTimeout(700);
     await shown(page, shot, 'sales-commissions', 'Comissões');

@@ -50,9 +50,14 @@ test('"Raio X do Produto": search, pick, the hub and its registration, stock and
     await text(page, '000042  -  PARAFUSO SEXTAVADO ZINCADO 1/4 X 2').first().waitFor();
     await shot('xray-hub');
 
+    const registration = page
+      .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/raioxproduto/cadastro'))
+      .then((r) => r.json());
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Pesquisa produto (Cadastro)');
-    await text(page, 'Data cadastro 05/03/2019').first().waitFor();
+    const { dataCadastro } = await registration;
+    const [y, m, d] = dataCadastro.slice(0, 10).split('-');
+    await text(page, `Data cadastro ${d}/${m}/${y}`).first().waitFor();
     await overlayGone(page);
     assert.equal(await byLabel(page, 'infoGrupoContent').first().innerText(), '007 - FERRAGENS');
     await shot('xray-registration');

@@ -14,6 +14,29 @@ import {
 
 const session = browserSessions(PHONE);
 const HUB = 'Pesquisa Produto';
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+/** Today in São Paulo, where the demo's dates are placed: { y, m, d }. */
+function spToday() {
+  const text = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+    new Date(),
+  );
+  const [y, m, d] = text.split('-').map(Number);
+  return { y, m, d };
+}
 
 /** Presses a card of the screen shown and waits for the screen it opens to show `shown`. */
 async function open(page, card, title, shown) {
@@ -46,7 +69,14 @@ test('"Raio X do Produto": the ticket, price, price-table and package tabs with 
     // The sales ticket over six months, then two years.
     await open(page, 'touchCard6Content', 'Pesquisa produto', '(Ticket Médio Venda)');
     await text(page, 'Últimos 6 meses').first().waitFor();
-    await page.locator('svg text').filter({ hasText: 'Jun/2024' }).first().waitFor();
+    // The demo moves the sample's months so that its latest is this one.
+    const { y, m } = spToday();
+    const monthName = MONTHS[m - 1];
+    await page
+      .locator('svg text')
+      .filter({ hasText: `${monthName.slice(0, 3)}/${y}` })
+      .first()
+      .waitFor();
     await noBadText(page, 'the sales ticket');
     await shot('xray-ticket-sales');
     await byLabel(page, 'optionButton2Content').first().click();
@@ -63,7 +93,7 @@ test('"Raio X do Produto": the ticket, price, price-table and package tabs with 
     await back(page, HUB, hubShown);
 
     await open(page, 'touchCard7Content', 'Pesquisa produto', '(Ticket Médio Compra)');
-    await text(page, 'Junho de 2024').first().waitFor();
+    await text(page, `${monthName} de ${y}`).first().waitFor();
     await noBadText(page, 'the purchase ticket');
     await shot('xray-ticket-purchases');
     await back(page, HUB, hubShown);

@@ -14,6 +14,29 @@ import {
 const session = browserSessions(PHONE);
 const ICMS = 'Pesquisa produto (ICMS)';
 const FISCAL = 'Pesquisa produto (Fiscal)';
+const SHORT_MONTHS = [
+  'JAN',
+  'FEV',
+  'MAR',
+  'ABR',
+  'MAI',
+  'JUN',
+  'JUL',
+  'AGO',
+  'SET',
+  'OUT',
+  'NOV',
+  'DEZ',
+];
+
+/** Today in São Paulo, where the demo's dates are placed: { y, m, d }. */
+function spToday() {
+  const text = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+    new Date(),
+  );
+  const [y, m, d] = text.split('-').map(Number);
+  return { y, m, d };
+}
 
 /** From the stock menu to the hub of product 42. */
 async function openHub(page) {
@@ -112,7 +135,15 @@ test('"Produtos a Vencer": the windows of days and a batch opening the x-ray', a
     await openCompanyMenu(page, 'Estoque', 'Menu estoque');
     await text(page, 'Produtos a Vencer').first().click();
     await waitForScreen(page, 'Produtos a Vencer');
-    await text(page, 'Vencimento: 30/DEZ/2026').first().waitFor();
+    // The first batch expires four days from today.
+    const { y, m, d } = spToday();
+    const due = new Date(Date.UTC(y, m - 1, d + 4));
+    await text(
+      page,
+      `Vencimento: ${String(due.getUTCDate()).padStart(2, '0')}/${SHORT_MONTHS[due.getUTCMonth()]}/${due.getUTCFullYear()}`,
+    )
+      .first()
+      .waitFor();
     await overlayGone(page);
     await shot('products-to-expire');
     await byLabel(page, 'optionButton3Content').first().click();

@@ -4,6 +4,7 @@
 // without a drawer here, or a request the drawer cannot place, is answered from its file.
 import {
   brOf,
+  dayIn,
   firstDayOfMonth,
   isoOf,
   lastDayOfMonth,
@@ -97,7 +98,27 @@ const orderRow = (order) => ({
   totalLiquido: money(order.liquido),
 });
 
+/**
+ * What the order could not deliver: now and then part of one line, a few units of it.
+ * The servers send a cut's product code as text.
+ */
+function cutsOf(order) {
+  const line = order.itens.find((item) => item.produto.qty[2] === 0 && item.qtd >= 3);
+  if (!line || order.payDraws[5] >= 0.35) return [];
+  const qtd = 1 + Math.floor(order.payDraws[4] * 2);
+  return [
+    {
+      codigoProduto: String(line.produto.id),
+      nomeProduto: line.produto.descricao,
+      pesoBruto: Math.round(qtd * line.produto.peso * 100) / 100,
+      qtdeProduto: qtd,
+      valorLiquido: money(cents(qtd * line.produto.preco)),
+    },
+  ];
+}
+
 function orderDetail(order) {
+  const cuts = cutsOf(order);
   return {
     cabecalho: {
       codigoPedido: order.codigo,
@@ -107,8 +128,8 @@ function orderDetail(order) {
       nomeCliente: order.cliente.fantasia,
       qtdProdutos: order.itens.length,
       peso: money(sumBy(order.itens, (item) => cents(item.peso))),
-      qtdProdutosCortados: 0,
-      valorProdutosCortados: 0,
+      qtdProdutosCortados: cuts.length,
+      valorProdutosCortados: money(sumBy(cuts, (cut) => cents(cut.valorLiquido))),
       valorLiquido: money(order.liquido),
     },
     formasPagamento: [{ forma: FORM_NAMES[order.forma], valorRecebido: money(order.liquido) }],
@@ -119,7 +140,7 @@ function orderDetail(order) {
       qtdeProduto: item.qtd,
       valorLiquido: money(item.liquido),
     })),
-    produtosCorte: [],
+    produtosCorte: cuts,
   };
 }
 
@@ -512,10 +533,10 @@ const DRAWERS = {
     const period = periodOf(query);
     if (!period) return undefined;
     const { orders } = salesIn(model, period, sellerFilter(query.get('vendedor')));
-    return TABLES.map((nome, i) => {
+    return TABLES.map(([codigo, nome], i) => {
       const own = orders.filter((o) => o.tabela === i + 1);
       return {
-        codigo: i + 1,
+        codigo,
         nome,
         quantProdutos: Math.round(sumBy(own, itemsOf)),
         valor: money(sumBy(own, (o) => o.liquido)),
@@ -975,7 +996,11 @@ const WEEKDAYS = [
   'Sexta-feira',
   'Sábado',
 ];
-const TABLES = ['TABELA VAREJO', 'TABELA ATACADO', 'TABELA PROMOCIONAL'];
+const TABLES = [
+  [1, 'TABELA VAREJO'],
+  [7, 'TABELA ATACADO'],
+  [12, 'PROMOCIONAL'],
+];
 
 function ticketFigures(f) {
   const liquida = f.vendas - f.devolvido;
@@ -1179,6 +1204,25 @@ function research(model, cliente) {
   };
 }
 
+/** Fixed answers whose dates count from today: their days stay, their dates follow. */
+const ADJUSTERS = {
+  // A batch that expires in 4 days expires 4 days from today.
+  'rizazov/estoque/vencimento': (body, today) => ({
+    ...body,
+    produtos: (body.produtos ?? []).map((lot) =>
+      Number.isInteger(lot.diasVencimento)
+        ? { ...lot, vencimento: isoOf(today + lot.diasVencimento) }
+        : lot,
+    ),
+  }),
+};
+
+/** A fixed answer as the demo serves it on the day `now` falls on. */
+export function adjustedFixture(key, body, now = new Date()) {
+  const adjust = ADJUSTERS[key];
+  return adjust && body && typeof body === 'object' ? adjust(body, dayIn(now)) : body;
+}
+
 /** The routes the demo draws from its company models. */
 export const DRAWN_ROUTES = Object.keys(DRAWERS);
 
@@ -1196,5 +1240,5 @@ export function drawnAnswer(key, localIdEmpresa, query, now = new Date()) {
 
 export { COMPANIES } from './companies.mjs';
 export { demoDates } from './shift.mjs';
-export { brOf, dayIn, isoOf } from './calendar.mjs';
+export { brOf, dayIn, isoOf };
 export { firstDayKept } from './model.mjs';

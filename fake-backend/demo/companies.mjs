@@ -29,6 +29,8 @@ const client = (id, fantasia, nome, cpfcnpj, cidade, uf, options = {}) => ({
   stopped: options.stopped ?? 0,
   share: options.share ?? 1,
   limite: options.limite ?? 10000,
+  // The payment forms of a client who always pays one way (else the company's mix).
+  forms: options.forms ?? null,
 });
 
 const product = (
@@ -60,7 +62,7 @@ const product = (
 const AURORA = {
   trade: 'materiais de construção',
   seed: 101,
-  ordersByWeekday: [0, 9, 10, 9, 10, 11, 4],
+  ordersByWeekday: [3, 9, 10, 9, 10, 11, 5],
   maxLines: 4,
   salespeople: [
     { id: 1, nome: 'ANA PAULA SOUZA', tipo: 'INTERNO', share: 3 },
@@ -204,6 +206,15 @@ const AURORA = {
     product(5100, 'REGADOR PLASTICO 10L', 'UN', 29.9, 0.55, 25, 8, 40, 0.6, [1, 3, 0], 0.6),
   ],
   clients: [
+    client(
+      1042,
+      'MERCADO BOM PRECO',
+      'MERCADO BOM PRECO LTDA',
+      '10421042000142',
+      'SAO PAULO',
+      'sp',
+      { since: 3, doc: 'BOLETO', forms: { crediario: 1 } },
+    ),
     client(12, 'MERCADO CENTRAL', 'MERCADO CENTRAL EIRELI', '11222333000181', 'BLUMENAU', 'SC', {
       since: 11,
       share: 2,
@@ -252,15 +263,6 @@ const AURORA = {
       'sao jose dos pinhais',
       'pr',
       { since: 5, stopped: 200 },
-    ),
-    client(
-      1042,
-      'MERCADO BOM PRECO',
-      'MERCADO BOM PRECO LTDA',
-      '10421042000142',
-      'SAO PAULO',
-      'sp',
-      { since: 3, doc: 'BOLETO' },
     ),
     client(1203, 'PADARIA 12A', 'PADARIA DOZE A LTDA', '12031203000103', 'CURITIBA', 'PR', {
       since: 2,
@@ -520,7 +522,7 @@ const foodProducts = (caseQty) => [
 const SERRA_VERDE = {
   trade: 'distribuidora de alimentos',
   seed: 201,
-  ordersByWeekday: [0, 8, 9, 9, 9, 8, 2],
+  ordersByWeekday: [2, 8, 9, 9, 9, 8, 3],
   maxLines: 5,
   salespeople: [
     { id: 3, nome: 'EDUARDO NUNES', tipo: 'EXTERNO', share: 3 },
@@ -624,7 +626,7 @@ const BOA_VISTA = {
 const UNICA = {
   trade: 'loja de roupas',
   seed: 103,
-  ordersByWeekday: [0, 4, 4, 5, 5, 7, 8],
+  ordersByWeekday: [3, 4, 4, 5, 5, 7, 8],
   maxLines: 3,
   salespeople: [
     { id: 1, nome: 'LUCIA MARTINS', tipo: 'INTERNO', share: 2 },

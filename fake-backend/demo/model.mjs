@@ -86,7 +86,7 @@ function drawDay(company, day, today) {
     }
     const itens = [...chosen.values()];
     const sum = (pick) => itens.reduce((t, item) => t + pick(item), 0);
-    const forms = Object.entries(company.forms).filter(
+    const forms = Object.entries(cliente.forms ?? company.forms).filter(
       ([form]) => cliente.onTerm || !TERM_FORMS.includes(form),
     );
     const forma = pickWeighted(rng, forms, ([, weight]) => weight)[0];

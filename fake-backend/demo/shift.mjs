@@ -82,12 +82,27 @@ export function shiftDates(body, months, floor = null) {
   if (typeof body === 'string') return moveText(body, months, floor);
   if (Array.isArray(body)) return body.map((item) => shiftDates(item, months, floor));
   if (body && typeof body === 'object') {
-    return Object.fromEntries(
+    const out = Object.fromEntries(
       Object.entries(body).map(([key, value]) => [key, shiftDates(value, months, floor)]),
     );
+    // Months written as numbers move too; a series of years keeps its years apart.
+    for (const [monthKey, yearKey] of MONTH_PAIRS) {
+      const [m, y] = [body[monthKey], body[yearKey]];
+      if (!Number.isInteger(m) || !Number.isInteger(y) || m < 1 || m > 12 || y < 2000) continue;
+      const moved = moveMonth(y, m, months, null);
+      out[monthKey] = moved.m;
+      out[yearKey] = moved.y;
+      if (typeof body.mesAno === 'string') out.mesAno = `${moved.m}/${moved.y}`;
+    }
+    return out;
   }
   return body;
 }
+
+const MONTH_PAIRS = [
+  ['mes', 'ano'],
+  ['dateMonth', 'dateYear'],
+];
 
 /** A fixture body as the demo serves it on the day `now` falls on. */
 export const demoDates = (body, now = new Date()) =>
