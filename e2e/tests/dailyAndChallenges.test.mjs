@@ -74,8 +74,14 @@ test('the daily reports from the sales menu, each over its range', async () => {
 
     await text(page, 'Vendas x Tabela de preço').first().click();
     await waitForScreen(page, 'Vendas X Tabela de preço');
+    const tablesAnswer = page
+      .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/rizazov/vendas/tabelapreco'))
+      .then((r) => r.json());
     await byLabel(page, 'buttonSearchContent').first().click();
-    await text(page, '007 - TABELA ATACADO').first().waitFor();
+    const [table] = await tablesAnswer;
+    await text(page, `${String(table.codigo).padStart(3, '0')} - ${table.nome}`)
+      .first()
+      .waitFor();
     await shown(page, shot, 'daily-price-tables', 'Vendas Tabela de preco');
     const [tables] = await requestsTo('/rizazov/vendas/tabelapreco');
     assert.equal(tables.status, 200);

@@ -43,10 +43,13 @@ async function remember(page, range) {
   }, range);
 }
 
-/** Opens "Filtros por dia" for a salesperson and reads its footer and day cards. */
+/** Opens "Filtros por dia" for a salesperson and reads its footer, its answer and its cards. */
 async function daysOf(page, name) {
   await text(page, 'Pedidos por vendedor').first().click();
   await waitForScreen(page, 'Filtro vendedor');
+  const answered = page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/rizazov/vendas/efetivadas'))
+    .then((r) => r.json());
   await text(page, name).first().click();
   await waitForScreen(page, 'Filtros por dia');
   const footer = byLabel(page, 'totalTouchContent').first();
@@ -57,7 +60,7 @@ async function daysOf(page, name) {
     if ((await card.count()) === 0) break;
     cards.push(await card.innerText());
   }
-  return { total: lastMoney(await footer.innerText()), cards };
+  return { total: lastMoney(await footer.innerText()), cards, answer: await answered };
 }
 
 test('two salespeople over two ranges: their own days, figures that differ and add up', async () => {
@@ -71,7 +74,7 @@ test('two salespeople over two ranges: their own days, figures that differ and a
         ['1', 'ANA PAULA SOUZA'],
         ['12', 'CARLOS MENDES'],
       ]) {
-        const { total, cards } = await daysOf(page, name);
+        const { total, cards, answer } = await daysOf(page, name);
         await shot(`demo-figures-${code}-${range.iso[0]}`);
         const [asked] = (await requestsTo('/rizazov/vendas/efetivadas')).slice(-1);
         assert.deepEqual(
@@ -85,10 +88,27 @@ test('two salespeople over two ranges: their own days, figures that differ and a
           const day = `${y}-${m}-${d}`;
           assert.ok(day >= range.iso[0] && day <= range.iso[1], `${day} in ${range.iso}`);
         }
+        // The list draws its first cards only: they are the answer's first days, and all the
+        // answer's days add up to the footer.
+        const days = answer.registros;
+        const cents = (value) => Math.round(value * 100);
         assert.equal(
-          cards.reduce((sum, card) => sum + lastMoney(card), 0),
+          days.reduce((sum, day) => sum + cents(day.vendasEfetivadas), 0),
           total,
         );
+        assert.deepEqual(
+          cards.map((card) => [card.match(/\d{2}\/\d{2}\/\d{4}/)[0], lastMoney(card)]),
+          days
+            .slice(0, cards.length)
+            .map((day) => [
+              `${day.data.slice(8, 10)}/${day.data.slice(5, 7)}/${day.data.slice(0, 4)}`,
+              cents(day.vendasEfetivadas),
+            ]),
+        );
+        for (const day of days) {
+          const at = day.data.slice(0, 10);
+          assert.ok(at >= range.iso[0] && at <= range.iso[1], `${at} in ${range.iso}`);
+        }
         seen.push(total);
 
         // The first day's orders are that salesperson's, and add up to the day's card.

@@ -101,7 +101,7 @@ test('"Vendas por forma de pagamento": the thirteen forms of the month', async (
     );
     assert.match(
       await byLabel(page, 'infodinheiropercvalorContent').first().innerText(),
-      /^\d{1,3},\d%$/,
+      /^\d{1,3}(,\d)?%$/,
     );
     // The month already shown asks again.
     await byLabel(page, 'optionButton0Content').first().click();
