@@ -9,7 +9,8 @@
  * each against the median of all routes. For the routes whose answer is a list, the same
  * with the list grown to 50 and to 5,000 rows: a list screen must not cost much more for
  * more rows (the run fails above 1.5). For the routes whose answers hold several lists, the
- * same with every one of them grown to 5,000 rows at once, against the sample answers' opening:
+ * same with every one of them grown to 5,000 rows at once, against the sample answers' opening
+ * (or the opening with every list at 50 rows, where a short sample draws less than a screenful):
  * the time the app's parse of those answers takes is printed beside it and left out of the
  * ratio (the run fails above 1.5).
  */
@@ -194,10 +195,12 @@ const listsAsked = () => [...asked].reduce((count, file) => count + answerOf(fil
 
 /**
  * The first render with every list of every answer grown to 5,000 rows (median of up to
- * LIST_RUNS, once if slow), and the median time the app's parse of those answers takes.
+ * LIST_RUNS, once if slow), the median time the app's parse of those answers takes, and the
+ * first render with every list at 50 rows (a screenful), the two sizes alternated.
  */
-async function allGrownOf(route: string): Promise<{ all: number; parse: number }> {
+async function allGrownOf(route: string): Promise<{ all: number; parse: number; fifty: number }> {
   const texts = [...asked].map((file) => answerOf(file, 5000, 'all').text);
+  for (const file of [...asked]) answerOf(file, 50, 'all');
   const parses: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const started = performance.now();
@@ -205,11 +208,13 @@ async function allGrownOf(route: string): Promise<{ all: number; parse: number }
     parses.push(performance.now() - started);
   }
   const all: number[] = [];
+  const fifty: number[] = [];
   for (let run = 0; run < LIST_RUNS; run += 1) {
+    fifty.push((await openOnce(route, 50, 'all')).ms);
     all.push((await openOnce(route, 5000, 'all')).ms);
     if (all[run] > SLOW_LIST_MS) break;
   }
-  return { all: median(all), parse: median(parses) };
+  return { all: median(all), parse: median(parses), fifty: median(fifty) };
 }
 
 interface Several {
@@ -220,10 +225,18 @@ interface Several {
   all: number;
   /** The parse of the grown answers. */
   parse: number;
+  /** Every list at 50 rows. */
+  fifty: number;
 }
 
-/** A route's opening with every list grown, against its sample answers', its parse left out. */
-const severalRatio = ({ sample, all, parse }: Several) => Math.max(0, all - parse) / sample;
+/**
+ * A route's opening with every list grown, its parse left out, against its sample answers'
+ * opening: or against the opening with every list at 50 rows where that costs more, since a
+ * sample of two or three rows draws less than the screenful any longer answer fills.
+ */
+const severalRatio = ({ sample, all, parse, fifty }: Several) =>
+  Math.max(0, all - parse) / Math.max(sample, fifty ?? 0);
+const toSample = ({ sample, all, parse }: Several) => Math.max(0, all - parse) / sample;
 
 interface Figures {
   results: { route: string; ms: number }[];
@@ -277,12 +290,12 @@ function table({ results, lists, several = [] }: Figures, total: number): string
   }
   lines.push(
     '',
-    `Screens with several lists, first render with every list at 5,000 rows less the parse of those answers / with the sample answers (must stay <= ${LIST_LIMIT}):`,
+    `Screens with several lists, first render with every list at 5,000 rows less the parse of those answers / with the sample answers, or with every list at 50 rows where that is more (must stay <= ${LIST_LIMIT}):`,
   );
   for (const figures of [...several].sort((a, b) => severalRatio(b) - severalRatio(a))) {
-    const { route, sample, all, parse } = figures;
+    const { route, sample, all, parse, fifty } = figures;
     lines.push(
-      `${severalRatio(figures).toFixed(2).padStart(6)}  (${sample.toFixed(0)} -> ${all.toFixed(0)} ms, parse ${parse.toFixed(0)} ms)  ${route}`,
+      `${severalRatio(figures).toFixed(2).padStart(6)}  (samples ${sample.toFixed(0)}, all at 50 ${fifty.toFixed(0)} -> all at 5,000 ${all.toFixed(0)} ms, parse ${parse.toFixed(0)} ms; ${toSample(figures).toFixed(2)} x the samples)  ${route}`,
     );
   }
   return lines.join('\n');
@@ -325,9 +338,9 @@ export function benchRouteRenders(part: number, parts: number): void {
         sizes = `, ${small.toFixed(0)} -> ${large.toFixed(0)} ms for 50 -> 5,000 rows`;
       }
       if (listsAsked() > 1) {
-        const { all, parse } = await allGrownOf(route);
-        share.several.push({ route, sample: ms, all, parse });
-        sizes += `, ${all.toFixed(0)} ms with every list at 5,000 rows (parse ${parse.toFixed(0)} ms)`;
+        const { all, parse, fifty } = await allGrownOf(route);
+        share.several.push({ route, sample: ms, all, parse, fifty });
+        sizes += `, ${fifty.toFixed(0)} -> ${all.toFixed(0)} ms with every list at 50 -> 5,000 rows (parse ${parse.toFixed(0)} ms)`;
       }
       // Straight to the terminal as each route ends (jest shows a file's console at its end):
       // a long run shows where it is and which route costs it the time.
