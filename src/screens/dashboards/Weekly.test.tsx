@@ -1,7 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { fixture } from '../../../test/helpers/fakeTransport';
 import { openRoute } from '../../../test/helpers/reportScreen';
+import { ChartPageScrollView, MIN_MARKS } from '../../kit/charts';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { weeklyLayout, type DashboardDay } from './Weekly';
 
@@ -44,6 +46,28 @@ describe('Semanal', () => {
     );
     const labels = dias.map((d) => `${d.data.slice(8, 10)}/${d.data.slice(5, 7)}`);
     expect(textsOf('horizontalBarCaption')).toEqual(Array(6).fill(labels).flat());
+  });
+
+  it('over 400 days each chart keeps its whole height and draws the days in view, those further down once scrolled to', async () => {
+    const dias = Array.from({ length: 400 }, (_, i) =>
+      day(new Date(Date.UTC(2023, 0, 1 + i)).toISOString().slice(0, 19), { vendaQuant: i }),
+    );
+    await openRoute('Semanal', { dados: { dias } });
+    expect(charts().map((chart) => chart.props.style.height)).toEqual(Array(6).fill(25 * 400 + 80));
+    const sales = () => within(charts()[0]);
+    const drawnDays = textsOf('horizontalBarCaption');
+    expect(drawnDays.length).toBeLessThanOrEqual(6 * MIN_MARKS * 2);
+    expect(drawnDays.slice(0, 2)).toEqual(['01/01', '02/01']);
+    expect(sales().queryAllByText('399')).toHaveLength(0);
+    // Down the page the first chart's last days are drawn, each with its own count.
+    act(() =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ChartPageScrollView).findByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y: 25 * 400 - 500 } },
+      }),
+    );
+    const values = textsOf('horizontalBarValue');
+    expect(values).toContain('399');
+    expect(values.length).toBeLessThanOrEqual(6 * MIN_MARKS * 2);
   });
 
   it('writes counts as whole numbers and values as money, each page in its colour', async () => {

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import {
   BarChartHorizontalComponent,
+  ChartPageScrollView,
   SwipeBlockLayout,
   swipeBlockWidth,
   type HorizontalBarItem,
@@ -111,7 +111,8 @@ export function WeeklyDashboard() {
 
   return (
     <PageContainer>
-      <ScrollView>
+      {/* The page tells each chart which of its days are in view: a long period draws those. */}
+      <ChartPageScrollView>
         <InfoContainerCardComponent
           style={layout.cardMaxWidth ? { maxWidth: layout.cardMaxWidth } : undefined}
         >
@@ -125,7 +126,7 @@ export function WeeklyDashboard() {
             ))}
           </SwipeBlockLayout>
         </InfoContainerCardComponent>
-      </ScrollView>
+      </ChartPageScrollView>
     </PageContainer>
   );
 }
