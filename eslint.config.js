@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const setStateWhileDrawing = require('./eslint-rules/setStateWhileDrawing');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,6 +38,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // State follows from what is drawn, never the other way round (see the rule's note).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { app: { rules: { 'set-state-while-drawing': setStateWhileDrawing } } },
+    rules: { 'app/set-state-while-drawing': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*'],
