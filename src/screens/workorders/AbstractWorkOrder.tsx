@@ -21,7 +21,15 @@ import {
   type ListScroll,
 } from '../../kit/report';
 import { colors } from '../../kit/theme';
-import { capitalize, formatNumber, formatValue, shareOf } from '../../kit/utils';
+import {
+  capitalize,
+  formatNumber,
+  formatValue,
+  joinPresent,
+  readRows,
+  shareOf,
+  useRows,
+} from '../../kit/utils';
 import { PrimaryTitle, Row, SecondaryTitle } from './AbstractWorkOrder.styles';
 
 export interface WorkOrderStatusSummary {
@@ -66,7 +74,7 @@ function pageOf(
     items.push({
       // Written when read: of thousands of slices, a callout shows one.
       get title() {
-        return `${caption}: ${formatValue(shareOf(value, total))}%`;
+        return joinPresent(': ', caption, `${formatValue(shareOf(value, total))}%`);
       },
       value,
       key,
@@ -80,7 +88,7 @@ function pageOf(
 
 /** The quantity page and the value page of the summary. */
 export function summaryPages(answer: unknown): [SummaryPage, SummaryPage] {
-  const records = Array.isArray(answer) ? (answer as WorkOrderStatusSummary[]) : [];
+  const records = readRows<WorkOrderStatusSummary>(answer, 'status');
   const totalQuantity = records.reduce(
     (sum, record) => sum + (isSet(record?.quantidade) ? record.quantidade : 0),
     0,
@@ -152,7 +160,7 @@ export function AbstractWorkOrder() {
   const pages = useMemo(() => summaryPages(data), [data]);
   const listScroll = useListScroll();
 
-  const rows = Array.isArray(data) ? data : [];
+  const rows = useRows(data, 'status');
 
   return (
     <ReportPage<WorkOrderStatusSummary[], WorkOrderStatusSummary>

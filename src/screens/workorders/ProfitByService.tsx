@@ -7,7 +7,7 @@ import { OverlaidBarChart, type StakedBarPoint } from '../../kit/charts';
 import { YearFilterBar } from '../../kit/chrome/YearFilterBar';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue, parseDateToBr } from '../../kit/utils';
+import { formatValue, parseDateToBr, useRows } from '../../kit/utils';
 import { fullMonthYear, shortMonthYear } from '../../kit/utils/monthYear';
 import { colors, PrimaryTitle } from '../sales/ProfitChartStyles';
 
@@ -64,7 +64,7 @@ export function ProfitByService() {
     },
   });
   const { data } = report;
-  const months = useMemo(() => (Array.isArray(data?.registros) ? data.registros : []), [data]);
+  const months = useRows(data?.registros, 'registros');
   const points = useMemo(() => servicePoints(months), [months]);
 
   return (

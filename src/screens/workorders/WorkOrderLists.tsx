@@ -11,7 +11,14 @@ import type { QueryParams } from '../../http/client';
 import { TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
 import { ReportPage, useReport } from '../../kit/report';
-import { displayText, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  useRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import { BandPeriod, BandTitle, HeaderBand, ListEnd } from './WorkOrderLists.styles';
 import { FieldRows } from './workOrderParts';
 
@@ -79,7 +86,7 @@ function WorkOrderList({ kind }: { kind: ListKind }) {
     params: () => kind.query(params),
   });
   const { data } = report;
-  const rows = Array.isArray(data?.registros) ? data.registros : [];
+  const rows = useRows(data?.registros, 'registros');
   const totals = data?.totais ?? {};
 
   return (
@@ -137,15 +144,10 @@ function WorkOrderList({ kind }: { kind: ListKind }) {
                   [
                     [
                       'Cliente',
-                      `${zeroToLeft(item?.codigoCliente, 5)} - ${displayText(item?.nomeCliente)}`,
+                      joinPresent(' - ', zeroToLeft(item?.codigoCliente, 5), item?.nomeCliente),
                     ],
                   ],
-                  [
-                    [
-                      'Objeto',
-                      `${displayText(item?.codigoObjeto)} - ${displayText(item?.nomeObjeto)}`,
-                    ],
-                  ],
+                  [['Objeto', joinPresent(' - ', item?.codigoObjeto, item?.nomeObjeto)]],
                 ]}
               />
             </TouchableCardComponent>

@@ -9,7 +9,7 @@ import { NavHeader } from '../../kit/chrome';
 import { DisplayInfo, InfoPairs } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
 import { ReportPage, useReport } from '../../kit/report';
-import { displayText, formatValue, toValidDate } from '../../kit/utils';
+import { formatValue, joinPresent, toValidDate, useRows } from '../../kit/utils';
 import { Line, NoLinesText, ProductRow, WarrantyText } from './WorkOrderDetail.styles';
 import {
   codeName,
@@ -62,7 +62,8 @@ export function WorkOrderProducts() {
     answer: 'list',
     params: () => ({ idPedido: params.codigoPedido }),
   });
-  const lines = report.hasData && Array.isArray(report.data) ? report.data : null;
+  const answered = useRows(report.data, 'produtos');
+  const lines = report.hasData && Array.isArray(report.data) ? answered : null;
   const noLines = !report.loading && report.status === 204;
 
   const renderLine: ListRenderItem<WorkOrderLine> = ({ item: line, index }) => {
@@ -100,7 +101,7 @@ export function WorkOrderProducts() {
           fields={[
             ['Data', day],
             ['Hora', time],
-            ['Emb/Qtde', `${displayText(line?.embalagem)}/${displayText(line?.qtdeEmbalagem)}`],
+            ['Emb/Qtde', joinPresent('/', line?.embalagem, line?.qtdeEmbalagem)],
             ['Referência', line?.referencia],
             ['Valor unitário', formatValue(line?.valorUnitario)],
             ['Quant.', line?.quantidade],

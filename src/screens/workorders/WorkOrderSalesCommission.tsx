@@ -4,7 +4,7 @@ import React from 'react';
 import { GET_WORK_ORDER_SALES_COMMISSION } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue } from '../../kit/utils';
+import { formatValue, readRows } from '../../kit/utils';
 import { codeName, FieldRows, LINE, percent, type WorkOrderLineRef } from './workOrderParts';
 import { ProductBand, ProductTitle } from './WorkOrderSalesCommission.styles';
 
@@ -41,7 +41,7 @@ export function WorkOrderSalesCommission() {
         </ProductBand>
       }
       list={{
-        rows: Array.isArray(report.data) ? report.data : [],
+        rows: readRows(report.data, 'vendedores'),
         keyExtractor: (_share, index) => String(index),
         renderItem: ({ item: share, index }) => (
           <InfoContainerCardComponent>

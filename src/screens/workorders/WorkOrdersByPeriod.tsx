@@ -12,7 +12,14 @@ import {
 } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatNumber, formatValue, joinPresent, zeroToLeft } from '../../kit/utils';
+import {
+  formatNumber,
+  formatValue,
+  joinPresent,
+  readRows,
+  useRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import { CardTitle, Row, TableCaption } from './WorkOrdersByPeriod.styles';
 
 export interface MonthYearTotal {
@@ -56,7 +63,7 @@ export interface PeriodSeries {
  * from the one before it. The width counts the gaps, so every month is drawn whole.
  */
 export function periodSeries(lastYears: unknown): PeriodSeries {
-  const entries = Array.isArray(lastYears) ? (lastYears as MonthYearTotal[]) : [];
+  const entries = readRows<MonthYearTotal>(lastYears, 'lastYears');
   const quantity: PeriodBarPoint[] = [];
   const value: PeriodBarPoint[] = [];
   let month = entries[0]?.mes;
@@ -74,7 +81,7 @@ export function periodSeries(lastYears: unknown): PeriodSeries {
   return { quantity, value, width: periodChartWidth(quantity.length) };
 }
 
-interface PeriodKind<Row> {
+interface PeriodKind<Row extends object> {
   path: string;
   breadcrumb: string;
   caption: string;
@@ -85,7 +92,7 @@ interface PeriodKind<Row> {
   handed: (row: Row) => Record<string, unknown>;
 }
 
-function WorkOrderPeriodSummary<Row>({ kind }: { kind: PeriodKind<Row> }) {
+function WorkOrderPeriodSummary<Row extends object>({ kind }: { kind: PeriodKind<Row> }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<WorkOrderPeriodAnswer<Row>>({
     path: kind.path,
@@ -104,7 +111,7 @@ function WorkOrderPeriodSummary<Row>({ kind }: { kind: PeriodKind<Row> }) {
   });
   const { data } = report;
   const series = useMemo(() => periodSeries(data?.lastYears), [data]);
-  const rows = Array.isArray(data?.geral) ? data.geral : [];
+  const rows = useRows(data?.geral, 'geral');
   // The cards hand on the period searched, not dates picked and never searched.
   const { initialDate, finalDate } = report.range.period;
 
@@ -178,7 +185,7 @@ const CLOSED: PeriodKind<SalespersonPeriodTotal> = {
   path: GET_WORK_ORDER_COMPLETED,
   breadcrumb: 'carregando dados da tela OS Fechadas por período',
   caption: 'Resumo por vendedor:',
-  title: (row) => `${zeroToLeft(row?.idVendedor, 3)} - ${joinPresent('', row?.nomeVendedor)}`,
+  title: (row) => joinPresent(' - ', zeroToLeft(row?.idVendedor, 3), row?.nomeVendedor),
   fields: (row) => [
     ['Quant. OS', row?.quantidade],
     ['Valor', formatValue(row?.valorTotal)],

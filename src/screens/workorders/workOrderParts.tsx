@@ -3,7 +3,7 @@ import React from 'react';
 import type { NavHeaderItem } from '../../kit/chrome';
 import { InfoPairs, type InfoPair } from '../../kit/fields';
 import { HorizontalLine } from '../../kit/theme';
-import { displayText, zeroToLeft } from '../../kit/utils';
+import { displayText, joinPresent, zeroToLeft } from '../../kit/utils';
 
 /** The route parameter of an order's two screens: its code, a number or a text of digits. */
 export interface OrderRef {
@@ -24,12 +24,13 @@ export const WORK_ORDER_TABS: NavHeaderItem[] = [
   { name: 'Produtos', route: 'Ordem de serviço produtos' },
 ];
 
-/** A code padded to its width, " - " and its name. */
+/** A code padded to its width, " - " and its name; a missing part is left out. */
 export const codeName = (code: unknown, name: unknown, width?: number) =>
-  `${zeroToLeft(code, width)} - ${displayText(name)}`;
+  joinPresent(' - ', zeroToLeft(code, width), name);
 
-/** A percentage as the server wrote the number, then "%". */
-export const percent = (value: unknown) => `${displayText(value)}%`;
+/** A percentage as the server wrote the number, then "%"; nothing without a number. */
+export const percent = (value: unknown) =>
+  displayText(value) === '' ? '' : `${displayText(value)}%`;
 
 /** A card's rows of fields, each row sharing the card's width; `LINE` draws a line across. */
 export type FieldRow = readonly InfoPair[] | typeof LINE;
