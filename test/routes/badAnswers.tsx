@@ -21,6 +21,7 @@ import {
 } from '../helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../helpers/renderApp';
 import { EMPTY_REQUEST_TEXT, FAILED_REQUEST_TEXT } from '../../src/kit/cards/EmptyRequest';
+import { freeEachCase } from './betweenCases';
 import { expectedOutcome, type Expected } from './expectedOutcomes';
 import { ROUTE_CASES, type RouteCase } from './routeCases';
 
@@ -128,6 +129,8 @@ async function open(route: string, routeCase: RouteCase, timeout?: number) {
 
 /** The pairs of built routes and the named bad answers. */
 export function describeBadAnswers(answerNames: readonly string[]) {
+  freeEachCase();
+
   it('every built route has its case', () => {
     expect(builtRoutes().filter((route) => !(route in ROUTE_CASES))).toEqual([]);
     expect(Object.keys(ROUTE_CASES).filter((route) => !builtRoutes().includes(route))).toEqual([]);

@@ -11,6 +11,7 @@ import { signedInRegistry } from '../../src/navigation/registry';
 import { SCREEN_ERROR_TITLE } from '../../src/navigation/ScreenErrorBoundary';
 import { fakeTransport, fixture, type FakeRequest } from '../helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../helpers/renderApp';
+import { freeEachCase } from './betweenCases';
 import { ROUTE_CASES } from './routeCases';
 
 function sampleOf(request: FakeRequest): unknown {
@@ -97,6 +98,8 @@ const LATER = new Set([
 const routes = Object.keys(signedInRegistry).filter(
   (route) => route in ROUTE_CASES && !LATER.has(route),
 );
+
+freeEachCase();
 
 describe('rows that are not objects', () => {
   it.each(routes)('%s shows what it shows without them', async (route) => {
