@@ -71,6 +71,15 @@ const FORM_NAMES = {
   cartaFrete: 'CartaFrete',
   outros: 'Outros',
 };
+/** The fuel station's income kinds, as its dashboard names them. */
+const STATION_INCOME = {
+  dinheiro: 'Dinheiro',
+  cartaoCred: 'Cartão crédito',
+  cartaoDeb: 'Cartão débito',
+  bancoPix: 'PIX',
+  crediario: 'A prazo',
+  chequePre: 'A prazo',
+};
 /** The dashboard's payment kinds: the four it totals apart, the rest as "outros". */
 const PAYMENT_KINDS = {
   dinheiro: 'DINHEIRO',
@@ -786,6 +795,60 @@ const DRAWERS = {
           lucroTotal: round2(profit * item.qtd),
         };
       }),
+    };
+  },
+
+  // The fuel station's day or span: its income by kind, the fuels sold, the latest goods
+  // sold beside the pumps and its best sellers, all from the same drawn orders.
+  'rizazov/posto/resumovendas': ({ model, query }) => {
+    const period = periodOf(query);
+    if (!period) return undefined;
+    const { orders } = salesIn(model, period);
+    const income = new Map();
+    for (const order of orders) {
+      const kind = STATION_INCOME[order.forma] ?? 'Outros';
+      income.set(kind, (income.get(kind) ?? 0) + order.liquido);
+    }
+    const entradas = [...income].map(([tipo, value]) => ({ tipo, valor: money(value) }));
+    const sold = new Map();
+    const recent = [];
+    for (const order of [...orders].sort((a, b) => b.day - a.day || b.codigo - a.codigo)) {
+      for (const item of order.itens) {
+        const p = item.produto;
+        const line = sold.get(p.id) ?? { produto: p, qtd: 0, valor: 0 };
+        line.qtd += item.qtd;
+        line.valor += item.liquido;
+        sold.set(p.id, line);
+        if (p.unidade !== 'L' && recent.length < 4 && !recent.some((r) => r.id === p.id)) {
+          recent.push({ id: p.id, descricao: p.descricao, valor: money(item.liquido / item.qtd) });
+        }
+      }
+    }
+    const fuels = model.company.products.filter((p) => p.unidade === 'L');
+    const fuelLine = (p) => sold.get(p.id) ?? { qtd: 0, valor: 0 };
+    return {
+      cabecalho: {
+        numVendas: orders.length,
+        totalEntradas: money(sumBy(orders, (o) => o.liquido)),
+        dataInicial: isoOf(period.from),
+        dataFinal: isoOf(period.to, '23:59:59'),
+      },
+      entradas,
+      vendaCombustivel: fuels.map((p) => ({
+        descricao: p.descricao,
+        litros: qty(fuelLine(p).qtd),
+        valor: money(fuelLine(p).valor),
+      })),
+      // What the tanks hold is not drawn: a steady level per fuel.
+      estoqueCombustivel: fuels.map((p) => ({
+        descricao: p.descricao,
+        litros: qty(4000 + ((p.id * 7919) % 24000) + 0.5),
+      })),
+      produtosVendidosRecente: recent.map(({ descricao, valor }) => ({ descricao, valor })),
+      RankingProdutos: [...sold.values()]
+        .sort((a, b) => b.valor - a.valor)
+        .slice(0, 5)
+        .map(({ produto }) => ({ codigo: produto.id, descricao: produto.descricao })),
     };
   },
 
