@@ -33,7 +33,12 @@ const SHORT_TIMEOUT_MS = 200;
 /** The sample answer of a request's path ("/rizazov/x/y" -> reports/rizazov-x-y). */
 function sampleOf(request: FakeRequest): unknown {
   const relative = request.path.slice(SAMPLE_COMPANY.baseURL.replace(/\/+$/, '').length);
-  return fixture(`reports/${relative.replace(/^\/+/, '').split('/').join('-')}`);
+  try {
+    return fixture(`reports/${relative.replace(/^\/+/, '').split('/').join('-')}`);
+  } catch {
+    // The cloud's sign-in has no sample: no body.
+    return undefined;
+  }
 }
 
 /** A copy of `value` with its first number field (depth first) turned into an object. */

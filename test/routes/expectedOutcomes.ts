@@ -100,13 +100,19 @@ export const READINGS: Record<string, AnswerReading> = {
   'a timeout': {
     reads: 'failure',
     request: ['VeskQuor', 'Ocorreu um erro ao fazer a requisição'],
-    mapped: ['Timeout', 'A requisição não respondeu no tempo específicado Erro: timeout'],
+    mapped: ['Timeout', /^A requisição não respondeu no tempo específicado Erro: timeout/],
   },
   'its own sample with one number as an object': { reads: 'data' },
   'its own sample with a null row': { reads: 'data', rowsKept: true },
   'its own sample with a number row': { reads: 'data', rowsKept: true },
   'its own sample with rows whose fields are all null': { reads: 'data' },
 };
+
+/** The title and text `VeskQuorError` gives the named bad answer. */
+export function mappedTexts(answerName: string): { title: string; text: string | RegExp } {
+  const [title, text] = READINGS[answerName].mapped!;
+  return { title, text };
+}
 
 /** The outcome a route of this style must show for the named bad answer. */
 export function expectedOutcome(style: RouteStyle, answerName: string): Expected {

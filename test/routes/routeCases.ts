@@ -8,9 +8,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixture } from '../helpers/fakeTransport';
 import { screenOpened } from '../helpers/screenChange';
+import {
+  NO_RELEASE_TOKEN_TEXT,
+  NO_RELEASE_TOKEN_TITLE,
+} from '../../src/screens/releases/releaseSignIn';
 import { ALL_DECIDED_TEXT } from '../../src/screens/releases/WaitingRelease';
 import { NO_SEARCH_RESULT } from '../../src/screens/stock/DetailsABCCurve';
-import { expectedOutcome, type Expected, type RouteStyle } from './expectedOutcomes';
+import { expectedOutcome, mappedTexts, type Expected, type RouteStyle } from './expectedOutcomes';
 
 export interface RouteCase {
   params?: object;
@@ -43,6 +47,16 @@ const PICKER: RouteStyle = { ...API_LIST, overlayAfterFailure: 'keep', emptyText
 const XRAY_CARDS: RouteStyle = { ...API_STAY, ...BLANK };
 // The x-ray ticket tabs: an empty list draws the caption over a chart without points.
 const XRAY_TICKETS: RouteStyle = { ...API_STAY_LIST, noRowsText: null };
+// The release sign-in's answer without a token.
+const NO_RELEASE_TOKEN: Expected = {
+  show: 'alert',
+  title: NO_RELEASE_TOKEN_TITLE,
+  text: NO_RELEASE_TOKEN_TEXT,
+  ok: 'stay',
+  overlay: 'clear',
+  companiesAtOnce: false,
+  after: null,
+};
 // The paged list: an empty page or a 204 ends it; a failed page 1 is told over the list.
 const PAGED: RouteStyle = { failure: 'stay', emptyListAsNoData: true, answer: 'list' };
 
@@ -470,9 +484,32 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
     style: { ...API_STAY, ...BLANK },
     params: { codigoPedido: 812, nomeCliente: 'MERCADO BOA VISTA', codigoCliente: 20 },
   },
-  // Order releases: the sign-in asks the cloud only on "Entrar" (its failures stay on the screen,
-  // a 401 too); the decisions open with an order of the list.
-  'Liberações do Vesk': { loads: false },
+  // Order releases: the sign-in asks the cloud only on "Entrar"; its failures stay on the screen,
+  // a 401 too, and an answer without a token is told so. The decisions open with an order.
+  'Liberações do Vesk': {
+    style: { ...API_STAY, ...BLANK, opens: 'Aguardando liberação' },
+    start: async () => {
+      await screenOpened();
+      fireEvent.changeText(screen.getByLabelText('LoginInputContent'), 'gerente');
+      fireEvent.changeText(screen.getByLabelText('passwordInputContent'), 'libera2024');
+      await act(async () => fireEvent.press(screen.getByLabelText('loginButtonContent')));
+    },
+    expect: {
+      ...Object.fromEntries(
+        [
+          '204',
+          '[]',
+          '{}',
+          'an HTML page with status 200',
+          'its own sample with one number as an object',
+          'its own sample with a null row',
+          'its own sample with a number row',
+          'its own sample with rows whose fields are all null',
+        ].map((answer) => [answer, NO_RELEASE_TOKEN]),
+      ),
+      '401': { ...NO_RELEASE_TOKEN, ...mappedTexts('401') },
+    },
+  },
   'Aguardando liberação': { style: API },
   Liberação: {
     style: { ...API_STAY, emptyText: ALL_DECIDED_TEXT },
