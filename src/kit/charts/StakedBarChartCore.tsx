@@ -137,7 +137,7 @@ function StakedPlot({ columns, selected, onToggle, showY1, showY2 }: PlotProps) 
         const left = x.at(i);
         const apart = selected === i;
         return (
-          <G key={`bars-${i}`}>
+          <React.Fragment key={`bars-${i}`}>
             {showY1 ? (
               <Rect
                 testID="stakedBar1"
@@ -158,7 +158,7 @@ function StakedPlot({ columns, selected, onToggle, showY1, showY2 }: PlotProps) 
                 fill={colors.pieChartColors[1]}
               />
             ) : null}
-          </G>
+          </React.Fragment>
         );
       })}
       {shown.map(({ column, i }) => (
