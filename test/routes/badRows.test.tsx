@@ -79,20 +79,8 @@ async function shownWith(route: string, answer: (value: unknown) => unknown) {
 // Screens whose rows are not read through the kit's reader yet.
 const LATER = new Set([
   'Aguardando liberação',
-  'Detalhes Pedidos',
-  'Devoluções',
-  'Entradas',
-  'GasStationDashboards',
   'Liberação',
   'Lucro por vendedor',
-  'Orçamentos',
-  'Rank Melhores Produtos 15 dias',
-  'Rank Melhores Produtos 30 dias',
-  'Rank Piores Produtos 15 dias',
-  'Rank Piores Produtos 30 dias',
-  'Resumo por combustível',
-  'Semanal',
-  'Vendas',
 ]);
 
 const routes = Object.keys(signedInRegistry).filter(

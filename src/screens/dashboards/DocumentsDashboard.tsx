@@ -5,7 +5,7 @@ import { GET_ESTIMATE, GET_TODAY_RETURNED } from '../../http/catalogue';
 import { EmptyRequest, TouchableCleanCardComponent } from '../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue, joinPresent } from '../../kit/utils';
+import { formatValue, joinPresent, useRows } from '../../kit/utils';
 import { useDashboardNavigation } from './dashboardNavigation';
 import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
 
@@ -41,7 +41,8 @@ function DocumentsDashboard({ kind }: { kind: DocumentsKind }) {
     params: { dataInicial: period.dataInicial, dataFinal: period.dataFinal },
   });
   const held = report.data?.[kind.list];
-  const rows = Array.isArray(held) ? (held as DashboardDocument[]) : null;
+  const read = useRows<DashboardDocument>(held, kind.list);
+  const rows = Array.isArray(held) ? read : null;
 
   return (
     <ReportPage<Record<string, unknown>, DashboardDocument>

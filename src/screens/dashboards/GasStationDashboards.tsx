@@ -33,7 +33,15 @@ import {
   type PageItem,
 } from '../../kit/report';
 import { colors } from '../../kit/theme';
-import { formatLitersValue, formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import {
+  formatLitersValue,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  readRows,
+  zeroToLeft,
+} from '../../kit/utils';
+import { hasProductCode } from '../stock/xray/product';
 import {
   CardSubTitle,
   CardTitle,
@@ -90,10 +98,8 @@ function periodOf(answer: FuelDashboardAnswer | null) {
 }
 
 /** A member that is a list of records, or an empty list for anything else. */
-function records<T>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? (list.filter((row) => typeof row === 'object' && row !== null) as T[])
-    : [];
+function records<T extends object>(list: unknown): T[] {
+  return readRows<T>(list, 'posto');
 }
 
 /** The income kinds as bars, the largest first. */
@@ -345,14 +351,17 @@ export function DeshboardsGasStation() {
         row: (row, i) => (
           <TouchableCleanCardComponent
             tag={i}
-            onPress={() =>
+            // A row without its product code opens no x-ray.
+            disabled={!hasProductCode({ idProduto: row.codigo })}
+            onPress={() => {
+              if (!hasProductCode({ idProduto: row.codigo })) return;
               navigation.navigate('Pesquisa Produto', {
                 produto: { ...row, idProduto: row.codigo },
-              })
-            }
+              });
+            }}
           >
             <RankText numberOfLines={1}>
-              {`${zeroToLeft(row.codigo ?? '', 6)}  - ${row.descricao ?? ''}`}
+              {joinPresent('  - ', zeroToLeft(row.codigo, 6), row.descricao)}
             </RankText>
           </TouchableCleanCardComponent>
         ),

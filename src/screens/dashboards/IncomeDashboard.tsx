@@ -7,7 +7,7 @@ import { TotalizerComponent } from '../../kit/chrome';
 import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { RowComponent } from '../../kit/theme';
-import { displayText, formatValue, joinPresent } from '../../kit/utils';
+import { formatValue, joinPresent, useRows } from '../../kit/utils';
 import { useDashboardNavigation } from './dashboardNavigation';
 import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
 import { EmptySearch } from './EmptySearch';
@@ -51,7 +51,8 @@ export function IncomeDashboard() {
     params: { dataInicial: period.dataInicial, dataFinal: period.dataFinal },
   });
   const held = report.data?.entradas;
-  const rows = Array.isArray(held) ? (held as DashboardPayment[]) : null;
+  const read = useRows<DashboardPayment>(held, 'entradas');
+  const rows = Array.isArray(held) ? read : null;
   const shown = useLocalSearch(rows, report.searchInputValue, {
     code: (row) => row?.pedidoId,
     name: (row) => row?.clienteNome,
@@ -97,7 +98,7 @@ export function IncomeDashboard() {
             tag={index}
             onPress={() => navigation.navigate('Detalhes Pedidos', orderRefOf(row))}
           >
-            <PaymentTitle>{`Entrada - ${displayText(row.tipoPagamento)}`}</PaymentTitle>
+            <PaymentTitle>{joinPresent(' - ', 'Entrada', row.tipoPagamento)}</PaymentTitle>
             <ThinRule />
             <RowComponent>
               <DisplayInfoSmall caption="Numero do pedido" value={row.pedidoId} tag={index} />

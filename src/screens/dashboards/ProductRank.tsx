@@ -9,7 +9,8 @@ import { TouchableCleanCardComponent } from '../../kit/cards';
 import { NavHeader, SubHeaderPage } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import { formatValue, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
+import { hasProductCode } from '../stock/xray/product';
 import { DashboardFrame } from './DashboardFrame';
 import { Code, Columns, Description, TitleRow } from './ProductRank.styles';
 
@@ -40,9 +41,6 @@ const RANK_ROUTES = {
 
 const dayBr = (daysBack: number) => parseDateToBr(subDays(new Date(), daysBack)) ?? '';
 
-const isRow = (row: unknown): row is ProductRankRow =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
-
 const RankCard = memo(function RankCard({
   item,
   index,
@@ -53,9 +51,14 @@ const RankCard = memo(function RankCard({
   onOpen: (item: ProductRankRow) => void;
 }) {
   return (
-    <TouchableCleanCardComponent tag={index} onPress={() => onOpen(item)}>
+    <TouchableCleanCardComponent
+      tag={index}
+      // A row without its product code opens no x-ray.
+      disabled={!hasProductCode(item)}
+      onPress={() => (hasProductCode(item) ? onOpen(item) : undefined)}
+    >
       <TitleRow>
-        <Code>{`${zeroToLeft(item.idProduto ?? '', 6)}  -`}</Code>
+        <Code>{hasProductCode(item) ? `${zeroToLeft(item.idProduto, 6)}  -` : ''}</Code>
         <Description numberOfLines={1} ellipsizeMode="tail">
           {` ${item.descricao ?? ''}`}
         </Description>
@@ -87,7 +90,7 @@ function ProductRank({ days, worst }: RankKind) {
     failure: 'stay',
     params: () => ({ ...period, ...(worst ? { order: 'worst' } : {}) }),
   });
-  const rows = Array.isArray(report.data?.vendas) ? report.data.vendas.filter(isRow) : [];
+  const rows = useRows<ProductRankRow>(report.data?.vendas, 'vendas');
 
   const onOpen = useCallback(
     (produto: ProductRankRow) => navigation.navigate('Pesquisa Produto', { produto }),

@@ -9,7 +9,7 @@ import {
 } from '../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
-import { formatPercValue, formatValue, joinPresent, zeroToLeft } from '../../kit/utils';
+import { formatPercValue, formatValue, joinPresent, useRows, zeroToLeft } from '../../kit/utils';
 import { useDashboardNavigation } from './dashboardNavigation';
 import { DashboardSelectComponent } from './DashboardSelectComponent';
 import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
@@ -136,8 +136,8 @@ export function SalesDashboard() {
 
   // Rows of another grouping are never drawn in this grouping's layout.
   const held = report.data?.vendas;
-  const rows =
-    Array.isArray(held) && report.answered?.filter === grupo ? (held as DashboardSale[]) : null;
+  const read = useRows<DashboardSale>(held, 'vendas');
+  const rows = Array.isArray(held) && report.answered?.filter === grupo ? read : null;
   const shown = useLocalSearch(rows, report.searchInputValue, {
     code: (row) => row?.pedidoId,
     name: (row) => row?.vendedorNome,

@@ -10,7 +10,7 @@ import {
   type HorizontalBarItem,
 } from '../../kit/charts';
 import { useScreenSize } from '../../kit/charts/useScreenSize';
-import { parseDateToBrNoYear } from '../../kit/utils';
+import { parseDateToBrNoYear, readRows } from '../../kit/utils';
 import { ChartTitle, Page, PageContainer, Rule } from './Weekly.styles';
 
 /** One day of the dashboards answer. */
@@ -37,10 +37,7 @@ export function weeklyLayout(screenHeight: number) {
   return { cardMaxWidth, shifts: tall ? [0, 0.08, 0.16] : [0, 0, 0] };
 }
 
-const days = (dias: unknown): DashboardDay[] =>
-  Array.isArray(dias)
-    ? dias.filter((day): day is DashboardDay => typeof day === 'object' && day !== null)
-    : [];
+const days = (dias: unknown): DashboardDay[] => readRows<DashboardDay>(dias, 'dias');
 
 /** Each day as one bar of `field`, labelled "DD/MM"; a count is written as a whole number. */
 const seriesOf =

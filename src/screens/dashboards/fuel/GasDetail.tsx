@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { useRightHeaderLayout } from '../../../kit/chrome';
 import { DisplayInfo, DisplayInfoSmall } from '../../../kit/fields';
-import { formatLitersValue, formatValue, returnDataFormatPtBr } from '../../../kit/utils';
+import { formatLitersValue, formatValue, readRows, returnDataFormatPtBr } from '../../../kit/utils';
 import { CardTitle, Figures, GaugeRow, Note, PageContainer, Row } from './GasDetail.styles';
 import { fuelCode, noteOf, type FuelProductRecord, type FuelTankRecord } from './fuelRecords';
 import { TankGauge } from './TankGauge';
@@ -83,14 +83,11 @@ function TankCard({ tank, index }: { tank: FuelTankRecord; index: number }) {
   );
 }
 
-const isRecord = (row: unknown): row is FuelTankRecord =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
-
 /** "Detalhe combustível": one fuel's figures and a card per tank, from the summary's record. */
 export function GasDetail() {
   useRightHeaderLayout({ info: true, veskReport: GAS_DETAIL_INFO });
   const fuel = (useRoute().params ?? {}) as Partial<FuelProductRecord>;
-  const tanks = Array.isArray(fuel.tanques) ? fuel.tanques.filter(isRecord) : [];
+  const tanks = readRows<FuelTankRecord>(fuel.tanques, 'tanques');
 
   const renderItem = useCallback<ListRenderItem<FuelTankRecord>>(
     ({ item, index }) => <TankCard tank={item} index={index} />,

@@ -7,7 +7,7 @@ import { GET_POS_GAS_PATH } from '../../../http/catalogue';
 import { TouchableCardComponent } from '../../../kit/cards';
 import { DisplayInfoSmall } from '../../../kit/fields';
 import { ReportPage, useReport } from '../../../kit/report';
-import { formatLitersValue, formatNumber } from '../../../kit/utils';
+import { formatLitersValue, formatNumber, joinPresent, readRows } from '../../../kit/utils';
 import { fuelCode, noteOf, type FuelProductRecord } from './fuelRecords';
 import { CardTitle, FigureRow, Figures, GaugeRow, Note } from './GasStation.styles';
 import { TankGauge } from './TankGauge';
@@ -27,7 +27,7 @@ const FuelCard = memo(function FuelCard({
   return (
     <TouchableCardComponent tag={index} onPress={() => onOpen(item)}>
       <CardTitle numberOfLines={1}>
-        {`${fuelCode(item.produtoCodigo)} - ${item.produtoNome ?? ''}`}
+        {joinPresent(' - ', fuelCode(item.produtoCodigo), item.produtoNome)}
       </CardTitle>
       <GaugeRow>
         <TankGauge level={item.saldoPorcentagem} tag={index} />
@@ -93,7 +93,7 @@ export function GasStation({ navigation }: { navigation: StackNavigationProp<Par
       refreshSpins
       list={{
         // A row that is no record has nothing to show.
-        rows: (report.data ?? []).filter(isRecord),
+        rows: readRows(report.data, 'combustiveis'),
         renderItem,
         keyExtractor: keyOf,
         showsVerticalScrollIndicator: false,
@@ -101,8 +101,5 @@ export function GasStation({ navigation }: { navigation: StackNavigationProp<Par
     />
   );
 }
-
-const isRecord = (row: unknown): row is FuelProductRecord =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
 
 const keyOf = (item: FuelProductRecord, index: number) => `${String(item?.produtoCodigo)}-${index}`;
