@@ -40,6 +40,14 @@ async function noBrokenFigures(page) {
   assert.doesNotMatch(shown, /NaN|Infinity|undefined|\[object Object\]/);
 }
 
+const money = (value) =>
+  value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const padded = (code, size) => String(code).padStart(size, '0');
+
+/** The body of the next answer to a path, as the page received it. */
+const answerTo = (page, ending) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending)).then((r) => r.json());
+
 async function openGoalsMenu(page) {
   await openCompanyMenu(page, 'Vendas', 'Menu vendas');
   await text(page, 'Metas por vendedor').first().click();
@@ -51,15 +59,20 @@ test('a manager walks the goals: by salesperson, by mechanic, and the four lists
     const month = monthAsked();
     await openGoalsMenu(page);
 
+    const general = answerTo(page, '/rizazov/metas/metasvendedorperiodo');
     await text(page, 'Metas Geral').first().click();
     await waitForScreen(page, 'Metas Geral');
-    await text(page, '1 - ANA PAULA SOUZA').first().waitFor();
+    const { total, Vendedores: people } = await general;
+    await text(page, `${people[0].id} - ${people[0].nomeVendedor}`).first().waitFor();
     await overlayGone(page);
     assert.equal(
       await byLabel(page, 'title').first().innerText(),
       `Período de ${month.first} a ${month.last}`,
     );
-    assert.equal(await byLabel(page, 'infoTotalRateioContent').first().innerText(), '59.639,89');
+    assert.equal(
+      await byLabel(page, 'infoTotalRateioContent').first().innerText(),
+      money(total.vendaLiquida),
+    );
     await noBrokenFigures(page);
     await shot('goals-by-salesperson');
     const [goals] = await requestsTo('/rizazov/metas/metasvendedorperiodo');
@@ -69,7 +82,7 @@ test('a manager walks the goals: by salesperson, by mechanic, and the four lists
     );
 
     await byLabel(page, 'touchCard1Content').first().click();
-    await waitForScreen(page, '4 - BRUNO LIMA');
+    await waitForScreen(page, `${people[1].id} - ${people[1].nomeVendedor}`);
     await text(page, 'Produtos').first().waitFor();
     await noBrokenFigures(page);
     await shot('goals-by-salesperson-details');
@@ -87,27 +100,60 @@ test('a manager walks the goals: by salesperson, by mechanic, and the four lists
     await goBack(page);
     await waitForScreen(page, 'Metas por vendedor');
 
+    // Each list's first item, as its card and its detail are titled.
     const lists = [
       [
         'Metas por Produtos',
         'Metas por Produto',
-        '000012 - OLEO MOTOR 5W30 1L',
-        '12 - OLEO MOTOR 5W30 1L',
+        'metasprodutoperiodo',
         'product',
+        (b) => {
+          const [i] = b.produtos;
+          return [`${padded(i.id, 6)} - ${i.descricao}`, `${i.id} - ${i.descricao}`];
+        },
       ],
-      ['Metas por Marca', 'Metas por Marca', '0003 - BOSCH', '3 - BOSCH', 'brand'],
-      ['Metas por Grupo', 'Metas por Grupo', '004 - LUBRIFICANTES', '004 - LUBRIFICANTES', 'group'],
+      [
+        'Metas por Marca',
+        'Metas por Marca',
+        'marcaperiodo',
+        'brand',
+        (b) => {
+          const [i] = b.marcas;
+          return [`${padded(i.id, 4)} - ${i.descricao}`, `${i.id} - ${i.descricao}`];
+        },
+      ],
+      [
+        'Metas por Grupo',
+        'Metas por Grupo',
+        'grupoperiodo',
+        'group',
+        (b) => {
+          const [i] = b.grupos;
+          return [`${padded(i.id, 3)} - ${i.descricao}`, `${padded(i.id, 3)} - ${i.descricao}`];
+        },
+      ],
       [
         'Metas por Subgrupo',
         'Metas por Subgrupo',
-        '001 - OLEOS MOTOR',
-        '001 - OLEOS MOTOR',
+        'subgrupoperiodo',
         'subgroup',
+        (b) => {
+          const [i] = b.subGrupos;
+          return [
+            `${padded(i.idSubgrupo, 3)} - ${i.descricaoSubgrupo}`,
+            `${padded(i.idSubgrupo, 3)} - ${i.descricaoSubgrupo}`,
+          ];
+        },
       ],
     ];
-    for (const [card, route, first, detailTitle, name] of lists) {
+    let firstSubgroup;
+    for (const [card, route, path, name, titles] of lists) {
+      const listed = answerTo(page, `/rizazov/metas/${path}`);
       await text(page, card).first().click();
       await waitForScreen(page, route);
+      const body = await listed;
+      if (name === 'subgroup') [firstSubgroup] = body.subGrupos;
+      const [first, detailTitle] = titles(body);
       await text(page, first).first().waitFor();
       await overlayGone(page);
       await noBrokenFigures(page);
@@ -133,7 +179,17 @@ test('a manager walks the goals: by salesperson, by mechanic, and the four lists
       asked
         .filter((r) => r.path.endsWith('detalhesubgrupoperiodo'))
         .map((r) => [r.status, r.query]),
-      [[200, { ano: month.ano, mes: month.mes, grupo: '4', subgrupo: '1' }]],
+      [
+        [
+          200,
+          {
+            ano: month.ano,
+            mes: month.mes,
+            grupo: String(firstSubgroup.idGrupo),
+            subgrupo: String(firstSubgroup.idSubgrupo),
+          },
+        ],
+      ],
     );
     assert.deepEqual(
       asked.filter((r) => r.status !== 200),
@@ -146,18 +202,25 @@ test('a manager walks the goals: by salesperson, by mechanic, and the four lists
 test('a product list searched by code and name, and a month without goals', async () => {
   await withSession(session, 'goals-product-search', async ({ page, shot, problems }) => {
     await openGoalsMenu(page);
+    const listed = answerTo(page, '/rizazov/metas/metasprodutoperiodo');
     await text(page, 'Metas por Produtos').first().click();
     await waitForScreen(page, 'Metas por Produto');
-    await text(page, '000012 - OLEO MOTOR 5W30 1L').first().waitFor();
+    const { produtos } = await listed;
+    const title = (p) => `${padded(p.id, 6)} - ${p.descricao}`;
+    await text(page, title(produtos[0])).first().waitFor();
     await overlayGone(page);
 
+    // A word of the last product's name, searched in small letters: the products named with it.
+    const word = produtos[produtos.length - 1].descricao.split(' ')[0];
+    const found = produtos.filter((p) => p.descricao.includes(word));
+    const others = produtos.filter((p) => !p.descricao.includes(word));
+    assert.ok(others.length > 0);
     await byLabel(page, 'searchButtonContent').first().click();
     const input = byLabel(page, 'searchInputContent').first();
-    await input.fill('filtro');
+    await input.fill(word.toLowerCase());
     await input.press('Enter');
-    await text(page, '000012 - OLEO MOTOR 5W30 1L').first().waitFor({ state: 'detached' });
-    await text(page, '000120 - FILTRO DE AR').first().waitFor();
-    await text(page, '002210 - FILTRO DE OLEO').first().waitFor();
+    await text(page, title(others[0])).first().waitFor({ state: 'detached' });
+    for (const p of found) await text(page, title(p)).first().waitFor();
     assert.equal(await text(page, 'Meta geral').count(), 0);
     await shot('goals-product-search');
 
@@ -166,7 +229,7 @@ test('a product list searched by code and name, and a month without goals', asyn
     await byLabel(page, 'optionButton1Content').first().click();
     await text(page, 'Não foram encontrados registros.').first().waitFor();
     await overlayGone(page);
-    assert.equal(await text(page, '000120 - FILTRO DE AR').count(), 0);
+    assert.equal(await text(page, title(found[0])).count(), 0);
     await shot('goals-product-empty-month');
     assert.deepEqual(problems, []);
   });
@@ -212,9 +275,14 @@ test('a salesperson sees his own goals, named by his line', async () => {
     await goBack(page);
     await waitForScreen(page, 'Minhas metas');
 
+    const listed = answerTo(page, '/rizazov/metas/grupoperiodo');
     await text(page, 'Metas por Grupo').first().click();
     await waitForScreen(page, 'Metas por Grupo');
-    await text(page, '004 - LUBRIFICANTES').first().waitFor();
+    const { grupos, vendedorId } = await listed;
+    assert.equal(vendedorId, 12);
+    await text(page, `${padded(grupos[0].id, 3)} - ${grupos[0].descricao}`)
+      .first()
+      .waitFor();
     await text(page, 'Vendedor 012 - CARLOS MENDES').first().waitFor();
     await overlayGone(page);
     await shot('goals-salesperson-groups');

@@ -4,6 +4,7 @@ export interface DemoCompany {
   salespeople: { id: number; nome: string; tipo: string }[];
   clients: { id: number; fantasia: string }[];
   groups: { id: number; nome: string; sub: { id: number; nome: string }[] }[];
+  brands: { id: number; nome: string }[];
   products: { id: number; descricao: string }[];
 }
 export const COMPANIES: Record<string, DemoCompany>;

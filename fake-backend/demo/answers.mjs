@@ -13,6 +13,7 @@ import {
   partsOf,
   weekdayOf,
 } from './calendar.mjs';
+import { GOAL_DRAWERS } from './goals.mjs';
 import { cents, companyModel, money } from './model.mjs';
 
 const pad3 = (n) => String(n).padStart(3, '0');
@@ -1048,6 +1049,8 @@ const DRAWERS = {
           })),
         };
       }),
+
+  ...GOAL_DRAWERS,
 };
 
 const WEEKDAYS = [

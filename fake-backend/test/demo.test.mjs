@@ -119,6 +119,38 @@ describe('the demo answers what was asked', () => {
     assert.equal(new Set(researched).size, researched.length);
   });
 
+  test("a salesperson's goal reaches what the sales report sold in the month", async () => {
+    const goals = await get(AURORA, 'rizazov/metas/metasvendedorperiodo', {
+      ano: '2026',
+      mes: '12',
+      vendedor: '0',
+      mecanico: 'false',
+    });
+    const { vendedores } = await get(AURORA, 'rizazov/vendas/vendasporvendedor', {
+      dataInicial: '01/12/2026',
+      dataFinal: '31/12/2026',
+      vendedor: '000',
+    });
+    assert.deepEqual(
+      goals.Vendedores.map((v) => [v.id, v.vendaLiquida]),
+      vendedores.map((v) => [v.codVendedor, v.vendaLiquida]),
+    );
+    // The one salesperson asked, and other figures in the month before.
+    const own = await get(AURORA, 'rizazov/metas/grupoperiodo', {
+      ano: '2026',
+      mes: '12',
+      vendedor: '4',
+    });
+    assert.equal(own.vendedorNome, 'BRUNO LIMA');
+    assert.equal(own.total.meta, goals.Vendedores.find((v) => v.id === 4).meta);
+    const before = await get(AURORA, 'rizazov/metas/grupoperiodo', {
+      ano: '2026',
+      mes: '11',
+      vendedor: '4',
+    });
+    assert.notEqual(before.total.vendaLiquida, own.total.vendaLiquida);
+  });
+
   test('the fuel station ranks fuels, lubricants and convenience goods', async () => {
     const { vendas } = await get(POSTO, 'rizazov/dashboards/vendas', { ...month, order: 'best' });
     assert.ok(vendas.length > 0);
