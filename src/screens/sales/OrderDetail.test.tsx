@@ -135,6 +135,12 @@ describe('order detail', () => {
     expect(lines.produtos[298]).toMatchObject({ codigoProduto: 298, qtdCorte: 1 });
     expect(lines.produtos[299]).toMatchObject({ codigoProduto: 299, qtdCorte: 0 });
     expect(lines.produtos[449]).toMatchObject({ codigoProduto: 598, qtdCorte: 1 });
+    // It draws the lines in view: the last, a cut product never ordered, once scrolled to.
+    expect(valuesOf(/^info\d+produtoContent$/).length).toBeLessThan(50);
+    await scrollListUntil(() => !!screen.queryByLabelText('info449produtoContent'));
+    expect(valueOf('info449produtoContent')).toBe('598 - PRODUTO 598');
+    expect(valueOf('info449cortadoContent')).toBe('-1');
+    expect(valuesOf(/^info\d+produtoContent$/).length).toBeLessThan(50);
   });
 
   it('shows the header card alone when there is no payment', async () => {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { STRING_QTDE } from '../../http/catalogue';
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
@@ -34,36 +34,33 @@ export function OrderDetailProducts() {
     <Page>
       <NavHeader buttons={ORDER_TABS} data={{ dados }} />
       {dados ? (
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <ListPadding>
-            {lines
-              .filter((line) => line !== null && typeof line === 'object')
-              .map((line, index) => (
-                <InfoContainerCardComponent key={index}>
-                  <Row>
-                    <DisplayInfo
-                      caption="Produto"
-                      value={joinPresent(' - ', line.codigoProduto, line.nomeProduto)}
-                      tag={index}
-                    />
-                  </Row>
-                  <Line />
-                  <Row>
-                    <DisplayInfo caption={STRING_QTDE} value={line.qtdeProduto} tag={index} />
-                    <DisplayInfo caption="Peso" value={formatWeight(line.pesoBruto)} tag={index} />
-                  </Row>
-                  <Row>
-                    <DisplayInfo caption="Cortado" value={cutShown(line.qtdCorte)} tag={index} />
-                    <DisplayInfo
-                      caption="Valor"
-                      value={formatValue(line.valorLiquido)}
-                      tag={index}
-                    />
-                  </Row>
-                </InfoContainerCardComponent>
-              ))}
-          </ListPadding>
-        </ScrollView>
+        // A virtualised list: an order of thousands of lines draws those in view.
+        <FlatList
+          data={lines.filter((line) => line !== null && typeof line === 'object')}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_line, index) => String(index)}
+          ListFooterComponent={<ListPadding />}
+          renderItem={({ item: line, index }) => (
+            <InfoContainerCardComponent>
+              <Row>
+                <DisplayInfo
+                  caption="Produto"
+                  value={joinPresent(' - ', line.codigoProduto, line.nomeProduto)}
+                  tag={index}
+                />
+              </Row>
+              <Line />
+              <Row>
+                <DisplayInfo caption={STRING_QTDE} value={line.qtdeProduto} tag={index} />
+                <DisplayInfo caption="Peso" value={formatWeight(line.pesoBruto)} tag={index} />
+              </Row>
+              <Row>
+                <DisplayInfo caption="Cortado" value={cutShown(line.qtdCorte)} tag={index} />
+                <DisplayInfo caption="Valor" value={formatValue(line.valorLiquido)} tag={index} />
+              </Row>
+            </InfoContainerCardComponent>
+          )}
+        />
       ) : (
         <EmptyRequest />
       )}

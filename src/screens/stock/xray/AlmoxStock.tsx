@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
@@ -17,9 +17,12 @@ export function AlmoxStock({ route }: Props) {
   const warehouses = readRows(route.params?.data?.almoxs, 'almoxs');
   return (
     <Container>
-      <ScrollView>
-        {warehouses.map((almox, index) => (
-          <InfoContainerCardComponent key={`almox${index}`}>
+      {/* A virtualised list: a product in thousands of warehouses draws those in view. */}
+      <FlatList
+        data={warehouses}
+        keyExtractor={(_almox, index) => `almox${index}`}
+        renderItem={({ item: almox }) => (
+          <InfoContainerCardComponent>
             <SecundaryText>Almoxarifado</SecundaryText>
             <SecundaryTextAlmox>
               {joinPresent(' - ', zeroToLeft(almox.codigo, 3), almox.descricao)}
@@ -37,8 +40,8 @@ export function AlmoxStock({ route }: Props) {
               ]}
             />
           </InfoContainerCardComponent>
-        ))}
-      </ScrollView>
+        )}
+      />
     </Container>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { EmptyRequest, InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
@@ -20,10 +20,13 @@ export function OperatingLoad({ route }: Props) {
   );
   return (
     <Container>
-      <ScrollView>
-        {items.length === 0 ? <EmptyRequest /> : null}
-        {items.map((item, index) => (
-          <InfoContainerCardComponent key={`carga${index}`}>
+      {/* A virtualised list: thousands of items draw those in view. */}
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => `carga${index}`}
+        ListEmptyComponent={<EmptyRequest />}
+        renderItem={({ item, index }) => (
+          <InfoContainerCardComponent>
             <SecundaryText>{joinPresent(' - ', item.codigo, item.descricao)}</SecundaryText>
             <HorizontalLine />
             <InfoPairs
@@ -36,8 +39,8 @@ export function OperatingLoad({ route }: Props) {
               ]}
             />
           </InfoContainerCardComponent>
-        ))}
-      </ScrollView>
+        )}
+      />
     </Container>
   );
 }

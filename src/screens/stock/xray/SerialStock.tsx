@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { EmptyRequest, InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
@@ -26,16 +26,19 @@ export function SerialStock({ route }: Props) {
   const serials = readRows(list, 'numerosSerie');
   return (
     <Container>
-      <ScrollView>
-        {serials.length === 0 ? <EmptyRequest /> : null}
-        {serials.map((serial, index) => (
-          <InfoContainerCardComponent key={`serie${index}`}>
+      {/* A virtualised list: thousands of serial numbers draw those in view. */}
+      <FlatList
+        data={serials}
+        keyExtractor={(_serial, index) => `serie${index}`}
+        ListEmptyComponent={<EmptyRequest />}
+        renderItem={({ item: serial }) => (
+          <InfoContainerCardComponent>
             <SecundaryText>Número de série</SecundaryText>
             <SecundaryTextAlmox>{displayText(serial.seq)}</SecundaryTextAlmox>
             <InfoPairs small fields={[['Número', serialNumber(serial.numero)]]} />
           </InfoContainerCardComponent>
-        ))}
-      </ScrollView>
+        )}
+      />
     </Container>
   );
 }
