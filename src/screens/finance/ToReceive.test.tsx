@@ -289,9 +289,16 @@ describe('receivables summary: tabs and drill-down', () => {
 });
 
 describe('receivables summary: a company left while its answer is on the way', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('a late 401 of company A leaves company B, entered since, open', async () => {
-    fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { status: 401, delay: 400 });
+    // The 401 is held until company B is in; then the clock runs well past anything the
+    // answer could set off, so a wrong sign-out has every chance to show.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const held = gate();
+    fakeTransport.on('GET', GET_TO_RECEIVE_PATH, { status: 401, until: held.until });
     const app = await openRoute('A receber');
+    await waitFor(() => expect(summaryRequests()).toHaveLength(1));
     await act(async () => app.navigationRef.goBack());
     await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
     await act(async () => app.navigationRef.goBack());
@@ -301,7 +308,10 @@ describe('receivables summary: a company left while its answer is on the way', (
     const companyB = sampleCompanySession({ token: 'company-token-b', companyName: 'EMPRESA B' });
     await act(async () => enterCompany(app.store, companyB));
     await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => {
+      held.open();
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
 
     expect(app.currentRoute()).toBe('Menu');
     expect(app.store.getState().auth.token).toBe('company-token-b');

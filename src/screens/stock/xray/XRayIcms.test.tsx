@@ -43,6 +43,11 @@ const stateTitles = () =>
   screen.queryAllByText(/^[A-ZÁ ]+ \([A-Z]{2}\)$/).map((n) => n.props.children);
 
 describe('x-ray ICMS tab', () => {
+  // Held answers and waits on the fake clock: how long a busy machine takes to draw a change
+  // can't run a wait out.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('asks with the product alone and shows the group, the last purchase and both sides', async () => {
     await openTab();
     expect(fakeTransport.requests.map((r) => r.url)).toEqual([
