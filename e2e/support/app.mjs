@@ -48,7 +48,7 @@ export const backend = {
  */
 export async function clockAt(page, time) {
   await backend.setClock(time);
-  await page.clock.install({ time });
+  await page.clock.setSystemTime(time);
 }
 
 /** The requests the back end received whose path ends with `ending`. */
@@ -82,6 +82,8 @@ export function browserSessions(device = {}) {
     });
     context.setDefaultTimeout(15_000);
     const page = await context.newPage();
+    // The page's clock runs on with real time; tests move it on where they would wait.
+    await page.clock.install();
     const problems = [];
     const consoleErrors = [];
     page.on('pageerror', (error) => problems.push(error.message));

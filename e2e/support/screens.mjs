@@ -18,7 +18,7 @@ export async function waitForScreen(page, title) {
   if (title === 'Login') {
     await byLabel(page, 'loginButtonContent').first().waitFor();
     // The screen reads the remembered sign-in as it mounts; let that land before typing.
-    await page.waitForTimeout(300);
+    await passTime(page, 300);
     return;
   }
   await visible(page.getByRole('heading', { name: title, exact: true }))
@@ -116,10 +116,18 @@ export async function noBadText(page, where) {
   assert.doesNotMatch(body, /NaN|Infinity|undefined|\[object Object\]/, where);
 }
 
+/**
+ * Moves the page's clock on by `ms`, firing at once the timers and animation frames that fall
+ * due: what a test used to sit out in real time, done however fast the machine is.
+ */
+export async function passTime(page, ms) {
+  await page.clock.runFor(ms);
+}
+
 /** Waits for the screen to settle, checks its text and takes its screenshot. */
 export async function shown(page, shot, name, route) {
   await overlayGone(page);
-  await page.waitForTimeout(400);
+  await passTime(page, 400);
   await noBadText(page, route);
   await shot(name);
 }

@@ -10,6 +10,7 @@ import {
   goBack,
   openApp,
   openCompanyMenu,
+  passTime,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
@@ -70,7 +71,7 @@ test('back and forward walk the stack; back at "Empresas" signs out as its back 
     assert.equal(await address(page), '/');
     // Signed out: forward cannot bring the company list back.
     await page.goForward();
-    await page.waitForTimeout(500);
+    await passTime(page, 500);
     await waitForScreen(page, 'Login');
     assert.equal(await address(page), '/');
     assert.deepEqual(problems, []);
@@ -86,7 +87,7 @@ test('a reload signs out to "Login" (the session lives in memory), never a blank
 
     // The entries from before the reload open the sign-in screen too.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await passTime(page, 500);
     await waitForScreen(page, 'Login');
     assert.ok(await byLabel(page, 'LoginInputContent').first().isVisible());
     assert.deepEqual(problems, []);

@@ -20,6 +20,7 @@ import {
   goBack,
   openApp,
   overlayGone,
+  passTime,
   shown,
   signIn,
   text,
@@ -48,7 +49,7 @@ async function toLastPage(page) {
       );
       if (scroller) scroller.scrollLeft = scroller.scrollWidth;
     });
-  await page.waitForTimeout(600);
+  await passTime(page, 600);
 }
 
 async function footerTo(page, i, title) {
@@ -71,7 +72,7 @@ test('the weekly view, the rankings and the profit per salesperson from the dash
     await text(page, 'Quantidade de Vendas').first().waitFor();
     await shown(page, shot, 'dashboards-weekly', 'Semanal');
     await toLastPage(page);
-    await page.waitForTimeout(400);
+    await passTime(page, 400);
     await shot('dashboards-weekly-quotes');
     await goBack(page);
     await waitForScreen(page, 'Dashboards');
@@ -115,7 +116,7 @@ test('the weekly view, the rankings and the profit per salesperson from the dash
     const [, week] = await requestsTo('/rizazov/dashboards/lucrovendedor');
     assert.match(week.query.dataInicial, /^\d{2}\/\d{2}\/\d{4}$/);
     await byLabel(page, 'totalTouchContent').first().click();
-    await page.waitForTimeout(700);
+    await passTime(page, 700);
     await shot('dashboards-profit-totals');
 
     // The header's back button leads home from wherever the footer went.
@@ -145,10 +146,10 @@ test('the fuel-station dashboard, the fuel summary with its gauges and the tanks
     assert.notEqual(week.query.dataInicial, week.query.dataFinal);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(400);
+    await passTime(page, 400);
     await shot('fuel-dashboard-fuel');
     await toLastPage(page);
-    await page.waitForTimeout(400);
+    await passTime(page, 400);
     await shot('fuel-dashboard-stock');
 
     await text(page, 'Ver Detalhes').first().click();

@@ -7,6 +7,7 @@ import {
   goBack,
   openCompanyMenu,
   overlayGone,
+  passTime,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
@@ -62,19 +63,19 @@ test('"Crédito do Cliente" pages 50 at a time as the list scrolls, then searche
     for (let i = 0; i < 60 && (await requestsTo('/creditoporcliente')).length < 3; i += 1) {
       await cards.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(150);
+      await passTime(page, 150);
     }
     // The list draws only the rows near the view: scroll on until the last one is drawn.
     for (let i = 0; i < 40 && (await text(page, 'CLIENTE 120').count()) === 0; i += 1) {
       await cards.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(150);
+      await passTime(page, 150);
     }
     await text(page, 'CLIENTE 120').first().scrollIntoViewIfNeeded();
     await text(page, 'CLIENTE 120').first().waitFor();
     // More scrolling past the last page asks nothing.
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(500);
+    await passTime(page, 500);
     const pages = await requestsTo('/creditoporcliente');
     assert.deepEqual(
       pages.map((r) => [r.status, r.query]),

@@ -13,6 +13,7 @@ import {
   goBack,
   openCompanyMenu,
   overlayGone,
+  passTime,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
@@ -65,7 +66,7 @@ function screenChecker(page, seen) {
     if (footer) await byLabel(page, 'totalTouchContent').first().waitFor();
     if (chart) await page.locator('svg text').filter({ visible: true }).first().waitFor();
     // Let the last layout pass land.
-    await page.waitForTimeout(300);
+    await passTime(page, 300);
     const m = await measure(page);
     const where = `on "${route}"`;
     assert.deepEqual(m.window, [WIDTH, HEIGHT], `the browser did not zoom out ${where}`);
@@ -322,10 +323,10 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     });
     await byLabel(page, 'navegateToEfetivacaoContent').first().click();
     // The tab has the same title: let its own load start before looking.
-    await page.waitForTimeout(500);
+    await passTime(page, 500);
     await check('Comissões Efetivas', { footer: true });
     await goBack(page);
-    await page.waitForTimeout(300);
+    await passTime(page, 300);
     await goBack(page);
     await waitForScreen(page, 'Menu vendas');
     await openCard(page, check, 'Metas por vendedor', 'Metas por vendedor', 'Menu Metas');
@@ -866,7 +867,7 @@ test('the offline banner shows inside the window, its text centred, and hides of
     await page.waitForFunction(() =>
       document.body.innerText.includes('Sem internet. Conecte-se à rede Wi-Fi'),
     );
-    await page.waitForTimeout(1300);
+    await passTime(page, 1300);
     const shown = await measureBanner();
     await shot('phone-layout-offline-banner');
     assert.deepEqual(shown.box, [0, HEIGHT - 95, WIDTH, HEIGHT]);
@@ -876,7 +877,7 @@ test('the offline banner shows inside the window, its text centred, and hides of
     assert.deepEqual(shown.page, [WIDTH, HEIGHT]);
 
     await page.context().setOffline(false);
-    await page.waitForTimeout(1300);
+    await passTime(page, 1300);
     const hidden = await measureBanner();
     assert.ok(hidden.box[1] >= HEIGHT, `banner below the window: ${hidden.box}`);
     assert.deepEqual(hidden.page, [WIDTH, HEIGHT]);

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
-import { byLabel, openCompanyMenu, overlayGone, text, waitForScreen } from '../support/screens.mjs';
+import {
+  byLabel,
+  openCompanyMenu,
+  overlayGone,
+  passTime,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
 
@@ -68,7 +75,7 @@ test('"Registradoras Fechadas": a span, its periods and one movement', async () 
     await shot('registers-closed-today');
 
     await byLabel(page, 'optionButton2Content').first().click();
-    await page.waitForTimeout(300);
+    await passTime(page, 300);
     await overlayGone(page);
     const spans = await requestsTo('/rizazov/registradoras/resumo');
     assert.equal(spans.length, 2);

@@ -19,6 +19,7 @@ import {
   goBack,
   openApp,
   overlayGone,
+  passTime,
   rememberBox,
   shown,
   signIn,
@@ -35,7 +36,7 @@ async function openReleaseSignIn(page) {
   await text(page, 'Liberações do Vesk').first().click();
   await byLabel(page, 'checkBoxToRememberContent').first().waitFor();
   // The screen reads the remembered pair as it opens; let that land before typing.
-  await page.waitForTimeout(300);
+  await passTime(page, 300);
 }
 
 async function enterReleases(page, { user, password }) {

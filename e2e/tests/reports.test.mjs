@@ -6,6 +6,7 @@ import {
   alertShown,
   enterCompany,
   openApp,
+  passTime,
   signIn,
   text,
   waitForScreen,
@@ -65,13 +66,12 @@ test('a report answered by 204 shows the empty state', async () => {
 test('a report that never answers gives up after 30 s with "Servidor não respondeu"', async () => {
   await withSession(session, 'report-hang', async ({ page }) => {
     // The page's clock runs from now, so signed requests stay fresh; 30 s pass on demand.
-    await page.clock.install();
     await openApp(page);
     await signIn(page, DEMO);
     await enterCompany(page, cloudCompany);
     await backend.fail({ path: 'rizazov/receber/porempresa', mode: 'hang', times: 1 });
     await openToReceive(page);
-    await page.waitForTimeout(300);
+    await passTime(page, 300);
     await page.clock.runFor(31_000);
     const alert = await alertShown(page);
     assert.equal(alert.title, 'Servidor não respondeu');

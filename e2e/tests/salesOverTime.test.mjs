@@ -10,6 +10,7 @@ import {
   goBack,
   openCompanyMenu,
   overlayGone,
+  passTime,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
@@ -40,7 +41,7 @@ async function open(page, card, title = card) {
   await text(page, card).first().click();
   await waitForScreen(page, title);
   await overlayGone(page);
-  await page.waitForTimeout(600);
+  await passTime(page, 600);
 }
 
 async function noBadNumbers(page, where) {

@@ -10,6 +10,7 @@ import {
   goBack,
   openCompanyMenu,
   overlayGone,
+  passTime,
   shown,
   text,
   waitForScreen,
@@ -75,7 +76,7 @@ test('sales by region, state and city: the pie of the month, then one card per r
         .first()
         .waitFor();
       await byLabel(page, 'totalTouchContent').first().click();
-      await page.waitForTimeout(700);
+      await passTime(page, 700);
       await shown(page, shot, `${name}-details`, `${route} detalhes`);
       // The tab asks nothing of its own; back leaves the pair.
       assert.equal((await requestsTo(path)).length, 1);
@@ -126,7 +127,7 @@ test('"Vendas por vendedor": the pie, the salespeople and the totals', async () 
     await waitForScreen(page, 'Vendas por vendedor');
     await text(page, `Período de ${firstDay} a ${lastDay}.`).first().waitFor();
     await byLabel(page, 'totalTouchContent').first().click();
-    await page.waitForTimeout(700);
+    await passTime(page, 700);
     await shown(page, shot, 'sales-by-salesperson', 'Vendas por vendedor');
     assert.equal(
       await byLabel(page, 'infoVendaLiquidaContent').first().innerText(),
@@ -152,7 +153,7 @@ test('"Vendas por tipo de vendedor": today, then the last month', async () => {
     const lastMonth = nextAnswer(page, '/rizazov/vendas/vendasportipodevendedor');
     await byLabel(page, 'optionButton3Content').first().click();
     await byLabel(page, 'totalTouchContent').first().click();
-    await page.waitForTimeout(700);
+    await passTime(page, 700);
     await shown(page, shot, 'sales-by-salesperson-type', 'Vendas por tipo de vendedor');
     assert.equal(
       await byLabel(page, 'infoTotalAgenteContent').first().innerText(),
@@ -179,12 +180,12 @@ test('"Comissão por vendedor": by release date, then by effective date', async 
     const [first] = (await released).registros;
     await text(page, `${first.vendedorId} - ${first.vendedorNome}`).first().waitFor();
     await byLabel(page, 'totalTouchContent').first().click();
-    await page.waitForTimeout(700);
+    await passTime(page, 700);
     await shown(page, shot, 'sales-commissions', 'Comissões');
 
     await byLabel(page, 'navegateToEfetivacaoContent').first().click();
     await overlayGone(page);
-    await page.waitForTimeout(400);
+    await passTime(page, 400);
     await byLabel(page, 'totalTouchContent').last().waitFor();
     await shown(page, shot, 'sales-commissions-effective', 'Comissões Efetivas');
     const asked = await requestsTo('/rizazov/vendas/comissaoporvendedor');
@@ -196,7 +197,7 @@ test('"Comissão por vendedor": by release date, then by effective date', async 
       ],
     );
     await byLabel(page, 'navegateToLiberacaoContent').last().click();
-    await page.waitForTimeout(500);
+    await passTime(page, 500);
     assert.equal((await requestsTo('/rizazov/vendas/comissaoporvendedor')).length, 2);
     assert.deepEqual(problems, []);
   });

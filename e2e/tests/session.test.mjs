@@ -18,6 +18,7 @@ import {
   fillSignIn,
   goBack,
   openApp,
+  passTime,
   rememberBox,
   signIn,
   text,
@@ -185,7 +186,7 @@ test('a sign-in without "Lembrar meus dados?" leaves nothing to fill after a rel
     await signIn(page, DEMO, { remember: false });
     await page.reload();
     await waitForScreen(page, 'Login');
-    await page.waitForTimeout(500);
+    await passTime(page, 500);
     assert.equal(await byLabel(page, 'LoginInputContent').first().inputValue(), '');
     assert.equal(await byLabel(page, 'passwordInputContent').first().inputValue(), '');
   });
@@ -200,7 +201,7 @@ test('a user with one company goes from "Login" straight to "Menu"', async () =>
     await goBack(page);
     await waitForScreen(page, 'Empresas');
     // Back on the list, the one company is not entered again by itself.
-    await page.waitForTimeout(1000);
+    await passTime(page, 1000);
     assert.equal(
       await page
         .getByRole('heading', { name: 'Menu', exact: true })
@@ -215,7 +216,7 @@ test('the offline banner stays out of sight while the network is up', async () =
   await withSession(session, 'no-offline-banner', async ({ page }) => {
     await openApp(page);
     // The banner animates in over 1 s; give it the time it would need to show.
-    await page.waitForTimeout(2500);
+    await passTime(page, 2500);
     const banner = page.getByText('Sem internet. Conecte-se à rede Wi-Fi ou aos dados móveis');
     const viewport = page.viewportSize();
     for (const box of await Promise.all((await banner.all()).map((b) => b.boundingBox()))) {

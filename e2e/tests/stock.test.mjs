@@ -7,6 +7,7 @@ import {
   goBack,
   openCompanyMenu,
   overlayGone,
+  passTime,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
@@ -22,7 +23,7 @@ test('"Raio X do Produto": search, pick, the hub and its registration, stock and
     // The camera button opens the kit's camera screen; a browser without one says so.
     await byLabel(page, 'cameraButtonContent').first().click();
     await waitForScreen(page, 'Camera');
-    await page.waitForTimeout(500);
+    await passTime(page, 500);
     await shot('xray-camera');
     await goBack(page);
     await waitForScreen(page, 'Filtrar Produto');

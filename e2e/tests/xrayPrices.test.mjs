@@ -8,6 +8,7 @@ import {
   noBadText,
   openCompanyMenu,
   overlayGone,
+  passTime,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
@@ -44,7 +45,7 @@ async function open(page, card, title, shown) {
   await waitForScreen(page, title);
   await text(page, shown).first().waitFor();
   await overlayGone(page);
-  await page.waitForTimeout(300);
+  await passTime(page, 300);
 }
 
 async function back(page, title, shown) {

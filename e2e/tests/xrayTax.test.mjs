@@ -7,6 +7,7 @@ import {
   goBack,
   openCompanyMenu,
   overlayGone,
+  passTime,
   text,
   waitForScreen,
 } from '../support/screens.mjs';
@@ -57,7 +58,7 @@ async function backTo(page, title, shown) {
   await waitForScreen(page, title);
   await text(page, shown).first().waitFor();
   // Presses during the screen change are ignored: let it end before the next one.
-  await page.waitForTimeout(1000);
+  await passTime(page, 1000);
 }
 
 test('the x-ray ICMS tab, its states searched and one state', async () => {

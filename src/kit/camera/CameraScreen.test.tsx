@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Camera, CameraView } from 'expo-camera';
 import type { PermissionResponse } from 'expo-modules-core';
 
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { EXAMPLE_HEADER, exampleScreens } from '../../../test/helpers/exampleReports';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { pickScannedCode } from './scanRule';
+
+afterEach(realClock);
 
 const EAN13 = '7891234567895';
 
@@ -109,9 +112,10 @@ describe('CameraScreen', () => {
   });
 
   it('says so and never shows the preview after a refusal', async () => {
+    fakeClock();
     const { askPermission } = await openCamera(permission('denied'));
     expect(await screen.findByText('Sem Permissão para Camera')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await passTime(1000);
     expect(screen.UNSAFE_queryByType(CameraView)).toBeNull();
     expect(askPermission).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import {
   EXAMPLE_REMEMBERED,
   exampleScreens,
@@ -12,6 +13,8 @@ import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_PAID_DOCUMENTS_PATH } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
 import { finalMonthDate, initialMonthDate, parseDateToBr } from '../utils';
+
+afterEach(realClock);
 
 type Params = {
   saves?: 'search' | 'picks';
@@ -33,7 +36,7 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const loadingGone = () =>
   waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => passTime(80);
 
 const now = new Date();
 /** Local midnight of a day of the current month, as a picker confirms it. */
@@ -57,7 +60,11 @@ async function opened(params?: Params) {
   await settle();
 }
 
-beforeEach(forgetRememberedRange);
+beforeEach(() => {
+  forgetRememberedRange();
+  // The remembered range is read a little later, as from storage: on the fake clock.
+  fakeClock();
+});
 
 describe('date range: a remembered range', () => {
   const month = [initialMonthDate(), finalMonthDate()];

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { EXAMPLE_MONTHS, EXAMPLE_TWO, exampleScreens } from '../../../test/helpers/exampleReports';
 import { fakeTransport } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_COSTUMERS_WITHOUT_BUYNG, GET_TO_PAY_PATH } from '../../http/catalogue';
 import { parseDateToBr } from '../utils';
 import type { MonthFilterOptions } from './useMonthFilter';
+
+afterEach(realClock);
 
 const open = (route: string, params?: MonthFilterOptions) =>
   renderApp({ session: 'company', route, params, extraScreens: exampleScreens });
@@ -15,7 +18,9 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const loadingGone = () =>
   waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Every case runs on the fake clock (some from a date of their own).
+beforeEach(() => fakeClock());
+const settle = () => passTime(50);
 
 const monthStart = (offset: number) => {
   const now = new Date();

@@ -14,6 +14,7 @@ import {
   type FakeAnswer,
   type FakeRequest,
 } from '../../../test/helpers/fakeTransport';
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_STOCK_DISABLED_DETAILS, GET_STOCK_NON_SALE_PRODUCT } from '../../http/catalogue';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
@@ -110,7 +111,7 @@ const codes = (shape: Shape = 'handedOver') =>
   (list().props.data as unknown[]).map(SHAPES[shape].code);
 const endReached = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 50) => passTime(ms);
 const noAlert = () => expect(screen.queryByLabelText('alertContent')).toBeNull();
 
 function open(shape: Shape, total = 120, counted = false) {
@@ -140,7 +141,12 @@ async function searchFor(text: string) {
   fireEvent(input, 'submitEditing');
 }
 
-beforeEach(() => resetTelemetrySink());
+// Delayed pages and the checks that nothing more was asked run on the fake clock.
+beforeEach(() => {
+  resetTelemetrySink();
+  fakeClock();
+});
+afterEach(realClock);
 
 describe('server-paged list: where it ends', () => {
   // Page 1 is the opener's on the handed-over screen, the first request on the other.

@@ -3,12 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { fakeTransport } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_TO_PAY_PATH } from '../../http/catalogue';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import { ReportPage } from './ReportPage';
 import { useReport } from './useReport';
+
+afterEach(realClock);
 
 const ROUTE = 'Exemplo parametros';
 
@@ -50,10 +53,11 @@ const asked = () => fakeTransport.all('GET', GET_TO_PAY_PATH).map((r) => r.query
 const press = async (label: string) => {
   await screen.findByText('total 1');
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await passTime(50);
 };
 
 beforeEach(() => {
+  fakeClock();
   resetTelemetrySink();
   fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 1 } });
 });

@@ -16,6 +16,7 @@ import {
   gate,
   type FakeRequest,
 } from '../../../test/helpers/fakeTransport';
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { renderApp } from '../../../test/helpers/renderApp';
 import {
   GET_COSTUMERS_WITHOUT_BUYNG,
@@ -56,6 +57,8 @@ function answerByMonth(
 const rowsShown = (names: string[]) =>
   names.every((name) => screen.queryByText(new RegExp(name)) !== null);
 
+afterEach(realClock);
+
 beforeEach(() => {
   resetTelemetrySink();
   resetScreenRenderTrace();
@@ -82,10 +85,11 @@ describe('report pattern: answers and failures', () => {
   });
 
   it('loads once when its parameters read the clock', async () => {
+    fakeClock();
     fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 1, valores: [1] } });
     await open(EXAMPLE_SUMMARY, { readsClock: true });
     await loadingGone();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(300);
     expect(fakeTransport.requests).toHaveLength(1);
     expect(fakeTransport.requests[0].query.ate).toMatch(/^\d{4}-/);
   });
@@ -188,6 +192,7 @@ describe('report pattern: answers and failures', () => {
     ['api', 500, 'VeskQuor', 'Menu'],
   ])('%s failure %d shows "%s" and "Ok" leads to %s', async (via, status, title, after) => {
     // A little late, so the screen is up before a 401 moves the user away.
+    fakeClock();
     fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { status, delay: 100 });
     const app = await open(EXAMPLE_LIST, { via });
     expect(await screen.findByText(title)).toBeOnTheScreen();
@@ -195,7 +200,7 @@ describe('report pattern: answers and failures', () => {
     press('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe(after));
     // A screen on its way out (its company left) asks nothing more.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await passTime(150);
     expect(fakeTransport.requests.filter((r) => r.path.endsWith('semmovimentacao'))).toHaveLength(
       1,
     );
@@ -216,6 +221,7 @@ describe('report pattern: filters and reloads', () => {
   it('keeps only the latest answer when an older one arrives last', async () => {
     const older = [{ codigo: 1, nome: 'RESPOSTA ANTIGA', valor: 1 }];
     const newer = [{ codigo: 2, nome: 'RESPOSTA NOVA', valor: 2 }];
+    fakeClock();
     answerByMonth({
       0: { body: clients() },
       [-1]: { body: older, delay: 300 },
@@ -227,7 +233,7 @@ describe('report pattern: filters and reloads', () => {
     press('optionButton1Content');
     press('optionButton2Content');
     await screen.findByText(/RESPOSTA NOVA/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await passTime(400);
     expect(screen.getByText(/RESPOSTA NOVA/)).toBeOnTheScreen();
     expect(screen.queryByText(/RESPOSTA ANTIGA/)).toBeNull();
     await loadingGone();

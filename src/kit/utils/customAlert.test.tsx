@@ -7,6 +7,9 @@ import { Modal, Text } from 'react-native';
 import { AlertHost } from '../alert';
 import { navigationRef } from '../../navigation/service';
 import { customAlert } from '.';
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
+
+afterEach(realClock);
 
 const Stack = createStackNavigator();
 function screenText(name: string) {
@@ -36,8 +39,9 @@ async function renderStack() {
   await settle();
 }
 
-// Lets the card transitions finish inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+// Lets the card transitions finish, on the fake clock.
+const settle = () => passTime(400);
+beforeEach(() => fakeClock());
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_CLIENT_CREDITS } from '../../http/catalogue';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { ClientCreditPage, CreditClient } from './ClientCredit';
+
+afterEach(realClock);
 
 const ROUTE = 'Crédito do Cliente';
 /** One page of the sample clients (the fixture holds all 120, which the fake back end pages). */
@@ -50,7 +53,7 @@ const queryText = (r: FakeRequest) => r.url.slice(r.url.indexOf('?') + 1);
 const list = () => screen.UNSAFE_getByType(FlatList);
 const loaded = () => (list().props.data as CreditClient[]).length;
 const endReached = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 50) => passTime(ms);
 
 async function searchFor(text: string) {
   fireEvent.press(screen.getByLabelText('searchButtonContent'));
@@ -61,7 +64,11 @@ async function searchFor(text: string) {
 
 const open = () => renderApp({ session: 'company', route: ROUTE });
 
-beforeEach(() => resetTelemetrySink());
+// Delayed pages and the checks that nothing more was asked run on the fake clock.
+beforeEach(() => {
+  resetTelemetrySink();
+  fakeClock();
+});
 
 describe('Crédito do Cliente: cards and details', () => {
   it('asks page 1 without a filter and shows each client', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { tableCells } from '../../../test/helpers/deviceShare';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
@@ -14,6 +15,8 @@ import {
 import { GET_INSTALLMENT_OVERDUE_PATH } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
 import type { OverdueInstalmentPage } from './OverdueInstallment';
+
+afterEach(realClock);
 
 jest.mock('expo-print', () =>
   jest.requireActual('../../../test/helpers/deviceShare').fakeExpoPrint(),
@@ -113,11 +116,12 @@ describe('overdue instalments of a client', () => {
   });
 
   it('shows the empty state for a 204', async () => {
+    fakeClock();
     await open({ status: 204 });
     await loadingGone();
     expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();
     await pressSettled('btnShareContent');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await passTime(1000);
     expect(printToFile).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { tableCells } from '../../../test/helpers/deviceShare';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { widthAround } from '../../../test/helpers/layout';
@@ -10,6 +11,8 @@ import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_BILLS_TO_RECEIVE_CLIENT_PATH } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
 import type { ReceivableClient } from './Clients';
+
+afterEach(realClock);
 
 jest.mock('expo-print', () =>
   jest.requireActual('../../../test/helpers/deviceShare').fakeExpoPrint(),
@@ -366,12 +369,13 @@ describe('client documents', () => {
   });
 
   it('a client without documents shows the empty state, no footer, and shares nothing', async () => {
+    fakeClock();
     const { documentos: _none, ...withoutDocs } = mercado;
     await openDocs(withoutDocs);
     expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('totalTouchContent')).toBeNull();
     await pressSettled('btnShareContent');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await passTime(1000);
     expect(printToFile).not.toHaveBeenCalled();
   });
 

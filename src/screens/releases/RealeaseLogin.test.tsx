@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 
 import companyAnswer from '../../../test/fixtures/session/companyVesk.json';
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, gate, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import {
   resetSecureStore,
@@ -23,6 +24,8 @@ import { getAlerts } from '../../kit/alert/queue';
 import { secureKeyName } from '../../session/storageKeys';
 import { getTelemetrySink } from '../../telemetry';
 import { NO_RELEASE_TOKEN_TEXT, NO_RELEASE_TOKEN_TITLE } from './releaseSignIn';
+
+afterEach(realClock);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../../../test/helpers/memorySecureStore'));
@@ -288,8 +291,9 @@ describe('Liberações do Vesk: remembered credentials', () => {
   ])('fills nothing when %s is remembered', async (_case, withUser, withPassword) => {
     if (withUser) await AsyncStorage.setItem(AURORA.user, 'GERENTE');
     if (withPassword) await setItemAsync(AURORA.password, 'LIBERA2024');
+    fakeClock();
     await open();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await passTime(50);
     expect(userField().props.value).toBe('');
     expect(passwordField().props.value).toBe('');
     expect(box()).not.toBeChecked();

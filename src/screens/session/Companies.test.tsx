@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { fakeTransport } from '../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_USER, TEST_ENDPOINT } from '../../../test/helpers/renderApp';
 import companyAnswer from '../../../test/fixtures/session/companyVesk.json';
 import { GET_TO_RECEIVE_PATH } from '../../http/catalogue';
 import { api } from '../../http/client';
 import { makeRequest } from '../../http/makeRequest';
+
+afterEach(realClock);
 
 const [aurora, horizonte] = SAMPLE_USER.companies ?? [];
 
@@ -42,6 +45,7 @@ describe('Companies', () => {
   });
 
   it('enters a single company without a tap, and not again after going back', async () => {
+    fakeClock();
     answerCompanySignIn();
     const { store, currentRoute } = await renderApp({
       session: 'user',
@@ -55,7 +59,7 @@ describe('Companies', () => {
     expect(store.getState().auth.token).toBeNull();
     expect(screen.getByText('COMERCIAL AURORA LTDA')).toBeTruthy();
     // No bounce back to the menu and no second sign-in.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await passTime(2000);
     expect(currentRoute()).toBe('Empresas');
     expect(fakeTransport.all('POST', TEST_ENDPOINT)).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { Camera, CameraView } from 'expo-camera';
 import type { PermissionResponse } from 'expo-modules-core';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, gate, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import {
   openLoaded,
@@ -15,6 +16,8 @@ import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_STOCK_NON_SALE_PRODUCT } from '../../http/catalogue';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { NonSaleDetailsParams, NonSaleProduct, NonSaleSummary } from './nonSale';
+
+afterEach(realClock);
 
 const ROUTE = 'Produtos sem movimentação (detalhes)';
 const summary = () => fixture<NonSaleSummary>('reports/rizazov-estoque-semmovimentacao');
@@ -109,11 +112,13 @@ describe('products without movement, product by product', () => {
   });
 
   it('typing alone asks nothing; only a submit does', async () => {
+    fakeClock();
     await open();
     fireEvent.press(screen.getByLabelText('searchButtonContent'));
     const input = await screen.findByLabelText('searchInputContent');
     fireEvent.changeText(input, 'parafuso');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    // Well past the search field's 1.5 s debounce.
+    await passTime(1700);
     expect(requests()).toEqual([]);
   });
 

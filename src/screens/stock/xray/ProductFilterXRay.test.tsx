@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Camera, CameraView } from 'expo-camera';
 import type { PermissionResponse } from 'expo-modules-core';
 
+import { fakeClock, passTime, realClock } from '../../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
 import { screenOpened } from '../../../../test/helpers/screenChange';
@@ -9,6 +10,8 @@ import { GET_STOCK_PRODUCT_CODE } from '../../../http/catalogue';
 import { UNREACHABLE_TEXT, UNREACHABLE_TITLE } from '../../../http/errors';
 import { getTelemetrySink } from '../../../telemetry';
 import type { XRaySearchEntry } from './product';
+
+afterEach(realClock);
 
 const FORM = 'Filtrar Produto';
 const PICK_LIST = 'Selecionar Produto';
@@ -134,6 +137,7 @@ describe('product search form', () => {
   });
 
   it('opens one pick list for presses of "Continuar" while the search runs', async () => {
+    fakeClock();
     fakeTransport.on('GET', GET_STOCK_PRODUCT_CODE, { body: products(), delay: 300 });
     const app = await openForm();
     await type('parafuso');
@@ -143,7 +147,7 @@ describe('product search form', () => {
       fireEvent.press(screen.getByLabelText('btnFilterContent'));
     });
     await waitFor(() => expect(app.currentRoute()).toBe(PICK_LIST));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await passTime(400);
     expect(searches()).toHaveLength(1);
     const routes = app.navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(routes?.filter((name) => name === PICK_LIST)).toHaveLength(1);

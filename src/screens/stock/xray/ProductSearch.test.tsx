@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fakeClock, passTime, realClock } from '../../../../test/helpers/clock';
 import { fixture } from '../../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../../test/helpers/renderApp';
 import { screenOpened } from '../../../../test/helpers/screenChange';
 import { XRAY_TABS, type XRaySearchEntry } from './product';
+
+afterEach(realClock);
 
 const products = () => fixture<XRaySearchEntry[]>('reports/rizazov-estoque-raioxproduto-pesquisa');
 const HUB = 'Pesquisa Produto';
@@ -88,8 +91,9 @@ describe('product pick list', () => {
   });
 
   it('never opens the hub by itself for a single product', async () => {
+    fakeClock();
     const app = await openList([products()[0]]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTime(2000);
     expect(app.currentRoute()).toBe('Selecionar Produto');
     expect(cards()).toHaveLength(1);
   });
