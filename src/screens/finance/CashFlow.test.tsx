@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
@@ -14,6 +15,11 @@ import { makeTag } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import { carouselLayout, cashFlowPies } from './CashFlow';
 import { cashFlowPeriod, type CashFlowAnswer } from './cashFlowAnswer';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const sample = () => fixture<CashFlowAnswer>('reports/rizazov-fluxocaixa');
 

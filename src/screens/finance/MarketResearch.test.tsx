@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
@@ -9,6 +10,11 @@ import { makeTag } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { CustomerWithoutBuying } from './CustomersWithoutBuying';
 import type { MarketResearchAnswer } from './marketResearchAnswer';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const clients = () => fixture<CustomerWithoutBuying[]>('reports/rizazov-clientes-semmovimentacao');
 const research = () => fixture<MarketResearchAnswer>('reports/rizazov-clientes-pesquisacomercial');

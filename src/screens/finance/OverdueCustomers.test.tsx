@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
   loadingGone,
@@ -16,6 +17,11 @@ import { navigationRef } from '../../navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { OverdueMonth } from './Overdue';
 import type { OverdueClient } from './OverdueCustomers';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const months = () =>
   fixture<{ registros: OverdueMonth[] }>('reports/rizazov-receber-inadimplentes').registros;

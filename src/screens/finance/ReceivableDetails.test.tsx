@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
   loadingGone,
@@ -13,6 +14,11 @@ import {
 import { GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { ReceivableDocumentGroups } from './receivables';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const sample = () =>
   fixture<ReceivableDocumentGroups>('reports/rizazov-receber-porempresa-detalhe');

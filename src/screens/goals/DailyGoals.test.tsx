@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
   label,
@@ -22,6 +23,11 @@ import {
   setInitialDateDailyGoals,
 } from '../../session/storageKeys';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const PATH = GET_GOALS_TRACKING_DETAIL_PATH;
 const sample = () => fixture('reports/rizazov-metas-acompanhamentometas');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
@@ -16,6 +17,11 @@ import { makeTag } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { SalespersonItemGoal } from './GoalListDetails';
 import type { GoalListAnswer } from './goalLists';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const item = (list: string, member: keyof GoalListAnswer) =>
   (fixture<GoalListAnswer>(`reports/rizazov-metas-${list}`)[member] as object[])[0];

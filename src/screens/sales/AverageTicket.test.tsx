@@ -4,11 +4,17 @@ import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_SALES_TICKET_PATH, GET_TICKET_DAILY_PATH } from '../../http/catalogue';
 import type { TicketMonth } from './AverageTicket';
 import type { TicketDay } from './DailyTicket';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const months = () => fixture<TicketMonth[]>('reports/rizazov-vendas-ticketmediomes');
 const days = () => fixture<TicketDay[]>('reports/rizazov-vendas-ticketmediodia');

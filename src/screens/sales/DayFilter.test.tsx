@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, gate } from '../../../test/helpers/fakeTransport';
 import {
   label,
@@ -23,6 +24,11 @@ import {
   setInitialDateSalesOrders,
 } from '../../session/storageKeys';
 import type { EffectiveSalesAnswer } from './DayFilter';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const sample = () => fixture<EffectiveSalesAnswer>('reports/rizazov-vendas-efetivadas');
 const CARLOS = { codigo: '012', nome: 'CARLOS MENDES' };

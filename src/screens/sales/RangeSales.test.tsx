@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
   label,
@@ -11,6 +12,11 @@ import {
 import { GET_DAILY_SALES_PROFIT, GET_SALES_BY_PRICE_TABLE } from '../../http/catalogue';
 import { parseDateToBr } from '../../kit/utils';
 import { navigationRef } from '../../navigation/service';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const EMPTY = 'Não foram encontrados registros.';
 const now = new Date();

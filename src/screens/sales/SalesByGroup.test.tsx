@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
@@ -11,6 +12,11 @@ import { GET_SALES_BY_GROUP, GET_SALES_BY_SUBGROUP } from '../../http/catalogue'
 import { textsOf } from '../../kit/charts/chartTesting';
 import { searchGroups, type GroupSales, type GroupSalesAnswer } from './SalesByGroup';
 import type { SubgroupSalesAnswer } from './SalesByGroupDetails';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const groups = () => fixture<GroupSalesAnswer>('reports/rizazov-vendas-vendasporgrupo');
 const subgroups = () =>

@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { resetSecureStore } from '../../../test/helpers/memorySecureStore';
 import { renderApp, TEST_ENDPOINT } from '../../../test/helpers/renderApp';
 import adminAnswer from '../../../test/fixtures/session/adminLogin.json';
 import { authQuorAction } from '../../session/authSlice';
 import { getLoginPassword, getLoginUsuario, getRemember } from '../../session/storageKeys';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 // The platform's credential store does nothing under jest; keep passwords in memory.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { fakeTransport, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp, TEST_ENDPOINT } from '../../../test/helpers/renderApp';
@@ -9,6 +10,11 @@ import { MAX_TOKEN_AGE } from '../../http/catalogue';
 import { getTelemetrySink } from '../../telemetry';
 import { resetAppTokenCache } from './passwordService';
 import { loadEstimator } from './passwordStrength';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const STRONG = 'Xk9#pLq2!vR7wz';

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_PRODUCT_DETAILS_STOCK } from '../../http/catalogue';
 import { makeTag } from '../../kit/utils';
 import type { ProductCheckAnswer } from './ProductCheckItens';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const FORM = 'Consulta Produto';
 const LIST = 'Itens Consulta produto';

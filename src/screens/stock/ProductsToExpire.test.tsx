@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, gate } from '../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_TO_EXPIRE_PRODUCTS } from '../../http/catalogue';
 import type { ExpiringAnswer } from './ProductsToExpire';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const ROUTE = 'Produtos a Vencer';
 const base = SAMPLE_COMPANY.baseURL.replace(/\/+$/, '');

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { fakeClock, realClock } from '../../../../test/helpers/clock';
 import { fakeTransport, fixture, gate } from '../../../../test/helpers/fakeTransport';
 import {
   loadingGone,
@@ -16,6 +17,11 @@ import { navigationRef } from '../../../navigation/service';
 import { getTelemetrySink } from '../../../telemetry';
 import type { FuelProductRecord } from './fuelRecords';
 import { GAUGE_SIZE } from './TankGauge.styles';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const ROUTE = 'Resumo por combustível';
 const sample = () => fixture<FuelProductRecord[]>('reports/rizazov-posto-resumocombustivel');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
 import { screenOpened } from '../../../../test/helpers/screenChange';
@@ -8,6 +9,11 @@ import { GET_STOCK_PRICE_PRODUCT } from '../../../http/catalogue';
 import { makeTag } from '../../../kit/utils';
 import { PRICE_ROUTES, type XRayPriceAnswer } from './price';
 import type { XRaySearchEntry } from './product';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const produto = fixture<XRaySearchEntry[]>('reports/rizazov-estoque-raioxproduto-pesquisa')[0];
 const price = () => fixture<XRayPriceAnswer>('reports/rizazov-estoque-raioxproduto-preco');

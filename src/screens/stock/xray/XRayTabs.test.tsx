@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { fakeClock, realClock } from '../../../../test/helpers/clock';
 import {
   fakeTransport,
   fixture,
@@ -17,6 +18,11 @@ import {
 import { makeTag } from '../../../kit/utils';
 import type { XRaySearchEntry } from './product';
 import type { XRayStock } from './stock';
+
+afterEach(realClock);
+
+// Late answers and the checks after them run on the fake clock, not the machine's.
+beforeEach(() => fakeClock());
 
 const produto = fixture<XRaySearchEntry[]>('reports/rizazov-estoque-raioxproduto-pesquisa')[0];
 const registration = () =>
