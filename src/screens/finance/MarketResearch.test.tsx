@@ -4,6 +4,7 @@ import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
+import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_MARKET_RESEARCH_PATH } from '../../http/catalogue';
 import { navigationRef } from '../../navigation/service';
 import { makeTag } from '../../kit/utils';
@@ -203,6 +204,26 @@ describe('commercial research details', () => {
       '18.889,00',
     );
     expect(['2024/03', '2024/04', '2024/05'].map((m) => screen.getByText(m))).toHaveLength(3);
+  });
+
+  it('over 300 instalments the limit card stands and the last month shows its own figures', async () => {
+    const dados = research();
+    dados.credito = {
+      ...dados.credito,
+      parcelas: Array.from({ length: 300 }, (_, i) => ({
+        anoMes: `mês ${i}`,
+        valorParcela: i + 0.5,
+        saldoMes: i,
+      })),
+    };
+    await openSection('crédito', dados);
+    expect(screen.getByText('Limite utilizado')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^mês \d+$/).length).toBeLessThan(50);
+    await scrollListUntil(() => !!screen.queryByText('mês 299'));
+    expect(screen.getByLabelText(makeTag('info', 'parcela299', 'Valor'))).toHaveTextContent(
+      '299,50',
+    );
+    expect(screen.getAllByText(/^mês \d+$/).length).toBeLessThan(50);
   });
 
   it('an empty list of instalments leaves the limit card alone', async () => {

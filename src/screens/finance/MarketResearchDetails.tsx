@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
@@ -175,48 +175,50 @@ function renderValorSaldo(section: NonNullable<MarketResearchAnswer['credito']>)
   ];
 }
 
-function renderCreditoCards(section: MarketResearchAnswer['credito'] = {}) {
+type CreditMonth = NonNullable<NonNullable<MarketResearchAnswer['credito']>['parcelas']>[number];
+
+function renderCreditoCard(section: MarketResearchAnswer['credito'] = {}) {
   const s = section ?? {};
-  const months = readRows(s.parcelas, 'parcelas');
   return (
-    <>
-      <SectionCard
-        tag="credito"
-        title="Limite de crédito"
-        blocks={[
-          {
-            subTitle: 'Limite de crédito',
-            fields: [
-              { caption: 'Valor', value: formatValue(s.valorLimiteCredito) },
-              { caption: 'Vencimento', value: date(s.dataLimiteCredito) },
-            ],
-          },
-          {
-            subTitle: 'Limite utilizado',
-            fields: [
-              { caption: 'Valor', value: formatValue(s.valorLimiteCreditoUtilizado) },
-              // The server writes this date ready to show.
-              { caption: 'Vencimento', value: displayText(s.dataLimiteCreditoUtilizado) },
-            ],
-          },
-          ...renderValorSaldo(s),
-        ]}
-      />
-      {months.map((month, i) => (
-        <InfoContainerCardComponent key={`${displayText(month?.anoMes)}-${i}`}>
-          <CardTitle>{displayText(month?.anoMes)}</CardTitle>
-          <Line />
-          <Row>
-            <DisplayInfo
-              caption="Valor"
-              value={formatValue(month?.valorParcela)}
-              tag={`parcela${i}`}
-            />
-            <DisplayInfo caption="Saldo" value={formatValue(month?.saldoMes)} tag={`parcela${i}`} />
-          </Row>
-        </InfoContainerCardComponent>
-      ))}
-    </>
+    <SectionCard
+      tag="credito"
+      title="Limite de crédito"
+      blocks={[
+        {
+          subTitle: 'Limite de crédito',
+          fields: [
+            { caption: 'Valor', value: formatValue(s.valorLimiteCredito) },
+            { caption: 'Vencimento', value: date(s.dataLimiteCredito) },
+          ],
+        },
+        {
+          subTitle: 'Limite utilizado',
+          fields: [
+            { caption: 'Valor', value: formatValue(s.valorLimiteCreditoUtilizado) },
+            // The server writes this date ready to show.
+            { caption: 'Vencimento', value: displayText(s.dataLimiteCreditoUtilizado) },
+          ],
+        },
+        ...renderValorSaldo(s),
+      ]}
+    />
+  );
+}
+
+function CreditMonthCard({ month, index }: { month: CreditMonth; index: number }) {
+  return (
+    <InfoContainerCardComponent>
+      <CardTitle>{displayText(month?.anoMes)}</CardTitle>
+      <Line />
+      <Row>
+        <DisplayInfo
+          caption="Valor"
+          value={formatValue(month?.valorParcela)}
+          tag={`parcela${index}`}
+        />
+        <DisplayInfo caption="Saldo" value={formatValue(month?.saldoMes)} tag={`parcela${index}`} />
+      </Row>
+    </InfoContainerCardComponent>
   );
 }
 
@@ -233,6 +235,8 @@ export function MarketResearchDetails() {
   }, [navigation, componentToRender]);
 
   let content: React.ReactNode;
+  // The credit section's months are a virtualised list under its card.
+  let months: CreditMonth[] = [];
   switch (componentToRender) {
     case 'detalhes':
       content = renderDetailsCard(dados?.detalhes);
@@ -244,7 +248,8 @@ export function MarketResearchDetails() {
       content = renderBaixasCard(dados?.baixas);
       break;
     case 'crédito':
-      content = renderCreditoCards(dados?.credito);
+      content = renderCreditoCard(dados?.credito);
+      months = readRows(dados?.credito?.parcelas, 'parcelas');
       break;
     default:
       content = <EmptyRequest />;
@@ -253,7 +258,12 @@ export function MarketResearchDetails() {
   return (
     <Container>
       <SubHeaderPage title={clientBand(costumer)} />
-      <ScrollView>{content}</ScrollView>
+      <FlatList
+        data={months}
+        ListHeaderComponent={<>{content}</>}
+        keyExtractor={(month, i) => `${displayText(month?.anoMes)}-${i}`}
+        renderItem={({ item, index }) => <CreditMonthCard month={item} index={index} />}
+      />
     </Container>
   );
 }
