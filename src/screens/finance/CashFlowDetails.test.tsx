@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
@@ -12,6 +13,8 @@ import { NEGATIVE_COLOR } from '../../kit/fields';
 import { makeTag } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { CashFlowAnswer } from './cashFlowAnswer';
+
+afterEach(realClock);
 
 const sample = () => fixture<CashFlowAnswer>('reports/rizazov-fluxocaixa');
 
@@ -243,6 +246,7 @@ describe('cash flow by day: leaving', () => {
     ['a 500', 'VeskQuor', 'Fluxo de Caixa', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", is recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_CASH_FLOW_PATH, answer);
     fakeTransport.on('GET', GET_CASH_FLOW_PATH, { body: sample() }, { once: true });
     const app = await renderApp({ session: 'company', route: 'Fluxo de Caixa' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
   loadingGone,
@@ -19,6 +20,8 @@ import { colors } from '../../kit/theme';
 import { navigationRef } from '../../navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { OverdueMonth } from './Overdue';
+
+afterEach(realClock);
 
 const sample = () =>
   fixture<{ registros: OverdueMonth[] }>('reports/rizazov-receber-inadimplentes');
@@ -134,6 +137,7 @@ describe('defaulters by month: periods, empty answers and failures', () => {
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", unrecorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, answer);
     const app = await openRoute('Inadimplentes');
     await waitForText(title);
@@ -143,6 +147,7 @@ describe('defaulters by month: periods, empty answers and failures', () => {
   });
 
   it('a pull spins while it loads the chosen period again, also from the empty state', async () => {
+    fakeClock();
     fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { body: sample(), delay: 400 });
     fakeTransport.on('GET', GET_OVERDUE_RECIVE_PATH, { status: 204 }, { once: true });
     await open();

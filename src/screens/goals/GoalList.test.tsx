@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeAnswer } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
@@ -14,6 +15,8 @@ import { textsOf } from '../../kit/charts/chartTesting';
 import { makeTag, parseDateToBr } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { GoalListAnswer } from './goalLists';
+
+afterEach(realClock);
 
 interface ListCase {
   route: string;
@@ -416,6 +419,7 @@ describe('goal lists: failures', () => {
   ] as const)(
     '%s on %s: recorded, and "Ok" leads away',
     async (_n, route, reply, title, text, after) => {
+      fakeClock();
       const list = listOf(route);
       serve(list, reply);
       const app = await open(list);
@@ -441,6 +445,7 @@ describe('goal lists: failures', () => {
   });
 
   it('the subgroup list opens "Empresas" after an expired session', async () => {
+    fakeClock();
     serve(SUBGROUPS, { status: 401, delay: 100 });
     const app = await open(SUBGROUPS);
     expect(await screen.findByText('Não autorizado')).toBeOnTheScreen();

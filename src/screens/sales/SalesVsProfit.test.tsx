@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { listMovesDuring, scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_COMPANY_SALES_PROFIT_PATH } from '../../http/catalogue';
 import { drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import type { ProfitPeriod, SalesProfitAnswer } from './SalesVsProfit';
+
+afterEach(realClock);
 
 const sample = () => fixture<SalesProfitAnswer>('reports/rizazov-vendas-vendaslucroanual');
 
@@ -162,6 +165,7 @@ describe('sales against profit: no data and failures', () => {
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s" and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_COMPANY_SALES_PROFIT_PATH, answer);
     const app = await renderApp({ session: 'company', route: 'Vendas x Lucro' });
     expect(await screen.findByText(title)).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { scrollListUntil } from '../../../test/helpers/scrollList';
@@ -11,6 +12,8 @@ import { GET_TICKET_VENDOR_PATH } from '../../http/catalogue';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { formatValue } from '../../kit/utils';
 import type { SellerTicket, SellerTicketAnswer } from './TicketBySeller';
+
+afterEach(realClock);
 
 const sample = () => fixture<SellerTicketAnswer>('reports/rizazov-vendas-ticketmediovendedor');
 
@@ -116,6 +119,7 @@ describe('ticket per seller', () => {
     ['an empty list', 'Nenhum registro encontrado', 'Menu', { body: [] }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s" and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_TICKET_VENDOR_PATH, answer);
     const app = await renderApp({ session: 'company', route: 'Ticket por vendedor' });
     expect(await screen.findByText(title)).toBeOnTheScreen();

@@ -3,12 +3,15 @@ import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_WORK_ORDER_SERVICE_PROFIT } from '../../http/catalogue';
 import { drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import { serviceDomain, type ServiceProfitAnswer } from './ProfitByService';
+
+afterEach(realClock);
 
 const sample = () => fixture<ServiceProfitAnswer>('reports/rizazov-os-lucratividadeporservico');
 
@@ -146,6 +149,7 @@ describe('profit by service', () => {
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s" and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_WORK_ORDER_SERVICE_PROFIT, answer);
     const app = await renderApp({ session: 'company', route: 'Lucro por serviços' });
     expect(await screen.findByText(title)).toBeOnTheScreen();

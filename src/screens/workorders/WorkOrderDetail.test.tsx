@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, gate } from '../../../test/helpers/fakeTransport';
 import {
   label,
@@ -23,6 +24,8 @@ import { glyphText } from '../../kit/icons/KitIcon';
 import { navigationRef } from '../../navigation/service';
 import type { WorkOrderDetailAnswer } from './WorkOrderDetail';
 import type { WorkOrderLine } from './WorkOrderProducts';
+
+afterEach(realClock);
 
 const DETAIL = 'Ordem de serviço detalhes';
 const PRODUCTS = 'Ordem de serviço produtos';
@@ -238,6 +241,7 @@ describe('Ordem de serviço produtos', () => {
     ['a 500', { status: 500 }, 'VeskQuor', DETAIL],
     ['a 401', { status: 401, delay: 100 }, 'Não autorizado', 'Empresas'],
   ])('%s: its alert, and "Ok"', async (_n, answer, title, after) => {
+    fakeClock();
     const app = await openDetail();
     fakeTransport.on('GET', GET_WORK_ORDER_PRODUCT, answer);
     await tab('Produtos');

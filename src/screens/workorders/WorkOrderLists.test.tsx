@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture, gate } from '../../../test/helpers/fakeTransport';
 import {
   label,
@@ -21,6 +22,8 @@ import {
 } from '../../http/catalogue';
 import { navigationRef } from '../../navigation/service';
 import type { WorkOrderListAnswer } from './WorkOrderLists';
+
+afterEach(realClock);
 
 // The 1st and the 31st of December at local midnight and at the month's last instant.
 const DEC_1 = new Date(2024, 11, 1).toISOString();
@@ -179,6 +182,7 @@ describe.each(MEMBERS)('$route', (member) => {
     ['a 500', { status: 500 }, 'VeskQuor', 'Menu'],
     ['a 401', { status: 401, delay: 100 }, 'Não autorizado', 'Empresas'],
   ])('%s: its alert over the overlay, and "Ok" leads away', async (_n, answer, title, after) => {
+    fakeClock();
     fakeTransport.on('GET', member.path, answer);
     const app = await openRoute(member.route, member.params);
     expect(await screen.findByText(title)).toBeOnTheScreen();

@@ -1,12 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import { label, openLoaded, openRoute, pull, queryText } from '../../../test/helpers/reportScreen';
 import { okOfAlertLeadsTo } from '../../../test/helpers/reportFailures';
 import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_WORK_ORDER_SALES_COMMISSION } from '../../http/catalogue';
 import type { CommissionShare } from './WorkOrderSalesCommission';
+
+afterEach(realClock);
 
 const ROUTE = 'Comissão por vendedor';
 const LINE = {
@@ -85,6 +88,7 @@ describe('Comissão por vendedor', () => {
     ['a 500', { status: 500 }, 'VeskQuor', 'Menu'],
     ['a 401', { status: 401, delay: 100 }, 'Não autorizado', 'Empresas'],
   ])('%s: its alert, and "Ok" goes back', async (_n, answer, title, after) => {
+    fakeClock();
     fakeTransport.on('GET', GET_WORK_ORDER_SALES_COMMISSION, answer);
     const app = await openRoute(ROUTE, LINE);
     await okOfAlertLeadsTo(app, title, after);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { fakeClock, realClock } from '../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
   label,
@@ -19,6 +20,8 @@ import { drawn, num, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import { finalMonthDate, initialMonthDate } from '../../kit/utils';
 import { navigationRef } from '../../navigation/service';
 import { periodSeries, type MonthYearTotal } from './WorkOrdersByPeriod';
+
+afterEach(realClock);
 
 const br = (iso: string) => format(new Date(iso), 'dd/MM/yyyy');
 const enc = (iso: string) => encodeURIComponent(br(iso));
@@ -299,6 +302,7 @@ describe.each(SCREENS)('$route', (s) => {
   ])(
     '%s: its alert with the overlay gone, and "Ok" leads away',
     async (_n, answer, title, after) => {
+      fakeClock();
       fakeTransport.on('GET', s.path, answer);
       const app = await openRoute(s.route);
       expect(await screen.findByText(title)).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../../test/helpers/clock';
 import { fakeTransport, fixture } from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
 import { screenOpened } from '../../../../test/helpers/screenChange';
@@ -9,6 +10,8 @@ import { GET_STOCK_PRODUCT_PACKAGE, GET_STOCK_PRODUCT_PRICE_TABLE } from '../../
 import { makeTag } from '../../../kit/utils';
 import type { XRayPackageRow } from './packages';
 import type { XRaySearchEntry } from './product';
+
+afterEach(realClock);
 
 const produto = fixture<XRaySearchEntry[]>('reports/rizazov-estoque-raioxproduto-pesquisa')[0];
 const tables = () =>
@@ -222,6 +225,7 @@ describe('x-ray packages', () => {
   });
 
   it('a first answer with an empty list ends in the alert and shows no cards', async () => {
+    fakeClock();
     fakeTransport.on('GET', GET_STOCK_PRODUCT_PACKAGE, { body: [], delay: 50 });
     const app = await renderApp({ session: 'company', route: PACKAGES, params: { produto } });
     await closeAlert('Nenhum registro encontrado', 'Ok');
@@ -232,6 +236,7 @@ describe('x-ray packages', () => {
   });
 
   it('an expired session goes to "Empresas"', async () => {
+    fakeClock();
     fakeTransport.on('GET', GET_STOCK_PRODUCT_PACKAGE, { status: 401, delay: 50 });
     const app = await renderApp({ session: 'company', route: PACKAGES, params: { produto } });
     await waitFor(() => expect(app.currentRoute()).toBe('Empresas'));

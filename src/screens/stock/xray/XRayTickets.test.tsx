@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fakeClock, realClock } from '../../../../test/helpers/clock';
 import { fakeTransport, fixture, gate } from '../../../../test/helpers/fakeTransport';
 import { renderApp, SAMPLE_COMPANY } from '../../../../test/helpers/renderApp';
 import { scrollListUntil } from '../../../../test/helpers/scrollList';
@@ -8,6 +9,8 @@ import { GET_STOCK_TICKET_BUY, GET_STOCK_TICKET_SALES } from '../../../http/cata
 import { pressShape, textsOf } from '../../../kit/charts/chartTesting';
 import { makeTag } from '../../../kit/utils';
 import type { XRaySearchEntry } from './product';
+
+afterEach(realClock);
 
 const produto = fixture<XRaySearchEntry[]>('reports/rizazov-estoque-raioxproduto-pesquisa')[0];
 const salesMonths = () =>
@@ -237,6 +240,7 @@ describe('x-ray ticket tabs', () => {
     [204, 'Não foram encontrados registros.'],
     [500, 'Não foi possível carregar os registros.'],
   ])('a first load answered %d shows the empty state', async (status, empty) => {
+    fakeClock();
     fakeTransport.on('GET', GET_STOCK_TICKET_BUY, { status, delay: 50 });
     await renderApp({ session: 'company', route: PURCHASES, params: { produto } });
     if (status === 500) await closeAlert();
