@@ -31,7 +31,7 @@ export type BadAnswer = FakeAnswer | ((request: FakeRequest) => FakeAnswer);
 const SHORT_TIMEOUT_MS = 200;
 
 /** The sample answer of a request's path ("/rizazov/x/y" -> reports/rizazov-x-y). */
-function sampleOf(request: FakeRequest): unknown {
+export function sampleOf(request: FakeRequest): unknown {
   const relative = request.path.slice(SAMPLE_COMPANY.baseURL.replace(/\/+$/, '').length);
   try {
     return fixture(`reports/${relative.replace(/^\/+/, '').split('/').join('-')}`);
@@ -121,7 +121,7 @@ function expectNothingBroken() {
 
 const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-async function open(route: string, routeCase: RouteCase, timeout?: number) {
+export async function open(route: string, routeCase: RouteCase, timeout?: number) {
   const app = await renderApp({
     session: routeCase.session ?? 'company',
     route,
