@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import { appDay } from '../support/dates.mjs';
 import {
   byLabel,
   goBack,
@@ -32,10 +33,7 @@ const MONTHS = [
 
 /** Today in São Paulo, where the demo's dates are placed: { y, m, d }. */
 function spToday() {
-  const text = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  const [y, m, d] = text.split('-').map(Number);
+  const { year: y, month: m, day: d } = appDay();
   return { y, m, d };
 }
 
