@@ -40,6 +40,11 @@ async function openFirst(page, label, title, waitText) {
   await text(page, waitText).first().waitFor();
 }
 
+/** The body of the next answer to a path, as the page received it. */
+const answerTo = (page, ending) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending)).then((r) => r.json());
+const padded = (code, size) => String(code).padStart(size, '0');
+
 async function backTo(page, ...titles) {
   for (const title of titles) {
     await goBack(page);
@@ -55,22 +60,33 @@ test('the summary opens the orders of a status, an order, its lines and a commis
     await text(page, 'Em andamento').first().waitFor();
     await shown(page, shot, 'work-orders-summary', 'Resumo Ordem de Serviço');
 
+    const byStatus = answerTo(page, '/rizazov/os/porstatus');
     await openFirst(page, 'touchCardContent', 'Ordem de serviço', 'Status: ABERTA');
     await shown(page, shot, 'work-orders-by-status', 'Ordem de serviço');
     const [listed] = await requestsTo('/rizazov/os/porstatus');
     assert.equal(listed.query.idStatus, '1');
+    const [order] = (await byStatus).registros;
 
-    await openFirst(
-      page,
-      'touchCardContent',
-      'Ordem de serviço detalhes',
-      '00042 - RIBEIRO AUTO PEÇAS',
-    );
+    const header = answerTo(page, '/rizazov/os/detalhe');
+    await byLabel(page, 'touchCardContent').first().click();
+    await waitForScreen(page, 'Ordem de serviço detalhes');
+    const { pedido } = await header;
+    assert.equal(pedido.codigoPedido, order.codigoPedido);
+    await text(page, `${padded(pedido.codigoCliente, 5)} - ${pedido.nomeFantasia}`)
+      .first()
+      .waitFor();
     await shown(page, shot, 'work-orders-detail', 'Ordem de serviço detalhes');
 
+    const linesAnswer = answerTo(page, '/rizazov/os/detalheproduto');
     await byLabel(page, 'navegateToProdutosContent').first().click();
+    const lines = await linesAnswer;
     await waitForScreen(page, 'Ordem de serviço produtos');
-    await text(page, 'Garantia').first().waitFor();
+    await text(page, `REF-${lines[0].codigoProduto}`).first().waitFor();
+    // A line under warranty says so, and only those.
+    assert.equal(
+      await text(page, 'Garantia').count(),
+      lines.filter((l) => l.produtoGarantia === 'S').length,
+    );
     await shown(page, shot, 'work-orders-products', 'Ordem de serviço produtos');
 
     await byLabel(page, 'touchCardContent').last().click();
@@ -78,7 +94,10 @@ test('the summary opens the orders of a status, an order, its lines and a commis
     await text(page, '004 - CARLOS EDUARDO LIMA').first().waitFor();
     await shown(page, shot, 'work-orders-commission', 'Comissão por vendedor');
     const [split] = await requestsTo('/rizazov/os/comissaoproduto');
-    assert.deepEqual([split.query.identificador, split.query.idPedido], ['90014', '1234']);
+    assert.deepEqual(
+      [split.query.identificador, split.query.idPedido],
+      [String(lines[lines.length - 1].identificador), String(order.codigoPedido)],
+    );
 
     // Back from the lines leaves the order too, to the list that opened it.
     await backTo(page, 'Ordem de serviço produtos', 'Ordem de serviço', 'Resumo Ordem de Serviço');
@@ -107,25 +126,32 @@ test('the orders opened and closed per period, with the list of a status and of 
     );
     await backTo(page, 'OS Abertas por período', 'Menu OS');
 
+    const closedAnswer = answerTo(page, '/rizazov/os/resumofechadasporperiodo');
     await text(page, 'Fechadas por período').first().click();
     await waitForScreen(page, 'OS Fechadas por período');
     await text(page, 'Resumo por vendedor:').first().waitFor();
     await shown(page, shot, 'work-orders-closed', 'OS Fechadas por período');
+    const [person] = (await closedAnswer).geral;
+    const completedAnswer = answerTo(page, '/rizazov/os/fechadasporperiodo');
     await openFirst(
       page,
       'touchCardContent',
       'OS completas por período',
-      'Vendedor: 001 - ANA PAULA SOUZA',
+      `Vendedor: ${padded(person.idVendedor, 3)} - ${person.nomeVendedor}`,
     );
     await shown(page, shot, 'work-orders-completed-period', 'OS completas por período');
-    await openFirst(
-      page,
-      'touchCardContent',
-      'Ordem de serviço detalhes',
-      '00042 - RIBEIRO AUTO PEÇAS',
-    );
+    const completed = await completedAnswer;
+    assert.equal(completed.totais.quantidadeTotal, person.quantidade);
+    const [first] = completed.registros;
+    const detailAnswer = answerTo(page, '/rizazov/os/detalhe');
+    await byLabel(page, 'touchCardContent').first().click();
+    await waitForScreen(page, 'Ordem de serviço detalhes');
+    const detailed = (await detailAnswer).pedido;
+    await text(page, `${padded(detailed.codigoCliente, 5)} - ${detailed.nomeFantasia}`)
+      .first()
+      .waitFor();
     const [detail] = (await requestsTo('/rizazov/os/detalhe')).slice(-1);
-    assert.equal(detail.query.idPedido, '0001101');
+    assert.equal(detail.query.idPedido, padded(first.codigoPedido, 7));
     assert.deepEqual(problems, []);
   });
 });

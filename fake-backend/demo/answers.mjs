@@ -15,6 +15,7 @@ import {
 } from './calendar.mjs';
 import { GOAL_DRAWERS } from './goals.mjs';
 import { cents, companyModel, money } from './model.mjs';
+import { WORK_ORDER_DRAWERS } from './workOrders.mjs';
 
 const pad3 = (n) => String(n).padStart(3, '0');
 const round2 = (value) => Math.round(value * 100) / 100;
@@ -1051,6 +1052,7 @@ const DRAWERS = {
       }),
 
   ...GOAL_DRAWERS,
+  ...WORK_ORDER_DRAWERS,
 };
 
 const WEEKDAYS = [
