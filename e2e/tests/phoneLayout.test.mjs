@@ -342,15 +342,45 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     });
     await goBack(page);
     await waitForScreen(page, 'Metas por vendedor');
-    for (const [card, route, detail, title] of [
-      ['Metas por Produtos', 'Metas por Produto', 'Detalhes Produto', '12 - OLEO MOTOR 5W30 1L'],
-      ['Metas por Marca', 'Metas por Marca', 'Detalhes Marca', '3 - BOSCH'],
-      ['Metas por Grupo', 'Metas por Grupo', 'Detalhes Grupo', '004 - LUBRIFICANTES'],
-      ['Metas por Subgrupo', 'Metas por Subgrupo', 'Detalhes Subgrupo', '001 - OLEOS MOTOR'],
+    // A detail is titled after the list's first item, as the demo drew it.
+    const pad3 = (code) => String(code).padStart(3, '0');
+    for (const [card, route, detail, path, title] of [
+      [
+        'Metas por Produtos',
+        'Metas por Produto',
+        'Detalhes Produto',
+        'metasprodutoperiodo',
+        (b) => `${b.produtos[0].id} - ${b.produtos[0].descricao}`,
+      ],
+      [
+        'Metas por Marca',
+        'Metas por Marca',
+        'Detalhes Marca',
+        'marcaperiodo',
+        (b) => `${b.marcas[0].id} - ${b.marcas[0].descricao}`,
+      ],
+      [
+        'Metas por Grupo',
+        'Metas por Grupo',
+        'Detalhes Grupo',
+        'grupoperiodo',
+        (b) => `${pad3(b.grupos[0].id)} - ${b.grupos[0].descricao}`,
+      ],
+      [
+        'Metas por Subgrupo',
+        'Metas por Subgrupo',
+        'Detalhes Subgrupo',
+        'subgrupoperiodo',
+        (b) => `${pad3(b.subGrupos[0].idSubgrupo)} - ${b.subGrupos[0].descricaoSubgrupo}`,
+      ],
     ]) {
+      const listed = page
+        .waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/rizazov/metas/${path}`))
+        .then((r) => r.json());
       await openCard(page, check, card, route, route, { chart: true });
+      const body = await listed;
       await byLabel(page, 'touchCard0Content').first().click();
-      await waitForScreen(page, title);
+      await waitForScreen(page, title(body));
       await check(detail, { chart: true });
       await backThrough(page, [route, 'Metas por vendedor']);
     }

@@ -38,6 +38,10 @@ function spToday() {
 }
 
 /** Presses a card of the screen shown and waits for the screen it opens to show `shown`. */
+/** The body of the next answer to a path, as the page received it. */
+const answerTo = (page, ending) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending)).then((r) => r.json());
+
 async function open(page, card, title, shown) {
   await byLabel(page, card).first().click();
   await waitForScreen(page, title);
@@ -66,14 +70,16 @@ test('"Raio X do Produto": the ticket, price, price-table and package tabs with 
     const hubShown = 'Ticket Médio Venda';
 
     // The sales ticket over six months, then two years.
+    const salesAnswer = answerTo(page, '/raioxproduto/ticketmediovenda');
     await open(page, 'touchCard6Content', 'Pesquisa produto', '(Ticket Médio Venda)');
     await text(page, 'Últimos 6 meses').first().waitFor();
-    // The demo moves the sample's months so that its latest is this one.
+    // The demo's months are recent: the latest the product sold in, within the six asked.
+    const [latest] = await salesAnswer;
     const { y, m } = spToday();
-    const monthName = MONTHS[m - 1];
+    assert.ok((y - latest.ano) * 12 + m - latest.mes < 6, JSON.stringify(latest));
     await page
       .locator('svg text')
-      .filter({ hasText: `${monthName.slice(0, 3)}/${y}` })
+      .filter({ hasText: `${MONTHS[latest.mes - 1].slice(0, 3)}/${latest.ano}` })
       .first()
       .waitFor();
     await noBadText(page, 'the sales ticket');
@@ -91,8 +97,12 @@ test('"Raio X do Produto": the ticket, price, price-table and package tabs with 
     );
     await back(page, HUB, hubShown);
 
+    const buyAnswer = answerTo(page, '/raioxproduto/ticketmediocompra');
     await open(page, 'touchCard7Content', 'Pesquisa produto', '(Ticket Médio Compra)');
-    await text(page, `${monthName} de ${y}`).first().waitFor();
+    const [bought] = await buyAnswer;
+    await text(page, `${MONTHS[bought.mes - 1]} de ${bought.ano}`)
+      .first()
+      .waitFor();
     await noBadText(page, 'the purchase ticket');
     await shot('xray-ticket-purchases');
     await back(page, HUB, hubShown);

@@ -16,6 +16,7 @@ import {
 import { GOAL_DRAWERS } from './goals.mjs';
 import { cents, companyModel, money } from './model.mjs';
 import { WORK_ORDER_DRAWERS } from './workOrders.mjs';
+import { XRAY_DRAWERS } from './xray.mjs';
 
 const pad3 = (n) => String(n).padStart(3, '0');
 const round2 = (value) => Math.round(value * 100) / 100;
@@ -1053,6 +1054,7 @@ const DRAWERS = {
 
   ...GOAL_DRAWERS,
   ...WORK_ORDER_DRAWERS,
+  ...XRAY_DRAWERS,
 };
 
 const WEEKDAYS = [
