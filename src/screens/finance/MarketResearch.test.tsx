@@ -14,9 +14,6 @@ import type { MarketResearchAnswer } from './marketResearchAnswer';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const clients = () => fixture<CustomerWithoutBuying[]>('reports/rizazov-clientes-semmovimentacao');
 const research = () => fixture<MarketResearchAnswer>('reports/rizazov-clientes-pesquisacomercial');
 const noPurchases = () =>
@@ -117,6 +114,7 @@ describe('commercial research: empty answers and failures', () => {
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", unrecorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_MARKET_RESEARCH_PATH, answer);
     const app = await renderApp({
       session: 'company',
