@@ -105,6 +105,7 @@ describe('Dashboards: figures', () => {
 
   it.each<[string, FakeAnswer, string[]]>([
     ['a 204', { status: 204 }, ['Orçamentos 0', 'Devoluções 0', 'Vendas 0', 'Entradas 0']],
+    ['an empty list', { body: [] }, ['Orçamentos 0', 'Devoluções 0', 'Vendas 0', 'Entradas 0']],
     [
       'counts all 0',
       figures({ orcamentoQuant: 0, devolucaoQuant: 0, vendaQuant: 0, vendaLiquido: 1234.5 }),
@@ -119,6 +120,8 @@ describe('Dashboards: figures', () => {
       expect(tiles()).toEqual(shown);
       expect(drawn('pieSlice')).toHaveLength(0);
       expect(screen.queryByText('Ver Detalhes')).toBeNull();
+      expect(screen.queryByText(/empty data response/)).toBeNull();
+      expect(screen.queryByLabelText('Ok')).toBeNull();
     },
   );
 
@@ -200,7 +203,6 @@ describe('Dashboards: a period changing under its figures', () => {
   });
 
   it.each<[string, string, string, FakeAnswer]>([
-    ['an empty list', 'VeskQuor', 'Menu', { body: [] }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401 }],
   ])('%s on open: the alert "%s", and "Ok" leads to %s', async (_name, title, after, answer) => {
     const app = await open(answer);

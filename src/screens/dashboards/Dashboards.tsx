@@ -78,6 +78,8 @@ export function Dashboards() {
     path: GET_DASHBOARDS,
     breadcrumb: 'carregando dados da tela Dashboards',
     failure: 'goBack',
+    // An empty list is a period without figures, not the internal "empty data response".
+    emptyListAsNoData: true,
     // No overlay here: the loading flag only tells which figures are current.
     overlayAfterFailure: 'clear',
     filter: start,

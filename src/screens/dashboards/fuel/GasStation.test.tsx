@@ -105,23 +105,28 @@ describe('Resumo por combustível', () => {
     expect(screen.getByLabelText('gaugePercent0Content')).toHaveTextContent('20,00%');
   });
 
-  it('shows the empty state for a 204', async () => {
-    fakeTransport.on('GET', GET_POS_GAS_PATH, { status: 204 });
+  it.each([
+    ['a 204', { status: 204 }],
+    ['an empty list', { body: [] }],
+  ])('shows the empty state for %s, no alert', async (_, answer) => {
+    fakeTransport.on('GET', GET_POS_GAS_PATH, answer);
     await openLoaded(ROUTE);
     expect(screen.getByText('Não foram encontrados registros.')).toBeOnTheScreen();
+    expect(screen.queryByText(/empty data response/)).toBeNull();
+    expect(screen.queryByLabelText('Ok')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', { body: [] }],
-    ['a 500', { status: 500 }],
-  ])('alerts on %s, the overlay staying until "Ok" goes back', async (_, answer) => {
-    fakeTransport.on('GET', GET_POS_GAS_PATH, answer);
-    const app = await openRoute(ROUTE);
-    const ok = await screen.findByLabelText('Ok');
-    expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
-    fireEvent.press(ok);
-    await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
-  });
+  it.each([['a 500', { status: 500 }]])(
+    'alerts on %s, the overlay staying until "Ok" goes back',
+    async (_, answer) => {
+      fakeTransport.on('GET', GET_POS_GAS_PATH, answer);
+      const app = await openRoute(ROUTE);
+      const ok = await screen.findByLabelText('Ok');
+      expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
+      fireEvent.press(ok);
+      await waitFor(() => expect(app.currentRoute()).toBe('Menu'));
+    },
+  );
 
   it('goes to the company list for an expired session', async () => {
     fakeTransport.on('GET', GET_POS_GAS_PATH, { status: 401, delay: 100 });

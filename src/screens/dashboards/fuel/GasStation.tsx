@@ -73,6 +73,8 @@ export function GasStation({ navigation }: { navigation: StackNavigationProp<Par
     breadcrumb: 'carrega dados tela Posto',
     answer: 'list',
     failure: 'goBack',
+    // An empty list is a station without fuels, not the internal "empty data response".
+    emptyListAsNoData: true,
     // A pull answered without content leaves the list shown.
     keepOnNoData: true,
     params: ({ auth }) => ({ empresa: auth.companyId }),
