@@ -9,7 +9,7 @@ import { TouchableCleanCardComponent } from '../../kit/cards';
 import { NavHeader, SubHeaderPage } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
+import { displayText, formatValue, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
 import { hasProductCode } from '../stock/xray/product';
 import { DashboardFrame } from './DashboardFrame';
 import { Code, Columns, Description, TitleRow } from './ProductRank.styles';
@@ -60,7 +60,7 @@ const RankCard = memo(function RankCard({
       <TitleRow>
         <Code>{hasProductCode(item) ? `${zeroToLeft(item.idProduto, 6)}  -` : ''}</Code>
         <Description numberOfLines={1} ellipsizeMode="tail">
-          {` ${item.descricao ?? ''}`}
+          {displayText(item.descricao) && ` ${displayText(item.descricao)}`}
         </Description>
       </TitleRow>
       <Columns>

@@ -8,7 +8,7 @@ import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { FilterButtonBar, TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport } from '../../kit/report';
-import { formatValue, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
+import { formatValue, joinPresent, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
 import { DashboardFrame } from './DashboardFrame';
 
 export interface SalespersonProfitRow {
@@ -50,7 +50,7 @@ const ProfitCard = memo(function ProfitCard({
         tag={index}
         columns={1}
         fields={[
-          ['Vendedor', `${zeroToLeft(item.vendedorId ?? '', 3)} - ${item.vendedorNome ?? ''}`],
+          ['Vendedor', joinPresent(' - ', zeroToLeft(item.vendedorId, 3), item.vendedorNome)],
         ]}
       />
       <InfoPairs

@@ -76,37 +76,30 @@ async function shownWith(route: string, answer: (value: unknown) => unknown) {
   return texts;
 }
 
-// Screens whose rows are not read through the kit's reader yet.
-const LATER = new Set([
-  'Aguardando liberação',
-  'Liberação',
-  'Lucro por vendedor',
-]);
+const routes = Object.keys(signedInRegistry).filter((route) => route in ROUTE_CASES);
 
-const routes = Object.keys(signedInRegistry).filter(
-  (route) => route in ROUTE_CASES && !LATER.has(route),
-);
-
-freeEachCase();
-
-describe('rows that are not objects', () => {
+/** Each route with rows that are not objects shows what it shows without them. */
+export function describeNonObjectRows() {
+  freeEachCase();
   it.each(routes)('%s shows what it shows without them', async (route) => {
     const expected = await shownWith(route, (value) => value);
     const shown = await shownWith(route, nonObjects);
     expect(shown).not.toContain(SCREEN_ERROR_TITLE);
     expect(shown).toEqual(expected);
   });
-});
+}
 
 // A code padded from nothing, a separator with nothing on one side, signs alone, "null".
 const JUNK =
   /^0{4,}( - .*)?$|(^|\s)-\s*$|^\s*-\s|(^|\s)de\s*$|^\s*de\s|^[\s\-/:.,%]+$|\bnull\b|\bundefined\b/;
 
-describe('a row whose fields are all null', () => {
+/** Each route with a row of nulls in each list draws no junk for it. */
+export function describeAllNullRows() {
+  freeEachCase();
   it.each(routes)('%s draws no junk for it', async (route) => {
     const expected = new Set(await shownWith(route, (value) => value));
     const shown = await shownWith(route, allNullRow);
     expect(shown).not.toContain(SCREEN_ERROR_TITLE);
     expect(shown.filter((text) => !expected.has(text) && JUNK.test(text))).toEqual([]);
   });
-});
+}

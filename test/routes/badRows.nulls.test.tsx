@@ -1,0 +1,3 @@
+import { describeAllNullRows } from './badRows';
+
+describe('a row whose fields are all null', describeAllNullRows);

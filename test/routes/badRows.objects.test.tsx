@@ -1,0 +1,3 @@
+import { describeNonObjectRows } from './badRows';
+
+describe('rows that are not objects', describeNonObjectRows);
