@@ -4,7 +4,7 @@
  * the sample itself, the odd rows dropped. And with one row whose fields are all null added to
  * each list: nothing may draw the junk of missing parts (" - ", " de ", "000000").
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 
 import { allSvgTexts } from '../../src/kit/charts/chartTesting';
 import { signedInRegistry } from '../../src/navigation/registry';
@@ -63,7 +63,7 @@ const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(res
 async function shownWith(route: string, answer: (value: unknown) => unknown) {
   const routeCase = ROUTE_CASES[route];
   fakeTransport.on('*', /.*/, (request) => ({ body: answer(sampleOf(request)) }));
-  const app = await renderApp({
+  await renderApp({
     session: routeCase.session ?? 'company',
     route,
     params: routeCase.params && (answer(routeCase.params) as object),
@@ -72,7 +72,7 @@ async function shownWith(route: string, answer: (value: unknown) => unknown) {
   await waitFor(() => expect(screen.queryByLabelText('loadingContent')).toBeNull());
   await settle(50);
   const texts = shownTexts();
-  app.unmount();
+  cleanup();
   return texts;
 }
 
