@@ -5,11 +5,45 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 const VIEW = { width: 400, height: 800 };
 const CELL = 200;
 
-export async function scrollListUntil(done: () => boolean, steps = 200): Promise<void> {
+type CellLayout = (event: unknown, cellKey: string, index: number) => void;
+
+/**
+ * Lays out each cell the list draws CELL high at its place. With its cells measured the list
+ * follows a scroll event at once, instead of on a timer of its own that a quick loop of events
+ * may outrun.
+ */
+function layOutCells(flatList: ReactTestInstance): void {
+  const own = (flatList.instance as { _listRef?: { _onCellLayout?: CellLayout } } | null)?._listRef
+    ?._onCellLayout;
+  if (!own) return;
+  const cells = flatList.findAll(
+    (node) => node.props.onCellLayout === own && typeof node.props.cellKey === 'string',
+  );
+  for (const cell of cells) {
+    const index = Number(cell.props.index);
+    own(
+      { nativeEvent: { layout: { x: 0, y: index * CELL, width: VIEW.width, height: CELL } } },
+      cell.props.cellKey,
+      index,
+    );
+  }
+}
+
+/**
+ * With `cells`, each step first lays the drawn cells out (`layOutCells`), so the list follows
+ * every step at once: a row in the middle of a long list is met on the way, whatever the speed
+ * of the machine. The list then draws its full window (`windowSize` views) around the view.
+ */
+export async function scrollListUntil(
+  done: () => boolean,
+  steps = 200,
+  { cells = false }: { cells?: boolean } = {},
+): Promise<void> {
   // The screen on top draws last.
   const flatList = screen.UNSAFE_queryAllByType(FlatList).at(-1);
   // A plain scroll view draws every row at once.
@@ -23,6 +57,7 @@ export async function scrollListUntil(done: () => boolean, steps = 200): Promise
     const rows = (flatList.props.data as unknown[] | null | undefined)?.length ?? 0;
     const height = rows * CELL;
     await act(async () => {
+      if (cells) layOutCells(flatList);
       fireEvent(list, 'contentSizeChange', VIEW.width, height);
       fireEvent.scroll(list, {
         nativeEvent: {

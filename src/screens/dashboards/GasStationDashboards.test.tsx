@@ -209,7 +209,10 @@ describe('GasStationDashboards', () => {
       expect(rankCards().length).toBeLessThan(60);
 
       const last = '005299  - PRODUTO 299';
-      await scrollListUntil(() => !!screen.queryByText(last, { normalizer: (t) => t }));
+      // Some 900 items of 200 each: a longer scroll than the helper's default.
+      await scrollListUntil(() => !!screen.queryByText(last, { normalizer: (t) => t }), 400, {
+        cells: true,
+      });
       // Down there the rows about it are drawn, each with its own figures.
       bounded(rankCards().length);
       bounded(textsOf('horizontalBarCaption').length);

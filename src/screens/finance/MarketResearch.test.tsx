@@ -216,12 +216,12 @@ describe('commercial research details', () => {
     };
     await openSection('crédito', dados);
     expect(screen.getByText('Limite utilizado')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^mês \d+$/).length).toBeLessThan(50);
-    await scrollListUntil(() => !!screen.queryByText('mês 299'));
+    expect(screen.getAllByText(/^mês \d+$/).length).toBeLessThan(150);
+    await scrollListUntil(() => !!screen.queryByText('mês 299'), undefined, { cells: true });
     expect(screen.getByLabelText(makeTag('info', 'parcela299', 'Valor'))).toHaveTextContent(
       '299,50',
     );
-    expect(screen.getAllByText(/^mês \d+$/).length).toBeLessThan(50);
+    expect(screen.getAllByText(/^mês \d+$/).length).toBeLessThan(150);
   });
 
   it('an empty list of instalments leaves the limit card alone', async () => {

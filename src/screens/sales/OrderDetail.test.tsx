@@ -100,12 +100,16 @@ describe('order detail', () => {
     await openDetail({ body: { ...sample(), formasPagamento } });
     // The cards are a virtualised list: each is read as the scroll reaches it.
     const named = new Map<string, unknown>();
-    await scrollListUntil(() => {
-      for (const node of screen.queryAllByLabelText(/^info\d+formaPagamentoContent$/)) {
-        named.set(node.props.accessibilityLabel, node.props.children);
-      }
-      return named.size === forms.length;
-    });
+    await scrollListUntil(
+      () => {
+        for (const node of screen.queryAllByLabelText(/^info\d+formaPagamentoContent$/)) {
+          named.set(node.props.accessibilityLabel, node.props.children);
+        }
+        return named.size === forms.length;
+      },
+      undefined,
+      { cells: true },
+    );
     expect(forms.map((_, i) => named.get(`info${i}formaPagamentoContent`))).toEqual(
       forms.map(([, text]) => text),
     );
@@ -122,8 +126,10 @@ describe('order detail', () => {
       body: { ...sample(), formasPagamento, produtos, produtosCorte },
     });
     expect(valueOf('infoValorTotalContent')).toBe('531,40');
-    expect(valuesOf(/formaPagamentoContent$/).length).toBeLessThan(50);
-    await scrollListUntil(() => !!screen.queryByLabelText('info299valorContent'));
+    expect(valuesOf(/formaPagamentoContent$/).length).toBeLessThan(150);
+    await scrollListUntil(() => !!screen.queryByLabelText('info299valorContent'), undefined, {
+      cells: true,
+    });
     expect(valueOf('info299valorContent')).toBe('299,25');
     expect(valueOf('info299formaPagamentoContent')).toBe('Dinheiro');
     // The products tab gets every line with its cut: the even codes cut, the odd cut codes added.
@@ -136,11 +142,13 @@ describe('order detail', () => {
     expect(lines.produtos[299]).toMatchObject({ codigoProduto: 299, qtdCorte: 0 });
     expect(lines.produtos[449]).toMatchObject({ codigoProduto: 598, qtdCorte: 1 });
     // It draws the lines in view: the last, a cut product never ordered, once scrolled to.
-    expect(valuesOf(/^info\d+produtoContent$/).length).toBeLessThan(50);
-    await scrollListUntil(() => !!screen.queryByLabelText('info449produtoContent'));
+    expect(valuesOf(/^info\d+produtoContent$/).length).toBeLessThan(150);
+    await scrollListUntil(() => !!screen.queryByLabelText('info449produtoContent'), undefined, {
+      cells: true,
+    });
     expect(valueOf('info449produtoContent')).toBe('598 - PRODUTO 598');
     expect(valueOf('info449cortadoContent')).toBe('-1');
-    expect(valuesOf(/^info\d+produtoContent$/).length).toBeLessThan(50);
+    expect(valuesOf(/^info\d+produtoContent$/).length).toBeLessThan(150);
   });
 
   it('shows the header card alone when there is no payment', async () => {

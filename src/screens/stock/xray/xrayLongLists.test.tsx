@@ -50,9 +50,9 @@ describe.each([
   it('draws its first rows only, and the last one once scrolled to', async () => {
     await renderApp({ session: 'company', route, params: { data: data() } });
     expect(await screen.findByText(first)).toBeOnTheScreen();
-    expect(screen.getAllByText(row).length).toBeLessThan(50);
-    await scrollListUntil(() => !!screen.queryByText(last));
+    expect(screen.getAllByText(row).length).toBeLessThan(150);
+    await scrollListUntil(() => !!screen.queryByText(last), undefined, { cells: true });
     expect(screen.getByText(last)).toBeOnTheScreen();
-    expect(screen.getAllByText(row).length).toBeLessThan(50);
+    expect(screen.getAllByText(row).length).toBeLessThan(150);
   });
 });
