@@ -126,7 +126,9 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   'Menu Metas': { params: { menuName: 'Metas por vendedor' }, loads: false },
   'Alterar a senha': { loads: false },
   Camera: { loads: false },
-  'Resumo por combustível': { style: { failure: 'goBack', answer: 'list', keepOnNoData: true } },
+  'Resumo por combustível': {
+    style: { failure: 'goBack', answer: 'list', keepOnNoData: true, emptyListAsNoData: true },
+  },
   'Detalhe combustível': {
     params: fixture<object[]>('reports/rizazov-posto-resumocombustivel')[0],
     loads: false,
@@ -471,6 +473,7 @@ export const ROUTE_CASES: Record<string, RouteCase> = {
   Dashboards: {
     style: {
       ...GO_BACK,
+      emptyListAsNoData: true,
       overlayAfterFailure: 'clear',
       emptyText: 'Informação insuficiente para a construção do gráfico.',
     },
