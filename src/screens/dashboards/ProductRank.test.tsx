@@ -107,6 +107,19 @@ describe('product rankings', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ produto: best().vendas[1] });
   });
 
+  it('draws a product without its code or description as nothing, and opens no x-ray for it', async () => {
+    const [first] = best().vendas;
+    const blank = { ...first, idProduto: null, descricao: null };
+    const app = await open('Rank Melhores Produtos 15 dias', { body: { vendas: [blank, first] } });
+    expect(cards()).toHaveLength(2);
+    const card = within(cards()[0]);
+    expect(card.queryByText(/-|000000/)).toBeNull();
+    fireEvent.press(cards()[0]);
+    expect(app.currentRoute()).toBe('Rank Melhores Produtos 15 dias');
+    fireEvent.press(cards()[1]);
+    await waitFor(() => expect(app.currentRoute()).toBe('Pesquisa Produto'));
+  });
+
   it('moves between the windows by the tabs, and back to the home by the header', async () => {
     fakeTransport.on('GET', GET_DASHBOARDS, { body: fixture('reports/rizazov-dashboards') });
     const app = await open('Rank Melhores Produtos 15 dias');
