@@ -18,9 +18,6 @@ import { cashFlowPeriod, type CashFlowAnswer } from './cashFlowAnswer';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const sample = () => fixture<CashFlowAnswer>('reports/rizazov-fluxocaixa');
 
 const requests = () => fakeTransport.requests.filter((r) => r.path.endsWith(GET_CASH_FLOW_PATH));
@@ -154,6 +151,7 @@ describe('cash flow summary: failures', () => {
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", is recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_CASH_FLOW_PATH, answer);
     const app = await renderApp({ session: 'company', route: 'Fluxo de Caixa' });
     expect(await screen.findByText(title)).toBeOnTheScreen();

@@ -16,9 +16,6 @@ import type { CustomerWithoutBuying } from './CustomersWithoutBuying';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const clients = () => fixture<CustomerWithoutBuying[]>('reports/rizazov-clientes-semmovimentacao');
 
 const requests = () =>
@@ -188,6 +185,7 @@ describe('clients without purchases: empty answers and failures', () => {
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", unrecorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, answer);
     const app = await renderApp({ session: 'company', route: 'Clientes sem movimentação' });
     expect(await screen.findByText(title)).toBeOnTheScreen();

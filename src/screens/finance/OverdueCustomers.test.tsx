@@ -20,9 +20,6 @@ import type { OverdueClient } from './OverdueCustomers';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const months = () =>
   fixture<{ registros: OverdueMonth[] }>('reports/rizazov-receber-inadimplentes').registros;
 const clients = () =>
@@ -140,6 +137,7 @@ describe('defaulting clients: empty answers and failures', () => {
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", is recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_OVERDUE_COSTUMERS_PATH, answer);
     const app = await openRoute('Clientes inadimplentes', { monthItem: months()[0] });
     await waitForText(title);

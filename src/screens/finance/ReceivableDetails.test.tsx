@@ -17,9 +17,6 @@ import type { ReceivableDocumentGroups } from './receivables';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const sample = () =>
   fixture<ReceivableDocumentGroups>('reports/rizazov-receber-porempresa-detalhe');
 
@@ -122,6 +119,7 @@ describe('receivable details: failures', () => {
     ['a 404', 'Não encontrado', 'Cartão (detalhes)', { status: 404 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 300 }],
   ])('%s shows "%s", is recorded, and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', GET_TO_RECEIVE_TICKET, answer);
     const app = await openRoute('Cartão (detalhes)', { cliAtivo: 'S' });
     await waitForText(title);

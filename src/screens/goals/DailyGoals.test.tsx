@@ -26,9 +26,6 @@ import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const PATH = GET_GOALS_TRACKING_DETAIL_PATH;
 const sample = () => fixture('reports/rizazov-metas-acompanhamentometas');
 const CARLOS = { codigo: '012', nome: 'CARLOS MENDES' };
@@ -190,6 +187,7 @@ describe('daily goals: no data and failures', () => {
     ['a 500', 'VeskQuor', 'Menu', { status: 500 }],
     ['a 401', 'Não autorizado', 'Empresas', { status: 401, delay: 100 }],
   ])('%s alerts "%s" over the overlay and "Ok" leads to %s', async (_n, title, after, answer) => {
+    fakeClock();
     fakeTransport.on('GET', PATH, answer);
     await openRoute('Metas diárias', { salesperson: CARLOS });
     expect(await screen.findByText(title)).toBeOnTheScreen();

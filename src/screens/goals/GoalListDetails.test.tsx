@@ -20,9 +20,6 @@ import type { GoalListAnswer } from './goalLists';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const item = (list: string, member: keyof GoalListAnswer) =>
   (fixture<GoalListAnswer>(`reports/rizazov-metas-${list}`)[member] as object[])[0];
 
@@ -192,6 +189,7 @@ describe('goal details: no data and failures', () => {
   });
 
   it('a 401 leads to "Empresas"', async () => {
+    fakeClock();
     fakeTransport.on('GET', PRODUCT.path, { status: 401, delay: 100 });
     const app = await open(PRODUCT);
     expect(await screen.findByText('Não autorizado')).toBeOnTheScreen();

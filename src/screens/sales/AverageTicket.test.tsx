@@ -13,9 +13,6 @@ import type { TicketDay } from './DailyTicket';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const months = () => fixture<TicketMonth[]>('reports/rizazov-vendas-ticketmediomes');
 const days = () => fixture<TicketDay[]>('reports/rizazov-vendas-ticketmediodia');
 
@@ -141,6 +138,7 @@ describe('both ticket screens: 204 and failures', () => {
     ['Ticket médio', GET_SALES_TICKET_PATH, 401, 'Empresas'],
     ['Ticket diário', GET_TICKET_DAILY_PATH, 401, 'Empresas'],
   ])('%s (%s): a %s alerts and "Ok" leads to %s', async (route, path, status, after) => {
+    fakeClock();
     fakeTransport.on('GET', path, { status, delay: 300 });
     const app = await renderApp({ session: 'company', route });
     const ok = await screen.findByLabelText('Ok');

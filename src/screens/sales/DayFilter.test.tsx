@@ -27,9 +27,6 @@ import type { EffectiveSalesAnswer } from './DayFilter';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const sample = () => fixture<EffectiveSalesAnswer>('reports/rizazov-vendas-efetivadas');
 const CARLOS = { codigo: '012', nome: 'CARLOS MENDES' };
 const EMPTY = 'Não foram encontrados registros.';
@@ -214,6 +211,7 @@ describe('effective sales per day: no data and failures', () => {
   );
 
   it('a 401 says so and "Ok" opens "Empresas"', async () => {
+    fakeClock();
     fakeTransport.on('GET', GET_EFETIVES_SALES, { status: 401, delay: 100 });
     await openRoute('Filtros por dia', { salesperson: CARLOS });
     expect(await screen.findByText('Não autorizado')).toBeOnTheScreen();

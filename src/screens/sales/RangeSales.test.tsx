@@ -15,9 +15,6 @@ import { navigationRef } from '../../navigation/service';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const EMPTY = 'Não foram encontrados registros.';
 const now = new Date();
 const day = (d: number) => new Date(now.getFullYear(), now.getMonth(), d);
@@ -155,6 +152,7 @@ describe.each(CASES)('$route', ({ route, path, sample, tail, shown, other, other
   });
 
   it('an empty list shows the empty state; a 401 opens "Empresas" on "Ok"', async () => {
+    fakeClock();
     fakeTransport.on('GET', path, { body: Array.isArray(other) ? [] : { periodos: [] } });
     await openRoute(route);
     await searched(path, 1);

@@ -15,9 +15,6 @@ import type { SubgroupSalesAnswer } from './SalesByGroupDetails';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const groups = () => fixture<GroupSalesAnswer>('reports/rizazov-vendas-vendasporgrupo');
 const subgroups = () =>
   fixture<SubgroupSalesAnswer>('reports/rizazov-vendas-vendasporsubgrupo~idGrupo=7');
@@ -132,6 +129,7 @@ describe('sales by group', () => {
     ['Vendas por grupo', GET_SALES_BY_GROUP, 401, 'Não autorizado', 'Empresas'],
     ['Vendas por grupo (detalhes)', GET_SALES_BY_SUBGROUP, 500, 'VeskQuor', 'Menu'],
   ])('%s (%s): a %s shows "%s" and "Ok" leads to %s', async (route, path, status, title, after) => {
+    fakeClock();
     fakeTransport.on('GET', path, { status, delay: 300 });
     const app = await renderApp({
       session: 'company',

@@ -11,9 +11,6 @@ import { getLoginPassword, getLoginUsuario, getRemember } from '../../session/st
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 // The platform's credential store does nothing under jest; keep passwords in memory.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../../../test/helpers/memorySecureStore'));
@@ -154,6 +151,7 @@ describe('Login', () => {
   });
 
   it('signs in once, however often "Entrar" is pressed while the answer is on its way', async () => {
+    fakeClock();
     fakeTransport.on('POST', TEST_ENDPOINT, { body: adminAnswer, delay: 300 });
     const setItem = jest.mocked(AsyncStorage.setItem);
     const { store, currentRoute } = await renderApp();

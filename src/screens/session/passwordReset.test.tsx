@@ -13,9 +13,6 @@ import { loadEstimator } from './passwordStrength';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const STRONG = 'Xk9#pLq2!vR7wz';
 const ANSWER = { email: 'a***a@exemplo.com.br', userId: 77, nome: 'Ana' };
@@ -319,6 +316,7 @@ describe('a second press while the request is on its way', () => {
       'Login',
     ],
   ])('"%s" of %s sends one request', async (_, route, params, fill, method, path, answer, next) => {
+    fakeClock();
     fakeTransport.on(method, path, { ...answer, delay: 300 });
     const { navigate, currentRoute } = await renderApp();
     await navigate(route, params);

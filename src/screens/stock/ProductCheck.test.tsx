@@ -11,9 +11,6 @@ import type { ProductCheckAnswer } from './ProductCheckItens';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const FORM = 'Consulta Produto';
 const LIST = 'Itens Consulta produto';
 const base = SAMPLE_COMPANY.baseURL.replace(/\/+$/, '');
@@ -163,6 +160,7 @@ describe('product check list', () => {
     [500, 'VeskQuor', FORM],
     [401, 'Não autorizado', 'Empresas'],
   ])('a failure %d alerts "%s" and "Ok" leads to %s', async (status, title, after) => {
+    fakeClock();
     fakeTransport.on('GET', GET_PRODUCT_DETAILS_STOCK, { status, delay: 50 });
     const app = await renderApp({ session: 'company', route: FORM });
     await screenOpened();

@@ -9,9 +9,6 @@ import type { ExpiringAnswer } from './ProductsToExpire';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const ROUTE = 'Produtos a Vencer';
 const base = SAMPLE_COMPANY.baseURL.replace(/\/+$/, '');
 const answer = (dias?: number) =>
@@ -128,6 +125,7 @@ describe('products to expire', () => {
   });
 
   it('an expired session goes to the company list', async () => {
+    fakeClock();
     fakeTransport.on('GET', GET_TO_EXPIRE_PRODUCTS, { status: 401, delay: 50 });
     const app = await renderApp({ session: 'company', route: ROUTE });
     const alert = await screen.findByLabelText('alertContent');

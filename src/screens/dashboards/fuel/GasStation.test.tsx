@@ -20,9 +20,6 @@ import { GAUGE_SIZE } from './TankGauge.styles';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const ROUTE = 'Resumo por combustível';
 const sample = () => fixture<FuelProductRecord[]>('reports/rizazov-posto-resumocombustivel');
 const requests = () => fakeTransport.all('GET', GET_POS_GAS_PATH);
@@ -129,6 +126,7 @@ describe('Resumo por combustível', () => {
   );
 
   it('goes to the company list for an expired session', async () => {
+    fakeClock();
     fakeTransport.on('GET', GET_POS_GAS_PATH, { status: 401, delay: 100 });
     const app = await openRoute(ROUTE);
     await waitFor(() => expect(app.currentRoute()).toBe('Empresas'));

@@ -12,9 +12,6 @@ import type { XRaySearchEntry } from './product';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const produto = fixture<XRaySearchEntry[]>('reports/rizazov-estoque-raioxproduto-pesquisa')[0];
 const price = () => fixture<XRayPriceAnswer>('reports/rizazov-estoque-raioxproduto-preco');
 
@@ -136,6 +133,7 @@ describe('x-ray price tab', () => {
     [{ status: 204 }, 'Não foram encontrados registros.'],
     [{ status: 500 }, 'Não foi possível carregar os registros.'],
   ])('a first load answered %j shows only the empty state', async (answer, empty) => {
+    fakeClock();
     fakeTransport.on('GET', GET_STOCK_PRICE_PRODUCT, { ...answer, delay: 50 });
     await renderApp({ session: 'company', route: PRICE, params: { produto } });
     if (answer.status === 500) {

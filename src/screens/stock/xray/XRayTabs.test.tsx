@@ -21,9 +21,6 @@ import type { XRayStock } from './stock';
 
 afterEach(realClock);
 
-// Late answers and the checks after them run on the fake clock, not the machine's.
-beforeEach(() => fakeClock());
-
 const produto = fixture<XRaySearchEntry[]>('reports/rizazov-estoque-raioxproduto-pesquisa')[0];
 const registration = () =>
   fixture<Record<string, unknown>>('reports/rizazov-estoque-raioxproduto-cadastro');
@@ -127,6 +124,7 @@ describe('x-ray tab load cycle', () => {
   ])(
     'a first load failing with %d alerts "%s", and "%s" leads to %s',
     async (status, title, button, after) => {
+      fakeClock();
       fakeTransport.on('GET', GET_STOCK_PRODUCT_STOCK, { status, delay: 50 });
       const app = await renderApp({ session: 'company', route: STOCK, params: { produto } });
       const alert = await screen.findByLabelText('alertContent');
