@@ -15,6 +15,7 @@ import {
 } from './calendar.mjs';
 import { GOAL_DRAWERS } from './goals.mjs';
 import { cents, companyModel, money } from './model.mjs';
+import { PAYABLE_DRAWERS } from './payables.mjs';
 import { WORK_ORDER_DRAWERS } from './workOrders.mjs';
 import { XRAY_DRAWERS } from './xray.mjs';
 
@@ -1055,6 +1056,7 @@ const DRAWERS = {
   ...GOAL_DRAWERS,
   ...WORK_ORDER_DRAWERS,
   ...XRAY_DRAWERS,
+  ...PAYABLE_DRAWERS,
 };
 
 const WEEKDAYS = [

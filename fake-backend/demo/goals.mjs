@@ -26,7 +26,7 @@ function drawOf(...parts) {
     h ^= h >>> 13;
   }
   h = Math.imul(h ^ (h >>> 16), 2246822507) >>> 0;
-  return (h ^ (h >>> 13)) / 4294967296;
+  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
 }
 
 const cache = new WeakMap();

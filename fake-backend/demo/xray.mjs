@@ -14,7 +14,7 @@ function drawOf(...parts) {
     h ^= h >>> 13;
   }
   h = Math.imul(h ^ (h >>> 16), 2246822507) >>> 0;
-  return (h ^ (h >>> 13)) / 4294967296;
+  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
 }
 
 /** The product's sale lines and returns in the days a month holds. */
@@ -34,10 +34,10 @@ function monthOfProduct(model, product, month) {
 }
 
 /**
- * The product's purchases of a month: one or two, on working days, together about what it sold
- * the month before; now and then part of one goes back to the supplier.
+ * The product's purchases of a month: one or two, on any of its days, together about what it
+ * sold the month before; now and then part of one goes back to the supplier.
  */
-function purchasesOf(model, product, month) {
+export function purchasesOf(model, product, month) {
   const sold = monthOfProduct(model, product, month - 1).lines.reduce((t, l) => t + l.item.qtd, 0);
   const count = drawOf(model.company.seed, product.id, month) < 0.6 ? 1 : 2;
   const decimals = product.qty[2];
@@ -45,8 +45,8 @@ function purchasesOf(model, product, month) {
   const wanted = Math.max(product.qty[1], sold) * (0.9 + drawOf(product.id, month, 7) * 0.3);
   const out = [];
   for (let k = 0; k < count; k++) {
-    let day = firstDayOfMonth(month) + 2 + Math.floor(drawOf(product.id, month, k) * 24);
-    day = Math.min(day, lastDayOfMonth(month));
+    const days = lastDayOfMonth(month) - firstDayOfMonth(month) + 1;
+    const day = firstDayOfMonth(month) + Math.floor(drawOf(product.id, month, k) * days);
     const qtd = Math.max(1 / scale, Math.round((wanted / count) * scale) / scale);
     const back =
       drawOf(month, product.id, k, 3) < 0.08

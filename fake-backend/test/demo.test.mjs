@@ -151,6 +151,30 @@ describe('the demo answers what was asked', () => {
     assert.notEqual(before.total.vendaLiquida, own.total.vendaLiquida);
   });
 
+  test('work orders and documents to pay hold the status, salesperson and days asked', async () => {
+    const { geral } = await get(POSTO, 'rizazov/os/resumofechadasporperiodo', month);
+    assert.ok(geral.length > 0);
+    for (const person of geral) {
+      const { totais } = await get(POSTO, 'rizazov/os/fechadasporperiodo', {
+        idVendedor: String(person.idVendedor),
+        ...month,
+      });
+      assert.deepEqual(
+        [totais.idVendedor, totais.quantidadeTotal, totais.valorTotal],
+        [person.idVendedor, person.quantidade, person.valorTotal],
+      );
+    }
+    const week = { dataInicial: brOf(TODAY), dataFinal: brOf(TODAY + 29) };
+    const owed = await get(AURORA, 'rizazov/pagar/documentos/pendentes', week);
+    const dues = owed.registros.flatMap((s) => s.parcelas.map((p) => p.dataVencimento));
+    assert.ok(dues.length > 0);
+    const iso = (br) => `${br.slice(6)}-${br.slice(3, 5)}-${br.slice(0, 2)}`;
+    for (const due of dues)
+      assert.ok(
+        due.slice(0, 10) >= iso(week.dataInicial) && due.slice(0, 10) <= iso(week.dataFinal),
+      );
+  });
+
   test('the fuel station ranks fuels, lubricants and convenience goods', async () => {
     const { vendas } = await get(POSTO, 'rizazov/dashboards/vendas', { ...month, order: 'best' });
     assert.ok(vendas.length > 0);
