@@ -89,9 +89,10 @@ export function describeNonObjectRows() {
   });
 }
 
-// A code padded from nothing, a separator with nothing on one side, signs alone, "null".
+// A code padded from nothing, a separator with nothing on one side (or two in a row), signs
+// or brackets alone, "null".
 const JUNK =
-  /^0{4,}( - .*)?$|(^|\s)-\s*$|^\s*-\s|(^|\s)de\s*$|^\s*de\s|^[\s\-/:.,%]+$|\bnull\b|\bundefined\b/;
+  /^0{4,}( - .*)?$|(^|\s)-\s*$|^\s*-\s|(^|\s)de\s*$|^\s*de\s|^[\s\-/:.,%]+$|\bnull\b|\bundefined\b|:\s+-\s|\s-\s+-\s|\sde\s+de\s|\sa\s*$|\(\s*\)/;
 
 /** Each route with a row of nulls in each list draws no junk for it. */
 export function describeAllNullRows() {

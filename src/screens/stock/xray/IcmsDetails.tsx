@@ -7,13 +7,15 @@ import { EmptyRequest, TouchableCardComponent } from '../../../kit/cards';
 import { useRightHeaderLayout } from '../../../kit/chrome';
 import { useLocalSearch } from '../../../kit/report';
 import { Container } from '../../../kit/theme';
-import { displayText, useRows } from '../../../kit/utils';
+import { displayText, joinPresent, useRows } from '../../../kit/utils';
 import { ICMS_ROUTES, type IcmsStateConfig } from './ProductICMS';
 import { HorizontalLine, PrimaryText, SecundaryText, SecundaryTextICMS } from './xray.styles';
 
 /** "SAO PAULO (SP)": a state's card title, and the text its search looks in. */
-export const stateTitle = (state: IcmsStateConfig | null | undefined): string =>
-  `${displayText(state?.ufNome)} (${displayText(state?.uf)})`;
+export const stateTitle = (state: IcmsStateConfig | null | undefined): string => {
+  const uf = displayText(state?.uf);
+  return joinPresent(' ', state?.ufNome, uf === '' ? '' : `(${uf})`);
+};
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
