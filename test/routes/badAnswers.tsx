@@ -119,7 +119,9 @@ function expectNothingBroken() {
   expect(allSvgTexts().filter((text) => BAD_TEXT.test(text))).toEqual([]);
 }
 
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The screen is up once renderApp returns; a request its effects start is on its way after the
+// promises queued now have run, which one turn of the event loop lets through.
+const flushPending = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 export async function open(route: string, routeCase: RouteCase, timeout?: number) {
   const app = await renderApp({
@@ -150,7 +152,7 @@ export function describeBadAnswers(answerNames: readonly string[]) {
       '%s opens without asking for a report and shows nothing broken',
       async (route) => {
         await open(route, ROUTE_CASES[route]);
-        await settle(100);
+        await flushPending();
         // The password change asks the cloud for the app's own token: no report of the company.
         const reports = fakeTransport.requests.filter((r) =>
           r.url.startsWith(SAMPLE_COMPANY.baseURL),
