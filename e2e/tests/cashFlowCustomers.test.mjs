@@ -33,11 +33,18 @@ const dashed = (days) => today('dd-MM-yyyy', { days });
 
 test('"Fluxo de caixa": the balances and pies, then the days for 5 and 30 days', async () => {
   await withSession(session, 'cash-flow-walk', async ({ page, shot, problems }) => {
+    const flow = page
+      .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/rizazov/fluxocaixa'))
+      .then((r) => r.json());
     await openCompanyMenu(page, 'Fluxo de caixa', 'Fluxo de Caixa');
     await overlayGone(page);
+    const { balanco } = await flow;
     assert.equal(
       await byLabel(page, 'infosaldoTotalsaldoContent').first().innerText(),
-      '50.700,00',
+      balanco.saldoTotal.toLocaleString('pt-BR', {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      }),
     );
     await page.locator('svg text').filter({ visible: true }).first().waitFor();
     await shot('cash-flow-summary');

@@ -13,6 +13,7 @@ import {
   partsOf,
   weekdayOf,
 } from './calendar.mjs';
+import { CASH_FLOW_DRAWERS } from './cashFlow.mjs';
 import { GOAL_DRAWERS } from './goals.mjs';
 import { cents, companyModel, money } from './model.mjs';
 import { PAYABLE_DRAWERS } from './payables.mjs';
@@ -1057,6 +1058,7 @@ const DRAWERS = {
   ...WORK_ORDER_DRAWERS,
   ...XRAY_DRAWERS,
   ...PAYABLE_DRAWERS,
+  ...CASH_FLOW_DRAWERS,
 };
 
 const WEEKDAYS = [

@@ -81,6 +81,10 @@ function instalmentsOf(model) {
   return out;
 }
 
+/** The supplier instalments still open that fall due from `from` to `to`. */
+export const payablesDue = (model, from, to) =>
+  instalmentsOf(model).filter((p) => p.paid === null && p.due >= from && p.due <= to);
+
 function periodOf(query) {
   const from = parseDay(query.get('dataInicial'));
   const to = parseDay(query.get('dataFinal'));
