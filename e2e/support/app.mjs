@@ -120,3 +120,9 @@ export async function withSession(session, name, body) {
     await s.close();
   }
 }
+
+/** The body of the next answer to a path ending with `ending`, once the page has it. */
+export const nextAnswer = (page, ending) =>
+  page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
+    .then((r) => r.json());

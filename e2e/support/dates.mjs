@@ -1,5 +1,5 @@
-// The app's calendar: days, months and "today" as the page sees them in São Paulo, whatever
-// the zone of the machine running the tests. Every browser test's date arithmetic goes here.
+// The app's calendar and pt-BR figures: days, months and "today" as the page sees them in São
+// Paulo, whatever the zone of the machine running the tests, and money as the app writes it.
 export const APP_ZONE = 'America/Sao_Paulo';
 
 const parts = new Intl.DateTimeFormat('en-US', {
@@ -50,3 +50,23 @@ export function thisMonth(pattern = 'dd/MM/yyyy', now = undefined) {
 
 /** The instant of a wall-clock time in São Paulo (which keeps UTC−3 all year since 2019). */
 export const saoPauloTime = (isoLocal) => new Date(`${isoLocal}-03:00`);
+
+/** The month names the app writes, January first. */
+export const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+/** A figure as the app writes money: pt-BR, two decimals, no currency sign. */
+export const money = (value) =>
+  value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });

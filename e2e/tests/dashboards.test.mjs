@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONE, browserSessions, requestsTo, withSession } from '../support/app.mjs';
+import { browserSessions, nextAnswer, PHONE, requestsTo, withSession } from '../support/app.mjs';
 import {
   byLabel,
   goBack,
@@ -17,12 +17,6 @@ import {
 const session = browserSessions(PHONE);
 const BR_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 const pad = (n, size) => String(n).padStart(size, '0');
-
-/** The body of the next answer to a path ending with `ending`, once the page has it. */
-const nextAnswer = (page, ending) =>
-  page
-    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
-    .then((r) => r.json());
 
 async function openHome(page) {
   await openCompanyMenu(page, 'Dashboards', 'Dashboards');

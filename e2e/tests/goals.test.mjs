@@ -12,7 +12,7 @@ import {
   users,
   withSession,
 } from '../support/app.mjs';
-import { thisMonth } from '../support/dates.mjs';
+import { money, thisMonth } from '../support/dates.mjs';
 import {
   byLabel,
   enterCompany,
@@ -40,8 +40,6 @@ async function noBrokenFigures(page) {
   assert.doesNotMatch(shown, /NaN|Infinity|undefined|\[object Object\]/);
 }
 
-const money = (value) =>
-  value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const padded = (code, size) => String(code).padStart(size, '0');
 
 /** The body of the next answer to a path, as the page received it. */

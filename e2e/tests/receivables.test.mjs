@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSessions, cloudCompany, requestsTo, withSession } from '../support/app.mjs';
+import {
+  browserSessions,
+  cloudCompany,
+  nextAnswer,
+  requestsTo,
+  withSession,
+} from '../support/app.mjs';
 import { byLabel, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
-
-/** The body of the next answer to a path ending with `ending`, once the page has it. */
-const nextAnswer = (page, ending) =>
-  page
-    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
-    .then((r) => r.json());
 
 const session = browserSessions();
 

@@ -7,6 +7,7 @@ import { drawnAnswer } from '../../fake-backend/demo/answers.mjs';
 import {
   browserSessions,
   cloudCompany,
+  nextAnswer,
   PHONE,
   requestsTo,
   users,
@@ -23,16 +24,10 @@ import {
   text,
   waitForScreen,
 } from '../support/screens.mjs';
+import { money } from '../support/dates.mjs';
 
 const session = browserSessions(PHONE);
 
-/** The body of the next answer to a path ending with `ending`, once the page has it. */
-const nextAnswer = (page, ending) =>
-  page
-    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
-    .then((r) => r.json());
-const money = (value) =>
-  value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const sumOf = (rows, pick) => rows.reduce((t, row) => t + Math.round(pick(row) * 100), 0) / 100;
 
 test('"Vendas pendentes": the picker, the pending orders, an order and its products', async () => {

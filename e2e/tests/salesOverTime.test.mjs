@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONE, browserSessions, withSession } from '../support/app.mjs';
+import { browserSessions, nextAnswer, PHONE, withSession } from '../support/app.mjs';
 import {
   backThrough,
   byLabel,
@@ -14,28 +14,9 @@ import {
   text,
   waitForScreen,
 } from '../support/screens.mjs';
+import { MONTHS } from '../support/dates.mjs';
 
 const session = browserSessions(PHONE);
-
-/** The body of the next answer to a path ending with `ending`, once the page has it. */
-const nextAnswer = (page, ending) =>
-  page
-    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
-    .then((r) => r.json());
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 async function open(page, card, title = card) {
   await text(page, card).first().click();

@@ -3,8 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSessions, cloudCompany, PHONE, requestsTo, withSession } from '../support/app.mjs';
-import { thisMonth, today } from '../support/dates.mjs';
+import {
+  browserSessions,
+  cloudCompany,
+  nextAnswer,
+  PHONE,
+  requestsTo,
+  withSession,
+} from '../support/app.mjs';
+import { money, thisMonth, today } from '../support/dates.mjs';
 import {
   byLabel,
   goBack,
@@ -19,14 +26,6 @@ import {
 const session = browserSessions(PHONE);
 
 const { first: firstDay, last: lastDay } = thisMonth();
-
-/** The body of the next answer to a path ending with `ending`, once the page has it. */
-const nextAnswer = (page, ending) =>
-  page
-    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(ending) && r.status() === 200)
-    .then((r) => r.json());
-const money = (value) =>
-  value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 // Each place's first row as its detail tab shows it.
 const PLACES = [

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
-import { appDay } from '../support/dates.mjs';
+import { appDay, MONTHS } from '../support/dates.mjs';
 import {
   byLabel,
   goBack,
@@ -16,20 +16,6 @@ import {
 
 const session = browserSessions(PHONE);
 const HUB = 'Pesquisa Produto';
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 /** Today in São Paulo, where the demo's dates are placed: { y, m, d }. */
 function spToday() {
