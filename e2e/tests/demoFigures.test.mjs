@@ -54,12 +54,18 @@ async function daysOf(page, name) {
   await waitForScreen(page, 'Filtros por dia');
   const footer = byLabel(page, 'totalTouchContent').first();
   await footer.waitFor();
-  const cards = [];
-  for (let i = 0; ; i++) {
-    const card = byLabel(page, `touchCard${i}Content`).first();
-    if ((await card.count()) === 0) break;
-    cards.push(await card.innerText());
-  }
+  await byLabel(page, 'touchCard0Content').first().waitFor();
+  // The cards drawn, read at one moment: the list may draw or drop cards between two reads.
+  const cards = await page.evaluate(() => {
+    const drawn = new Map();
+    for (const el of document.querySelectorAll('[aria-label^="touchCard"]')) {
+      const index = /^touchCard(\d+)Content$/.exec(el.getAttribute('aria-label') ?? '')?.[1];
+      if (index !== undefined && el.getClientRects().length > 0) drawn.set(Number(index), el);
+    }
+    const texts = [];
+    while (drawn.has(texts.length)) texts.push(drawn.get(texts.length).innerText);
+    return texts;
+  });
   return { total: lastMoney(await footer.innerText()), cards, answer: await answered };
 }
 
