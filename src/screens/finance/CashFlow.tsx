@@ -161,7 +161,7 @@ export function CashFlow() {
     routeParams: [],
     params: ({ auth }) => cashFlowQuery(auth, SUMMARY_SPAN),
   });
-  const { view } = withHandedAnswer(report, handed);
+  const view = withHandedAnswer(report, handed);
 
   const shown = view.data;
   const screen = useScreenSize();

@@ -229,7 +229,7 @@ export function CashFlowDetails() {
     filter: days,
     params: ({ auth }) => cashFlowQuery(auth, days),
   });
-  const { view } = withHandedAnswer(report, handed);
+  const view = withHandedAnswer(report, handed);
   const shown = view.data;
 
   const choose = (next: number) => {

@@ -64,12 +64,12 @@ export function useHandedCashFlow(): CashFlowAnswer | null {
 
 /**
  * The report as a tab shows it: the answer handed over until the tab's own request has
- * answered or failed, its own from then on. `loaded` tells which of the two it is.
+ * answered or failed, its own from then on.
  */
 export function withHandedAnswer(report: Report<CashFlowAnswer>, handed: CashFlowAnswer | null) {
   const loaded = report.status !== null || report.failed;
   const data = loaded ? report.data : handed;
-  return { loaded, view: { ...report, data, hasData: !!data } };
+  return { ...report, data, hasData: !!data };
 }
 
 export const CASH_FLOW_TABS: NavHeaderItem[] = [
