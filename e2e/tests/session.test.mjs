@@ -130,6 +130,13 @@ test('the ERP kinds sign in on their own servers and show their menus', async ()
       ['Fluxo de caixa', 'Vendas', 'Estoque'],
       ['Recebimentos', 'Pagamentos'],
     );
+    // Each area its list opens holds the entries the list names.
+    await text(page, 'Vendas').first().click();
+    await expectCards(page, ['Desafios de vendas', 'Vendas por vendedor'], ['Lucro por serviços']);
+    await goBack(page);
+    await text(page, 'Estoque').first().click();
+    await expectCards(page, ['Raio X do Produto', 'Curva ABC por giro'], ['Produtos Inativos']);
+    await goBack(page);
     const seen = await backend.requests();
     const signIns = seen.filter((r) => r.path === '/api/authorization/login').map((r) => r.status);
     assert.deepEqual(signIns, [200, 200]);
