@@ -609,7 +609,44 @@ export async function startFakeBackend(options = {}) {
 
   // --- control endpoint (tests and demo only) ---------------------------------------
 
+  // Any page open in the user's browser can post here (a text/plain POST needs no preflight),
+  // and a rebound DNS name can point here: only this machine's own pages and tools may steer
+  // the clock, the failures or a reset.
+  const ownHostname = new URL(origin).hostname;
+  const trustedHostname = (hostname) =>
+    hostname === ownHostname ||
+    hostname === 'localhost' ||
+    hostname === '[::1]' ||
+    /^127(\.\d{1,3}){3}$/.test(hostname);
+
+  function controlAllowed(req) {
+    let host;
+    try {
+      host = new URL(`http://${req.headers.host ?? ''}`);
+    } catch {
+      return false;
+    }
+    if (!req.headers.host || !trustedHostname(host.hostname)) return false;
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+    if (req.headers.origin === undefined) return true;
+    let from;
+    try {
+      from = new URL(req.headers.origin);
+    } catch {
+      return false;
+    }
+    return (
+      from.protocol === 'http:' &&
+      trustedHostname(from.hostname) &&
+      Number(from.port || 80) === port
+    );
+  }
+
   function control(req, name, body) {
+    if (!controlAllowed(req)) {
+      return answer(403, { error: 'control is open to this machine only' }, 'control refused');
+    }
     let sent = {};
     try {
       sent = body ? JSON.parse(body) : {};

@@ -579,6 +579,60 @@ describe('fake back end', () => {
     });
   });
 
+  describe('control endpoints', () => {
+    // A raw request: fetch would set Host itself and never send another site's Origin.
+    const raw = (path, headers, body) =>
+      new Promise((ok, fail) => {
+        const req = httpRequest(
+          { host: '127.0.0.1', port: backend.port, path, method: body ? 'POST' : 'GET', headers },
+          (res) => {
+            res.resume();
+            ok(res.statusCode);
+          },
+        );
+        req.on('error', fail);
+        req.end(body);
+      });
+    const rule = JSON.stringify({ path: 'rizazov/receber/porempresa', mode: '500' });
+    const own = () => `127.0.0.1:${backend.port}`;
+    const cases = [
+      ['a tool on this machine, without an Origin', () => ({}), 201],
+      ['the demo page itself', () => ({ Origin: backend.origin }), 201],
+      [
+        'the demo page under localhost',
+        () => ({ Host: `localhost:${backend.port}`, Origin: `http://localhost:${backend.port}` }),
+        201,
+      ],
+      ["the browser's address bar", () => ({ 'Sec-Fetch-Site': 'none' }), 201],
+      [
+        'a cross-site text/plain POST',
+        () => ({ Origin: 'https://evil.example', 'Content-Type': 'text/plain' }),
+        403,
+      ],
+      ["another local server's page", () => ({ Origin: 'http://127.0.0.1:1' }), 403],
+      [
+        'a look-alike of a loopback name',
+        () => ({ Origin: `http://127.0.0.1.evil.example:${backend.port}` }),
+        403,
+      ],
+      ['a sandboxed page', () => ({ Origin: 'null' }), 403],
+      ['a rebound DNS name', () => ({ Host: `evil.example:${backend.port}` }), 403],
+      ['a cross-site request without an Origin', () => ({ 'Sec-Fetch-Site': 'cross-site' }), 403],
+    ];
+    for (const [name, headers, status] of cases) {
+      test(`${name} gets ${status}`, async () => {
+        assert.equal(await raw('/__control/failures', { Host: own(), ...headers() }, rule), status);
+        // A refused call changes nothing, and its reads are refused as well.
+        const kept = await (await call('/__control/failures')).json();
+        assert.equal(kept.length, status === 201 ? 1 : 0);
+        assert.equal(
+          await raw('/__control/failures', { Host: own(), ...headers() }),
+          status === 201 ? 200 : 403,
+        );
+      });
+    }
+  });
+
   describe('password service', () => {
     async function appToken() {
       const res = await send(
