@@ -17,11 +17,9 @@ export interface PasswordInputAnimationProps extends UnderlinedInputProps {
 }
 
 /** The underlined input with an eye that shows or hides the characters. */
-export function PasswordInputAnimation({
-  revealable = true,
-  ...props
-}: PasswordInputAnimationProps) {
-  const { labelStyle, textProps, others } = useUnderlinedText(props);
+export function PasswordInputAnimation(allProps: PasswordInputAnimationProps) {
+  const { revealable = true, ...props } = allProps;
+  const { labelStyle, textProps, others } = useUnderlinedText(props, allProps);
   const { label, fontColor, tag, secureText, ...rest } = others;
   const [hidden, setHidden] = useState(!!secureText);
   const field = useRef<TextInput>(null);

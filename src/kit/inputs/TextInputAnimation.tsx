@@ -27,19 +27,24 @@ export interface TextInputAnimationProps extends UnderlinedInputProps {
 }
 
 /**
- * Keeps its own text, and takes the parent's `value` whenever that is non-empty and changes,
- * so a parent that stores a trimmed or upper-cased text sees it in the field.
+ * Keeps its own text, and takes the parent's `value` each time the parent renders it with a
+ * non-empty one, so a parent that stores a trimmed or upper-cased text sees it in the field.
+ * `parentRender` is the props object: a new one means the parent rendered, while the input's
+ * own updates keep it.
  */
-export function useParentValue(value: string, float: () => void) {
+export function useParentValue(value: string, float: () => void, parentRender: object) {
   const filled = typeof value === 'string' && value !== '';
-  // What was typed last, with the parent's value it was typed over: while that value stands,
-  // the field shows what was typed; a new one that is not empty shows instead.
-  const [typed, setTyped] = useState(() => ({ text: filled ? value : '', over: value }));
-  const text = typed.over !== value && filled ? value : typed.text;
-  const setText = (next: string) => setTyped({ text: next, over: value });
+  // What was typed last, with the parent's render it was typed over: until the parent renders
+  // again, the field shows what was typed.
+  const [typed, setTyped] = useState(() => ({
+    text: filled ? value : '',
+    over: parentRender,
+  }));
+  const text = typed.over !== parentRender && filled ? value : typed.text;
+  const setText = (next: string) => setTyped({ text: next, over: parentRender });
   useEffect(() => {
     if (filled) float();
-  }, [filled, value, float]);
+  }, [filled, parentRender, float]);
   return [text, setText] as const;
 }
 
@@ -49,15 +54,12 @@ type FieldEvents = Pick<UnderlinedInputProps, 'value' | 'setValue' | 'onFocus' |
  * The floating label and the text, typing and focus handling both underlined inputs share;
  * `others` are the props it does not handle.
  */
-export function useUnderlinedText<P extends FieldEvents>({
-  value,
-  setValue,
-  onFocus,
-  onBlur,
-  ...others
-}: P) {
+export function useUnderlinedText<P extends FieldEvents>(
+  { value, setValue, onFocus, onBlur, ...others }: P,
+  parentRender: object,
+) {
   const { float, settle, labelStyle } = useFloatingLabel();
-  const [text, setText] = useParentValue(value, float);
+  const [text, setText] = useParentValue(value, float, parentRender);
   const textProps: TextInputProps = {
     value: text,
     onChangeText: (typed) => {
@@ -77,7 +79,7 @@ export function useUnderlinedText<P extends FieldEvents>({
 }
 
 export function TextInputAnimation(props: TextInputAnimationProps) {
-  const { labelStyle, textProps, others } = useUnderlinedText(props);
+  const { labelStyle, textProps, others } = useUnderlinedText(props, props);
   const { label, fontColor, tag, secureText, keyboardType, ...rest } = others;
 
   return (

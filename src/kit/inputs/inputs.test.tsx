@@ -88,6 +88,29 @@ describe('TextInputAnimation', () => {
     expect(field().props.value).toBe('  ');
   });
 
+  it.each([
+    ['TextInputAnimation', TextInputAnimation],
+    ['PasswordInputAnimation', PasswordInputAnimation],
+  ])(
+    '%s takes the parent value again when the parent renders it after the user cleared it',
+    (_, Input) => {
+      const field = (value: string) => (
+        <Input label="Usuário" tag="LoginInputContent" value={value} setValue={() => {}} />
+      );
+      const view = render(field('maria'));
+      fireEvent.changeText(screen.getByLabelText('LoginInputContent'), '');
+      fireEvent(screen.getByLabelText('LoginInputContent'), 'blur');
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByLabelText('LoginInputContent').props.value).toBe('');
+      expect(labelTop('Usuário')).toBe(30);
+
+      view.rerender(field('maria'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByLabelText('LoginInputContent').props.value).toBe('maria');
+      expect(labelTop('Usuário')).toBe(5);
+    },
+  );
+
   it('reports every change to the parent and never capitalises by itself', () => {
     const setValue = jest.fn();
     render(<TextInputAnimation label="Email" tag="mail" value="" setValue={setValue} />);
