@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The demo: exports the web build against the fake back end and serves both on one origin.
 //   node fake-backend/cli.mjs [--port N] [--host H] [--out DIR] [--no-build] [--quiet]
-//                             [--fail PATH[@COMPANY]=MODE ...]
+//                             [--fail PATH[@COMPANY]=MODE ...] [--help]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -10,6 +10,25 @@ import { FAILURE_MODES, startFakeBackend } from './server.mjs';
 import { ROOT, exportWeb } from './webBuild.mjs';
 
 const DEFAULT_PORT = 8765;
+
+const HELP = `The demo: exports the web build against the fake back end and serves both on one origin.
+
+Usage: npm run demo -- [options]     (or: node fake-backend/cli.mjs [options])
+
+  --port N         port to listen on (default ${DEFAULT_PORT}; when it is taken, any free one)
+  --host H         address to listen on (default 127.0.0.1)
+  --out DIR        folder of the web build (default dist/web)
+  --no-build       serve the build already in --out; it knows one address, so keep --port
+  --quiet          no line per request
+  --fail PATH[@COMPANY]=MODE
+                   answer PATH (a report path, authorization/login, cloud, vovevarur/<name>
+                   or *) with MODE, for COMPANY alone if given (local id, name or CNPJ);
+                   MODE one of ${FAILURE_MODES.join(', ')}; may be given again
+  -h, --help       this text
+
+The figures are drawn around today by this machine's clock. POST /__control/reset (from this
+machine) forgets sign-ins, changed passwords, release decisions, failures and a moved clock;
+so does a restart.`;
 
 export function parseFailure(text) {
   const match = /^([^=@]+)(?:@([^=]+))?=(.+)$/.exec(text);
@@ -30,8 +49,13 @@ async function main() {
       'no-build': { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
       fail: { type: 'string', multiple: true, default: [] },
+      help: { type: 'boolean', short: 'h', default: false },
     },
   });
+  if (values.help) {
+    console.log(HELP);
+    return;
+  }
   const failures = values.fail.map(parseFailure);
   const log = values.quiet ? null : (line) => console.log(`[fake-backend] ${line}`);
   const common = { host: values.host, staticDir: values.out, failures, log };
@@ -74,5 +98,6 @@ async function main() {
 
 main().catch((error) => {
   console.error(error.message);
+  if (error.code === 'ERR_PARSE_ARGS_UNKNOWN_OPTION') console.error('See npm run demo -- --help');
   process.exit(1);
 });
