@@ -17,6 +17,7 @@ import { CASH_FLOW_DRAWERS } from './cashFlow.mjs';
 import { GOAL_DRAWERS } from './goals.mjs';
 import { cents, companyModel, money } from './model.mjs';
 import { PAYABLE_DRAWERS } from './payables.mjs';
+import { STATION_DRAWERS, tanksOf } from './station.mjs';
 import { WORK_ORDER_DRAWERS } from './workOrders.mjs';
 import { XRAY_DRAWERS } from './xray.mjs';
 
@@ -844,10 +845,10 @@ const DRAWERS = {
         litros: qty(fuelLine(p).qtd),
         valor: money(fuelLine(p).valor),
       })),
-      // What the tanks hold is not drawn: a steady level per fuel.
+      // What the tanks held at this morning's measuring, as "Resumo por combustível" shows.
       estoqueCombustivel: fuels.map((p) => ({
         descricao: p.descricao,
-        litros: qty(4000 + ((p.id * 7919) % 24000) + 0.5),
+        litros: tanksOf(model, p).level,
       })),
       produtosVendidosRecente: recent.map(({ descricao, valor }) => ({ descricao, valor })),
       RankingProdutos: [...sold.values()]
@@ -1059,6 +1060,7 @@ const DRAWERS = {
   ...XRAY_DRAWERS,
   ...PAYABLE_DRAWERS,
   ...CASH_FLOW_DRAWERS,
+  ...STATION_DRAWERS,
 };
 
 const WEEKDAYS = [
