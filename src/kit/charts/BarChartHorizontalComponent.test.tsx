@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { BarChartHorizontalComponent } from './BarChartHorizontalComponent';
 import { ChartPageScrollView, MIN_MARKS } from './ChartScroller';
@@ -181,9 +182,9 @@ describe('BarChartHorizontalComponent in a ChartPageScrollView', () => {
   const rows = (count: number): HorizontalBarItem[] =>
     Array.from({ length: count }, (_, i) => ({ label: `R${i}`, value: 100 + (i % 9) }));
   const shownRows = () => textsOf('horizontalBarCaption').map((label) => Number(label.slice(1)));
-  const inPage = (data: HorizontalBarItem[]) =>
+  const inPage = (data: HorizontalBarItem[], gestureHandled = false) =>
     renderChart(
-      <ChartPageScrollView>
+      <ChartPageScrollView gestureHandled={gestureHandled}>
         <BarChartHorizontalComponent data={data} size={15} colors={palette} />
       </ChartPageScrollView>,
     );
@@ -238,8 +239,12 @@ describe('BarChartHorizontalComponent in a ChartPageScrollView', () => {
     expect(textsOf('horizontalCalloutName')).toEqual(['Cartão']);
   });
 
-  it('a chart lower in the page counts its rows from where it is measured to start', () => {
-    inPage(rows(5000));
+  it.each([
+    ['a plain page', false],
+    ["the gesture handler's page", true],
+  ])('a chart lower in %s counts its rows from where it is measured to start', (_, gestures) => {
+    inPage(rows(5000), gestures);
+    expect(screen.UNSAFE_queryAllByType(GestureScrollView)).toHaveLength(gestures ? 1 : 0);
     // The test renderer lays nothing out: the chart is told it starts 3,000 down the page.
     const page = screen.UNSAFE_getByType(ScrollView);
     page.instance.getInnerViewRef = () => ({});

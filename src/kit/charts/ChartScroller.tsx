@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 /**
  * The part of a scrolled chart in view: from `offset` along the scroll, `size` long; null is the
@@ -135,14 +136,24 @@ export function ChartScroller({
   );
 }
 
+export interface ChartPageScrollViewProps extends ScrollViewProps {
+  /**
+   * Built on the gesture handler's scroll view, for a page whose content swipes or scrolls
+   * sideways: on a phone the two gestures then work together instead of fighting.
+   */
+  gestureHandled?: boolean;
+}
+
 /** A page that scrolls down and tells the charts in it which part is seen. */
 export function ChartPageScrollView({
   children,
   onScroll,
   onLayout,
   onContentSizeChange,
+  gestureHandled = false,
   ...props
-}: ScrollViewProps) {
+}: ChartPageScrollViewProps) {
+  const Scroller = gestureHandled ? GestureScrollView : ScrollView;
   const scroll = useRef<ScrollView>(null);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
@@ -171,7 +182,7 @@ export function ChartPageScrollView({
   );
 
   return (
-    <ScrollView
+    <Scroller
       ref={scroll}
       scrollEventThrottle={16}
       {...props}
@@ -190,6 +201,6 @@ export function ChartPageScrollView({
       }}
     >
       <PageContext.Provider value={view}>{children}</PageContext.Provider>
-    </ScrollView>
+    </Scroller>
   );
 }

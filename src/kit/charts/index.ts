@@ -16,7 +16,7 @@ export {
   useChartView,
   viewSpan,
 } from './ChartScroller';
-export type { ChartPageView, ChartView } from './ChartScroller';
+export type { ChartPageScrollViewProps, ChartPageView, ChartView } from './ChartScroller';
 export { InfoLegendChart } from './InfoLegendChart';
 export type { InfoLegendChartProps } from './InfoLegendChart';
 export { InfoTouchLegendChart } from './InfoTouchLegendChart';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { fixture } from '../../../test/helpers/fakeTransport';
 import { openRoute } from '../../../test/helpers/reportScreen';
@@ -85,6 +86,14 @@ describe('Semanal', () => {
     expect(drawn('horizontalBar').map((bar) => bar.fill)).toEqual(
       ['#0F69B299', '#FF670299', '#F6D74999'].flatMap((fill) => [fill, fill]),
     );
+  });
+
+  it("scrolls down on the gesture handler's scroll view, with the pager inside it", async () => {
+    await openRoute('Semanal', { dados: sample() });
+    const pages = screen.UNSAFE_getAllByType(GestureScrollView);
+    expect(pages).toHaveLength(1);
+    expect(pages[0].props.horizontal).toBeFalsy();
+    expect(within(pages[0]).getByTestId('swipePager')).toBeOnTheScreen();
   });
 
   it('keeps only the pages and their rules for an empty day list', async () => {

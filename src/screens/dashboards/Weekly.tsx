@@ -108,8 +108,9 @@ export function WeeklyDashboard() {
 
   return (
     <PageContainer>
-      {/* The page tells each chart which of its days are in view: a long period draws those. */}
-      <ChartPageScrollView>
+      {/* The page tells each chart which of its days are in view: a long period draws those.
+          The pager swipes sideways inside it, so it is the gesture handler's. */}
+      <ChartPageScrollView gestureHandled>
         <InfoContainerCardComponent
           style={layout.cardMaxWidth ? { maxWidth: layout.cardMaxWidth } : undefined}
         >
