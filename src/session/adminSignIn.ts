@@ -36,20 +36,24 @@ export const REQUIRED_FIELDS_TEXT = 'Preencha usuário e senha para continuar';
 export async function authWithVovevArur(
   userName: string,
   password: string,
+  signal?: AbortSignal,
 ): Promise<AdminLoginResult> {
   // Without a user the request would look like the app account's own token request.
   if (!userName.trim() || !password.trim()) {
     throw new VeskQuorError(REQUIRED_FIELDS_TITLE, REQUIRED_FIELDS_TEXT);
   }
-  const { data } = await sendSigned<AdminAnswer>({
-    localid: settings.EMP_LOCALID,
-    localcode: settings.EMP_PASSWORD,
-    dbid: EMP_DB_ID,
-    empresa: EMP_CODIGO,
-    usuario: userName,
-    senha: md5Hex(password),
-    addsections: 'veskquor',
-  });
+  const { data } = await sendSigned<AdminAnswer>(
+    {
+      localid: settings.EMP_LOCALID,
+      localcode: settings.EMP_PASSWORD,
+      dbid: EMP_DB_ID,
+      empresa: EMP_CODIGO,
+      usuario: userName,
+      senha: md5Hex(password),
+      addsections: 'veskquor',
+    },
+    { signal },
+  );
   const section = data?.addSections?.veskquoradmin;
   if (!section) throw new Error('Resposta de login sem a seção veskquoradmin');
   return {

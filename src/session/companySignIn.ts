@@ -73,13 +73,20 @@ export function erpLoginBody(entry: CompanyEntry) {
   };
 }
 
-/** Runs a transfer under a cancel timer; the timer is stopped however it ends. */
+/**
+ * Runs a transfer under a cancel timer; the timer is stopped however it ends. `abandon` (the
+ * screen that asked is gone) cancels it as well.
+ */
 async function withCancelTimer<T>(
   ms: number,
   send: (signal: AbortSignal) => Promise<T>,
+  abandon?: AbortSignal,
 ): Promise<T> {
   const canceller = createCanceller();
   const timer = setTimeout(() => canceller.cancel('timeout'), ms);
+  const onAbandon = () => canceller.cancel('abandoned');
+  if (abandon?.aborted) onAbandon();
+  abandon?.addEventListener('abort', onAbandon);
   try {
     return await send(canceller.signal);
   } catch (error) {
@@ -87,6 +94,7 @@ async function withCancelTimer<T>(
     throw error;
   } finally {
     clearTimeout(timer);
+    abandon?.removeEventListener('abort', onAbandon);
   }
 }
 
@@ -95,10 +103,15 @@ interface ErpAnswer {
 }
 
 /** Kind 2: the ERP server, JSON body. */
-export async function authCompanieWithERP(entry: CompanyEntry): Promise<CompanyLoginResult> {
+export async function authCompanieWithERP(
+  entry: CompanyEntry,
+  abandon?: AbortSignal,
+): Promise<CompanyLoginResult> {
   const { base, login } = erpLoginUrl(entry);
-  const { data } = await withCancelTimer(ERP_TIMEOUT, (signal) =>
-    axios.post<ErpAnswer>(login, erpLoginBody(entry), { signal, timeout: ERP_TIMEOUT }),
+  const { data } = await withCancelTimer(
+    ERP_TIMEOUT,
+    (signal) => axios.post<ErpAnswer>(login, erpLoginBody(entry), { signal, timeout: ERP_TIMEOUT }),
+    abandon,
   );
   return {
     ...fromEntry(entry),
@@ -132,19 +145,25 @@ function parseSignInAnswer(answer: AxiosResponse<string>): ErpAnswer {
 }
 
 /** Kind 3: the second ERP server, the same body as plain text; its time-out reads as a 404. */
-export async function authCompanieWithZUNDA(entry: CompanyEntry): Promise<CompanyLoginResult> {
+export async function authCompanieWithZUNDA(
+  entry: CompanyEntry,
+  abandon?: AbortSignal,
+): Promise<CompanyLoginResult> {
   const { base, login } = erpLoginUrl(entry);
   let answer: AxiosResponse<string>;
   try {
-    answer = await withCancelTimer(ZUNDA_TIMEOUT, (signal) =>
-      axios.post<string>(login, JSON.stringify(erpLoginBody(entry)), {
-        signal,
-        timeout: ZUNDA_TIMEOUT,
-        headers: { 'Content-Type': 'text/plain' },
-        responseType: 'text',
-        // The body is read as JSON below, so a non-JSON answer fails there.
-        transformResponse: (raw: unknown) => raw,
-      }),
+    answer = await withCancelTimer(
+      ZUNDA_TIMEOUT,
+      (signal) =>
+        axios.post<string>(login, JSON.stringify(erpLoginBody(entry)), {
+          signal,
+          timeout: ZUNDA_TIMEOUT,
+          headers: { 'Content-Type': 'text/plain' },
+          responseType: 'text',
+          // The body is read as JSON below, so a non-JSON answer fails there.
+          transformResponse: (raw: unknown) => raw,
+        }),
+      abandon,
     );
   } catch (error) {
     if (isCancel(error) || (error as { code?: string }).code === 'ECONNABORTED') {
@@ -172,21 +191,27 @@ interface VeskAnswer {
 }
 
 /** Kind 1 and any other: the cloud, through a signed request. */
-export async function authCompanieWithVESK(entry: CompanyEntry): Promise<CompanyLoginResult> {
-  const { data } = await withCancelTimer(VESK_TIMEOUT, (signal) =>
-    sendSigned<VeskAnswer>(
-      {
-        localid: entry.localIdEmpresa,
-        hashLocalCode: entry.localCode,
-        dbid: entry.idBancoEmpresa,
-        empresa: entry.codigoEmpresa,
-        addsections: 'veskquor',
-        localcode: '',
-        usuario: '',
-        senha: '',
-      },
-      { signal, timeout: VESK_TIMEOUT },
-    ),
+export async function authCompanieWithVESK(
+  entry: CompanyEntry,
+  abandon?: AbortSignal,
+): Promise<CompanyLoginResult> {
+  const { data } = await withCancelTimer(
+    VESK_TIMEOUT,
+    (signal) =>
+      sendSigned<VeskAnswer>(
+        {
+          localid: entry.localIdEmpresa,
+          hashLocalCode: entry.localCode,
+          dbid: entry.idBancoEmpresa,
+          empresa: entry.codigoEmpresa,
+          addsections: 'veskquor',
+          localcode: '',
+          usuario: '',
+          senha: '',
+        },
+        { signal, timeout: VESK_TIMEOUT },
+      ),
+    abandon,
   );
   const section = data?.addSections?.veskquor;
   return {

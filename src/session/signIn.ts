@@ -7,6 +7,7 @@ import { getCurrentRouteName, navigate } from '../navigation/service';
 import { authWithVovevArur } from './adminSignIn';
 import { authCompanyAction, authQuorAction, type AuthState, type CompanyEntry } from './authSlice';
 import { companySignInFor, companyTokenError } from './companySignIn';
+import { useSignInAttempt } from './signInAttempt';
 import {
   removeLoginPassword,
   removeLoginUsuario,
@@ -34,12 +35,20 @@ export function useSignIn(auth: AuthState): SignInOps {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const enteringCompany = useRef(false);
+  const beginAttempt = useSignInAttempt();
 
   const loginVovevArur = useCallback(
     async (userName: string, password: string, remember: boolean) => {
+      const attempt = beginAttempt();
       setLoading(true);
       try {
-        const { token, usuario, empresas } = await authWithVovevArur(userName, password);
+        const { token, usuario, empresas } = await authWithVovevArur(
+          userName,
+          password,
+          attempt.signal,
+        );
+        // The user left "Login" meanwhile: nothing of this answer is kept.
+        if (!attempt.current()) return;
         if (remember) {
           await setRemember('true');
           await setLoginUsuario(userName);
@@ -49,6 +58,7 @@ export function useSignIn(auth: AuthState): SignInOps {
           await removeLoginUsuario();
           await removeLoginPassword();
         }
+        if (!attempt.current()) return;
         dispatch(
           authQuorAction({
             adminquortoken: token,
@@ -60,12 +70,13 @@ export function useSignIn(auth: AuthState): SignInOps {
           }),
         );
       } catch (error) {
-        new VeskQuorError(error).showNativeAlert();
+        if (attempt.current()) new VeskQuorError(error).showNativeAlert();
       } finally {
+        attempt.end();
         setLoading(false);
       }
     },
-    [dispatch],
+    [dispatch, beginAttempt],
   );
 
   const loginCompany = useCallback(
@@ -73,12 +84,15 @@ export function useSignIn(auth: AuthState): SignInOps {
       // A second tap while a company is being entered is ignored.
       if (enteringCompany.current) return;
       enteringCompany.current = true;
+      const attempt = beginAttempt();
       setLoading(true);
       try {
         const signIn = companySignInFor(entry);
-        const result = await signIn(entry).catch((error: unknown) => {
+        const result = await signIn(entry, attempt.signal).catch((error: unknown) => {
           throw hasStatus404(error) ? companyTokenError() : error;
         });
+        // Signed out, or the list left, meanwhile: this company's token must reach nothing.
+        if (!attempt.current()) return;
         // Without a token there is no company to open.
         if (!result.token) throw companyTokenError();
         // Client first, then the session: both in one synchronous step.
@@ -91,13 +105,14 @@ export function useSignIn(auth: AuthState): SignInOps {
         );
         dispatch(authCompanyAction(result));
       } catch (error) {
-        new VeskQuorError(error).showNativeAlert();
+        if (attempt.current()) new VeskQuorError(error).showNativeAlert();
       } finally {
+        attempt.end();
         enteringCompany.current = false;
         setLoading(false);
       }
     },
-    [dispatch],
+    [dispatch, beginAttempt],
   );
 
   useEffect(() => {

@@ -331,3 +331,95 @@ describe('Liberações do Vesk: remembered credentials', () => {
     expect(box()).not.toBeChecked();
   });
 });
+
+describe('Liberações do Vesk: a sign-in the user walked away from', () => {
+  const serraVerde = {
+    ...horizonte,
+    nomeEmpresa: 'Distribuidora Serra Verde',
+    systemType: 2,
+    idBancoEmpresa: 'erp.serraverde.test:8085',
+  };
+  const ERP_BASE = 'http://erp.serraverde.test:8085/api';
+  const ERP_BEARER = 'Bearer ERP-COMPANY-TOKEN-02';
+
+  async function back() {
+    await act(async () => fireEvent.press(screen.getByLabelText('navegateToBackContent')));
+    await screenOpened();
+  }
+
+  // How the user leaves while the sign-in runs, where that ends, and the client it leaves.
+  const leaves: [string, () => Promise<void>, string, string, string][] = [
+    ['goes back to the menu', back, 'Menu', COMPANY_BEARER, SAMPLE_COMPANY.baseURL],
+    [
+      'goes back and enters another company',
+      async () => {
+        await back();
+        await back();
+        await act(async () => fireEvent.press(screen.getByLabelText('touchCard1Content')));
+        await waitFor(() => expect(screen.queryByLabelText('touchCard1Content')).toBeNull());
+        await screenOpened();
+      },
+      'Menu',
+      ERP_BEARER,
+      ERP_BASE,
+    ],
+    [
+      'signs out',
+      async () => {
+        await back();
+        await back();
+        await back();
+      },
+      'Login',
+      COMPANY_BEARER,
+      SAMPLE_COMPANY.baseURL,
+    ],
+  ];
+  const answers: [string, FakeAnswer][] = [
+    ['the token', { body: { token: RELEASE_TOKEN } }],
+    ['a refusal', { status: 500, body: { mensagem: 'Usuário e/ou senha inválidos' } }],
+  ];
+  const cases = leaves.flatMap(([how, leave, route, bearer, base]) =>
+    answers.map(([what, answer]) => [how, what, leave, route, bearer, base, answer] as const),
+  );
+
+  it.each(cases)(
+    'the user %s; %s arriving late reaches nothing',
+    async (_how, _what, leave, route, bearer, base, answer) => {
+      const held = gate();
+      fakeTransport.on('POST', TEST_ENDPOINT, { ...answer, until: held.until });
+      fakeTransport.on('POST', 'http://erp.serraverde.test:8085/api/authorization/login', {
+        fixture: 'session/companyErp',
+      });
+      fakeTransport.on('GET', GET_TO_RECEIVE_PATH, {
+        fixture: 'reports/rizazov-receber-porempresa',
+      });
+      await remember(AURORA, 'GERENTE', 'LIBERA2024');
+      const app = await open({ user: { companies: [SAMPLE_USER.companies![0], serraVerde] } });
+      await waitFor(() => expect(box()).toBeChecked());
+      fireEvent.press(box());
+      await signIn('outro', 'senha1');
+      const release = fakeTransport.last('POST', TEST_ENDPOINT)!;
+
+      await leave();
+      expect(app.currentRoute()).toBe(route);
+      // Leaving drops the transfer itself.
+      expect(release.aborted).toBe(true);
+      await act(async () => held.open());
+
+      expect(app.currentRoute()).toBe(route);
+      expect(alerts()).toEqual([]);
+      expect(api.defaults.headers.common).toEqual({ Authorization: bearer });
+      expect(api.defaults.baseURL).toBe(base);
+      expect(await AsyncStorage.getItem(AURORA.user)).toBe('GERENTE');
+      expect(secureStoreContents()).toEqual({ [AURORA.password]: 'LIBERA2024' });
+      expect(fakeTransport.all('GET', GET_RELEASE_LIST)).toEqual([]);
+      if (route === 'Menu') {
+        // The next report goes with the token of the company open now.
+        await app.navigate('A receber');
+        await waitFor(() => expect(fakeTransport.last('GET', GET_TO_RECEIVE_PATH)).toBeDefined());
+        expect(fakeTransport.last('GET', GET_TO_RECEIVE_PATH)!.headers.Authorization).toBe(bearer);
+      }
+    },
+  );
+});

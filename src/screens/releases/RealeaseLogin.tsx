@@ -7,6 +7,7 @@ import { VeskQuorError } from '../../http/VeskQuorError';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { CheckBox, PasswordInputAnimation, TextInputAnimation } from '../../kit/inputs';
 import { usePressGuard } from '../../kit/utils';
+import { useSignInAttempt } from '../../session/signInAttempt';
 import { useAuth } from '../../session/useAuth';
 import { crashLog } from '../../telemetry';
 import { KeyBoardController } from './KeyBoardController';
@@ -41,6 +42,7 @@ export function RealeaseLogin({ navigation }: StackScreenProps<ParamListBase>) {
   const typed = useRef(false);
   const alive = useRef(true);
   const companyKey = getEmpresaKey(auth);
+  const beginAttempt = useSignInAttempt();
 
   useEffect(() => {
     alive.current = true;
@@ -81,9 +83,12 @@ export function RealeaseLogin({ navigation }: StackScreenProps<ParamListBase>) {
       new VeskQuorError(REQUIRED_FIELDS_TITLE, REQUIRED_FIELDS_TEXT).showNativeAlert();
       return;
     }
+    const attempt = beginAttempt();
     setLoading(true);
     try {
-      const token = await signInForRelease(auth, preparedUser, preparedPassword);
+      const token = await signInForRelease(auth, preparedUser, preparedPassword, attempt.signal);
+      // Gone back, or in another company now: the token belongs to the company that asked.
+      if (!attempt.current()) return;
       applyReleaseToken(token);
       if (companyKey) {
         rememberRelease(
@@ -93,8 +98,9 @@ export function RealeaseLogin({ navigation }: StackScreenProps<ParamListBase>) {
       }
       navigation.replace('Aguardando liberação');
     } catch (error) {
-      new VeskQuorError(error).showNativeAlert();
+      if (attempt.current()) new VeskQuorError(error).showNativeAlert();
     } finally {
+      attempt.end();
       if (alive.current) setLoading(false);
     }
   };

@@ -74,6 +74,7 @@ export async function signInForRelease(
   auth: AuthState,
   user: string,
   password: string,
+  signal?: AbortSignal,
 ): Promise<string> {
   const { data } = await sendSigned<ReleaseAnswer>(
     {
@@ -85,7 +86,7 @@ export async function signInForRelease(
       senha: password,
     },
     // The company's own time-out: a sign-in that never answers must not hold "Entrar" for good.
-    { timeout: api.defaults.timeout || VESK_TIMEOUT },
+    { timeout: api.defaults.timeout || VESK_TIMEOUT, signal },
   );
   const token = data && typeof data === 'object' ? data.token : undefined;
   if (typeof token !== 'string' || token.trim() === '') {
