@@ -55,6 +55,21 @@ describe('Crédito fornecedor', () => {
     expect(screen.queryByLabelText('aboutButtonContent')).toBeNull();
   });
 
+  it('two suppliers of one code each get their own card, without a key warning', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const supplier = (nome: string) => ({ codigo: 12, nome, uf: 'SP', saldo: 10 });
+    fakeTransport.on('GET', GET_CREDIT_BY_SUPPLIER_PATH, {
+      body: { registros: [supplier('ABC PECAS'), supplier('ABC FILIAL')] },
+    });
+    answerDetails();
+    const app = await openRoute(LIST);
+    await waitFor(() => expect(titles()).toEqual(['ABC PECAS', 'ABC FILIAL']));
+    expect(errors.mock.calls.flat().filter((arg) => /same key/.test(String(arg)))).toEqual([]);
+    press('touchCard1Content');
+    await waitFor(() => expect(app.currentRoute()).toBe(DETAILS));
+    await waitForText('00012 - ABC FILIAL');
+  });
+
   it('draws each code in a circle 50 across', async () => {
     answerList();
     await openRoute(LIST);

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { distinctKeys, ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { formatValue, useRows, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
 import { Line } from './CreditBySupplier.styles';
@@ -52,6 +52,8 @@ export function CreditBySupplier({
       name: (row) => row.nome,
     },
   );
+  // The server may send one code twice: each row still gets a key of its own.
+  const keys = distinctKeys(rows.map((row) => String(row.codigo)));
 
   return (
     <ReportPage
@@ -60,7 +62,7 @@ export function CreditBySupplier({
       list={{
         rows,
         showsVerticalScrollIndicator: false,
-        keyExtractor: (row) => String(row.codigo),
+        keyExtractor: (_row, index) => keys[index],
         renderItem: ({ item, index }) => (
           <TouchableCardComponent
             tag={index}
