@@ -1,6 +1,6 @@
 // Blocked sales orders and the release decisions on their blocks. The orders and their blocks
-// come from fixture files; a decided block stays decided for the back end's session (until
-// a reset), so the lists answer only what still waits.
+// come from fixture files (in the demo, from the company's books); a decided block stays
+// decided for the back end's session (until a reset), so the lists answer only what still waits.
 
 const LIST = 'rizazov/gestao/bloqueio';
 const DETAIL = 'rizazov/gestao/bloqueiodetalhe';
@@ -15,7 +15,7 @@ export const decisionKey = (company, identificador, controle) =>
 
 /** The blocks of an order's detail answer; the plain file stands for one order only. */
 function detailOf(ctx, identificador) {
-  const detail = ctx.fixture(DETAIL, { identificador: String(identificador) });
+  const detail = ctx.answer(DETAIL, { identificador: String(identificador) });
   return detail && String(detail.identificador) === String(identificador) ? detail : null;
 }
 

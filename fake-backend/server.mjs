@@ -566,6 +566,13 @@ export async function startFakeBackend(options = {}) {
       release: entry.kind === 'release' ? { usuario: entry.usuario } : null,
       decisions: state.decisions,
       fixture: (path, pairs = {}) => fixtureFor(path, company, pairs)?.body ?? null,
+      // What another route answers this company: drawn when the demo draws it, else its file.
+      answer: (path, pairs = {}) =>
+        (drawn
+          ? drawnAnswer(path, company.localIdEmpresa, new URLSearchParams(pairs), now())
+          : undefined) ??
+        fixtureFor(path, company, pairs)?.body ??
+        null,
     };
     const early = handler?.before?.(ctx);
     if (early) return answer(early.status, early.body, early.label);

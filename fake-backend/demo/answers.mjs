@@ -17,6 +17,9 @@ import { CASH_FLOW_DRAWERS } from './cashFlow.mjs';
 import { GOAL_DRAWERS } from './goals.mjs';
 import { cents, companyModel, money } from './model.mjs';
 import { PAYABLE_DRAWERS } from './payables.mjs';
+import { RECEIVABLE_DRAWERS } from './receivables.mjs';
+import { REGISTER_DRAWERS } from './registers.mjs';
+import { RELEASE_DRAWERS } from './releases.mjs';
 import { STATION_DRAWERS, tanksOf } from './station.mjs';
 import { WORK_ORDER_DRAWERS } from './workOrders.mjs';
 import { XRAY_DRAWERS } from './xray.mjs';
@@ -498,6 +501,12 @@ const DRAWERS = {
   'rizazov/vendas/ticketmediodia': ({ model, query }) => {
     const period = periodOf(query);
     if (!period) return undefined;
+    // Each day carries the period's own ticket, so the month's mean of them is the month's
+    // ticket that "Ticket médio" shows.
+    const whole = salesIn(model, period);
+    const general = whole.orders.length
+      ? round2(sumBy(whole.orders, (o) => o.liquido) / 100 / whole.orders.length)
+      : 0;
     const rows = [];
     for (let day = period.from; day <= period.to; day++) {
       const { orders, returns } = salesIn(model, { from: day, to: day });
@@ -512,9 +521,7 @@ const DRAWERS = {
       rows.push({
         data: isoOf(day),
         ...figures,
-        ticketMedioGeral: figures.qtdVendaLiquida
-          ? round2(figures.vendaLiquida / figures.qtdVendaLiquida)
-          : 0,
+        ticketMedioGeral: general,
       });
     }
     return rows;
@@ -964,7 +971,10 @@ const DRAWERS = {
     const limit = parseDay(query.get('dataLimite'));
     const cliente = model.client(query.get('idCliente'));
     if (limit === null || !cliente) return undefined;
-    const open = openInstalments(model, cliente).filter((p) => p.vencimento <= limit);
+    // Only what is already past due, however far the limit lies.
+    const open = openInstalments(model, cliente).filter(
+      (p) => p.vencimento <= limit && p.vencimento < model.today,
+    );
     const parcelas = open.map((p) => ({
       documento: p.numero,
       parcela: p.parcela,
@@ -1060,6 +1070,9 @@ const DRAWERS = {
   ...XRAY_DRAWERS,
   ...PAYABLE_DRAWERS,
   ...CASH_FLOW_DRAWERS,
+  ...RECEIVABLE_DRAWERS,
+  ...REGISTER_DRAWERS,
+  ...RELEASE_DRAWERS,
   ...STATION_DRAWERS,
 };
 

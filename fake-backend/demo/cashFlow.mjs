@@ -1,13 +1,12 @@
 // The cash flow of the days asked: what the clients' open instalments and the card sales bring
 // in each day, what the open supplier instalments take out, and the balances they start from.
-// The cash and the bank balances are drawn for the first day; everything else comes from the
-// books, so the flow agrees with the receivables and the documents to pay.
+// The cash and the bank balances are drawn for today; everything else comes from the books, so
+// the flow agrees with the receivables and the documents to pay. The position of today (cash,
+// bank, what is due and overdue) is today's whatever the span asked; the days follow the span.
 import { isoOf, parseDay } from './calendar.mjs';
 import { money } from './model.mjs';
 import { payablesDue } from './payables.mjs';
-
-/** Card sales are paid to the company thirty days after the sale. */
-const CARD_DAYS = 30;
+import { CARD_DAYS } from './receivables.mjs';
 
 function drawOf(...parts) {
   let h = 2166136261;
@@ -53,18 +52,23 @@ export const CASH_FLOW_DRAWERS = {
     const days = [];
     for (let day = from; day <= to; day++) days.push({ day, ...dayOf(day) });
 
+    const today = model.today;
+    // The post-dated cheques in the till are those not yet due.
     const caixa = {
-      saldoDinheiro: drawn(800, 6000, seed, from, 1),
-      chequeAVista: drawn(0, 1500, seed, from, 2),
+      saldoDinheiro: drawn(800, 6000, seed, today, 1),
+      chequeAVista: drawn(0, 1500, seed, today, 2),
       chequeAPrazo: sum(
-        open.filter((p) => p.tipo === 'CHEQUE' && p.vencimento > to),
+        open.filter((p) => p.tipo === 'CHEQUE' && p.vencimento > today),
         (p) => p.valor,
       ),
     };
     const caixaTotal = caixa.saldoDinheiro + caixa.chequeAVista + caixa.chequeAPrazo;
-    const agendadas = days.length ? days[0].pagar : 0;
-    const chequesACompensar = drawn(0, 4000, seed, from, 3);
-    const saldoBanco = drawn(20000, 60000, seed, from, 4);
+    const now = dayOf(today);
+    // Today's documents are already scheduled at the bank; the overdue ones still wait.
+    const agendadas = now.pagar;
+    const overdue = sum(payablesDue(model, -Infinity, today - 1), (p) => p.valorDocumento);
+    const chequesACompensar = drawn(0, 4000, seed, today, 3);
+    const saldoBanco = drawn(20000, 60000, seed, today, 4);
     const banco = {
       saldo: saldoBanco,
       saldoNosso: saldoBanco - agendadas - chequesACompensar,
@@ -73,14 +77,13 @@ export const CASH_FLOW_DRAWERS = {
       creditoACompensar: 0,
     };
     const receber = {
-      valorCartao: sum(days, (d) => d.cartao),
-      valorDuplicatas: sum(days, (d) => d.duplicatas),
-      valorCheque: sum(days, (d) => d.cheque),
+      valorCartao: now.cartao,
+      valorDuplicatas: now.duplicatas,
+      valorCheque: now.cheque,
     };
     const receberTotal = receber.valorCartao + receber.valorDuplicatas + receber.valorCheque;
-    // The first day's documents are already scheduled at the bank.
     const pagar = {
-      valorDuplicatas: sum(days, (d) => d.pagar) - agendadas,
+      valorDuplicatas: overdue,
       chequesACompensar,
       valorDuplicatasAgendadas: agendadas,
     };
@@ -88,8 +91,8 @@ export const CASH_FLOW_DRAWERS = {
     let projetado = caixaTotal;
     const fluxoCaixa = days.map((d, i) => {
       if (i > 0) projetado += d.cartao + d.duplicatas + d.cheque - d.pagar;
-      const scheduled = i === 0 ? agendadas : d.pagar;
-      const cheques = i === 0 ? chequesACompensar : 0;
+      const scheduled = d.day === today ? agendadas : d.pagar;
+      const cheques = d.day === today ? chequesACompensar : 0;
       return {
         data: isoOf(d.day),
         projetado: money(projetado),
@@ -125,13 +128,13 @@ export const CASH_FLOW_DRAWERS = {
         valorCartao: 0,
         valorDuplicatas: money(
           sum(
-            open.filter((p) => p.tipo !== 'CHEQUE' && p.vencimento < model.today),
+            open.filter((p) => p.tipo !== 'CHEQUE' && p.vencimento < today),
             (p) => p.valor,
           ),
         ),
         valorCheques: money(
           sum(
-            open.filter((p) => p.tipo === 'CHEQUE' && p.vencimento < model.today),
+            open.filter((p) => p.tipo === 'CHEQUE' && p.vencimento < today),
             (p) => p.valor,
           ),
         ),

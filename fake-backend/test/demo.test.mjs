@@ -187,25 +187,20 @@ describe('the demo answers what was asked', () => {
   });
 
   test('the fixed answers are moved by whole months, June 2024 becoming this month', async () => {
-    // The file's boletos fall due on 2024-06-10 (and other days); the demo moves them 30 months.
+    // The file's supplier credit moves on 2024-03-04 and 2024-03-11; the demo moves them 30 months.
     const file = JSON.parse(
       readFileSync(
         new URL(
-          '../../test/fixtures/reports/rizazov-receber-porempresa-detalhe.json',
+          '../../test/fixtures/reports/rizazov-pagar-creditocomfornecedordetalhe.json',
           import.meta.url,
         ),
         'utf8',
       ),
     );
-    const moved = await get(AURORA, 'rizazov/receber/porempresa/detalhe', {
-      tipo: 'boleto',
-      cliAtivo: 'S',
+    const moved = await get(AURORA, 'rizazov/pagar/creditocomfornecedordetalhe', {
+      fornecedor: '12',
     });
-    const dates = (body) =>
-      Object.values(body)
-        .flat()
-        .map((doc) => doc.vencimento ?? doc.dataVencimento)
-        .filter(Boolean);
+    const dates = (body) => body.registros.map((row) => row.dataHora);
     assert.ok(dates(file).length > 0);
     assert.deepEqual(
       dates(moved),
