@@ -2,8 +2,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import React from 'react';
 
-import { InputNewPasswordScreen } from '../screens/session/InputNewPasswordScreen';
-import { InputValidationCodeScreen } from '../screens/session/InputValidationCodeScreen';
+import {
+  InputNewPasswordScreen,
+  type NewPasswordParams,
+} from '../screens/session/InputNewPasswordScreen';
+import {
+  InputValidationCodeScreen,
+  type RecoveryAnswer,
+} from '../screens/session/InputValidationCodeScreen';
 import { inputEmailScreen } from '../screens/session/inputEmailScreen';
 import { Login } from '../screens/session/Login';
 import { useAuth } from '../session/useAuth';
@@ -18,15 +24,25 @@ const RESET_TITLE = { title: 'Redefinir senha' };
 /** The first screen of the signed-out stack, and of every run. */
 export const SIGNED_OUT_INITIAL_ROUTE = 'Login';
 
-export const signedOutRoutes: Record<
-  string,
-  // Screens read their own params; the stack hands them route and navigation.
-  { component: ComponentType<any>; options: StackNavigationOptions }
-> = {
+// Screens read their own params; the stack hands them route and navigation.
+interface SignedOutRoute {
+  component: ComponentType<any>;
+  options: StackNavigationOptions;
+}
+
+export const signedOutRoutes: Record<string, SignedOutRoute> = {
   [SIGNED_OUT_INITIAL_ROUTE]: { component: Login, options: { headerShown: false } },
   inputEmailScreen: { component: inputEmailScreen, options: RESET_TITLE },
   InputValidationCodeScreen: { component: InputValidationCodeScreen, options: RESET_TITLE },
   InputNewPasswordScreen: { component: InputNewPasswordScreen, options: RESET_TITLE },
+} satisfies Record<keyof SignedOutParamList, SignedOutRoute>;
+
+/** Each signed-out route by name, with the params it takes (`undefined`: none). */
+export type SignedOutParamList = {
+  [SIGNED_OUT_INITIAL_ROUTE]: undefined;
+  inputEmailScreen: undefined;
+  InputValidationCodeScreen: RecoveryAnswer | undefined;
+  InputNewPasswordScreen: NewPasswordParams | undefined;
 };
 
 export function SignedOut() {

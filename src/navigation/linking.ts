@@ -3,7 +3,6 @@ import {
   type getStateFromPath,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
@@ -111,7 +110,7 @@ export function isSignedOutPath(path: string): boolean {
 }
 
 /** The web build's link between the browser history and the stack on screen. */
-export function webLinking(signedIn: boolean): LinkingOptions<ParamListBase> {
+export function webLinking(signedIn: boolean): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: [],
     getPathFromState: (state) => pathFromState(state),

@@ -1,12 +1,22 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+type RootParamList = ReactNavigation.RootParamList;
 
 // Lets code outside screens (session hook, error class, alerts) navigate by route name.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** A route name with the params it takes; they may be left out only where the route takes none. */
+export type RouteArgs<Name extends keyof RootParamList> = undefined extends RootParamList[Name]
+  ? [name: Name, params?: RootParamList[Name]]
+  : [name: Name, params: RootParamList[Name]];
 
 /** Goes back to the route when it is already in the stack (the company list, the menu), else opens it. */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends keyof RootParamList>(
+  ...[name, params]: RouteArgs<Name>
+): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params, { pop: true });
+  // What the ref's navigate sends; its own signature cannot follow a generic name.
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function goBack(): void {

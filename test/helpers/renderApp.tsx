@@ -117,6 +117,9 @@ async function waitForRoute(name: string): Promise<void> {
   });
 }
 
+// Tests also open screens of their own, added at run time: here names and params are plain.
+const navigateByName = navigate as (name: string, params?: object) => void;
+
 /**
  * Navigates and waits until the route has been shown. A screen may move on by itself at once
  * (a quick 401 opens "Empresas"), so having been focused counts, not only being focused now.
@@ -127,7 +130,7 @@ async function navigateAndWait(name: string, params?: object): Promise<void> {
     if (getCurrentRouteName() === name) reached = true;
   });
   try {
-    await act(async () => navigate(name, params));
+    await act(async () => navigateByName(name, params));
     await waitFor(() => {
       if (!reached && getCurrentRouteName() !== name) {
         throw new Error(`route is "${getCurrentRouteName()}", waiting for "${name}"`);
@@ -201,7 +204,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
     store,
     currentRoute: getCurrentRouteName,
     navigate: async (name: string, navParams?: object) => {
-      await act(async () => navigate(name, navParams));
+      await act(async () => navigateByName(name, navParams));
     },
     navigationRef,
   };

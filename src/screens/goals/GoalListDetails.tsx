@@ -15,7 +15,7 @@ export interface SalespersonItemGoal extends GoalFigures {
   nomeVendedor?: string;
 }
 
-type DetailParams = Record<string, unknown> & { ano?: QueryValue; mes?: QueryValue };
+export type DetailParams = Record<string, unknown> & { ano?: QueryValue; mes?: QueryValue };
 
 /** The first and the last day of the month handed over ("" when it names none). */
 export function monthPeriod(ano: unknown, mes: unknown) {

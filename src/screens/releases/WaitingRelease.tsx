@@ -204,7 +204,7 @@ function ListHeader({ blocks, marks, markAll: markEvery, sendAll }: ListHeaderPr
 }
 
 type ReleaseParams = { identificador?: number | string } | undefined;
-type ListParams = Record<string, unknown> | undefined;
+export type ListParams = Record<string, unknown> | undefined;
 
 /** The blocks of one blocked order, marked and sent to be released or rejected. */
 export function WaitingRelease() {

@@ -7,7 +7,7 @@ import { PasswordPage } from './PasswordPage';
 import { changePasswordWithValidationCode, useAuthVovevArur } from './passwordService';
 import { InfoText } from './PasswordScreens.styles';
 
-interface NewPasswordParams {
+export interface NewPasswordParams {
   userId?: unknown;
   validationCode?: string;
   email?: string;

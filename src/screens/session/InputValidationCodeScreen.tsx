@@ -9,7 +9,7 @@ import { checkValidationCode, failureMessage, useAuthVovevArur } from './passwor
 import { EmailText, InfoText } from './PasswordScreens.styles';
 
 /** The e-mail answer as handed over; only these two members are read. */
-interface RecoveryAnswer {
+export interface RecoveryAnswer {
   email?: string;
   userId?: unknown;
 }

@@ -16,6 +16,9 @@ export interface XRaySearchEntry extends XRayProductRef {
   isActive?: boolean;
 }
 
+/** The params of the hub and of each tab. */
+export type XRayTabParams = { produto?: XRayProductRef } | undefined;
+
 export const XRAY_HUB_ROUTE = 'Pesquisa Produto';
 
 /** The product code as the x-ray shows it: six digits at least, never cut. */
