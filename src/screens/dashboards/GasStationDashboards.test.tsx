@@ -48,8 +48,9 @@ describe('GasStationDashboards', () => {
     ]);
     expect(screen.getByText('2.150,5L')).toBeOnTheScreen();
     expect(screen.getByText('R$ 12.838,49')).toBeOnTheScreen();
-    // Stock litres stand as sent in the legend.
-    expect(screen.getByText('17000.5')).toBeOnTheScreen();
+    // Stock litres stand as received in the legend, with the pt-BR decimal comma.
+    expect(screen.getByText('17000,5')).toBeOnTheScreen();
+    expect(screen.queryByText('17000.5')).toBeNull();
     expect(
       screen.getByLabelText(makeTag('info', 0, 'OLEO LUBRIFICANTE 15W40 1L')),
     ).toHaveTextContent('R$ 38,90');

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { makeTag } from '../../kit/utils';
+import { displayText, makeTag } from '../../kit/utils';
 import {
   InLine,
   InLineCaption,
@@ -33,7 +33,7 @@ export function InfoLegendChartGasStation({
     <LegendLine>
       <LegendDot color={circleColor} />
       {present(caption) ? <LegendCaption numberOfLines={1}>{caption}</LegendCaption> : null}
-      {present(valueLTS) ? <LegendValue>{valueLTS}</LegendValue> : null}
+      {present(valueLTS) ? <LegendValue>{displayText(valueLTS)}</LegendValue> : null}
       {present(valuePrice) ? <LegendValue>{`R$ ${valuePrice}`}</LegendValue> : null}
     </LegendLine>
   );

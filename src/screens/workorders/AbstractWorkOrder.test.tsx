@@ -129,6 +129,15 @@ describe('Resumo Ordem de Serviço', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ idStatus: 300 });
   });
 
+  it.each([
+    [1234, '1234'],
+    [2.5, '2,5'],
+  ])('a count of %p orders reads %p on the legend', async (quantidade, shown) => {
+    await open({ body: [status('ABERTA', quantidade, 10)] });
+    await screenOpened();
+    expect(valueOf(makeTag('chart legend', 'legend0 Aberta'))).toBe(shown);
+  });
+
   it('a pull asks again and draws the new answer', async () => {
     await open();
     fakeTransport.on('GET', GET_ABSTRACT_WORK_SERVICE, { body: [status('NOVA', 2, 10)] });

@@ -23,6 +23,7 @@ import {
 import { colors } from '../../kit/theme';
 import {
   capitalize,
+  displayText,
   formatNumber,
   formatValue,
   joinPresent,
@@ -103,7 +104,8 @@ export function summaryPages(answer: unknown): [SummaryPage, SummaryPage] {
       totalLabel: `${STRING_QTDE} Total`,
       total: totalQuantity,
       formatTotal: formatNumber,
-      formatLegend: (value) => String(value),
+      // Counts as received, with the pt-BR decimal comma.
+      formatLegend: (value) => displayText(value),
       ...pageOf(records, (record) => record?.quantidade, totalQuantity),
     },
     {
