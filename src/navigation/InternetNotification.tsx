@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, AppState } from 'react-native';
 
 import { getSetting, hasSetting } from '../http/settings';
+import { NATIVE_DRIVER } from '../kit/utils/animation';
 import {
   AnimatedWrapper,
   BANNER_HEIGHT,
@@ -63,7 +64,7 @@ export function InternetNotification() {
     Animated.timing(anim, {
       toValue: offline ? 1 : 0,
       duration: 1000,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [anim, offline]);
 

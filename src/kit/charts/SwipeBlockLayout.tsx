@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type ScrollView } from 'react-native';
 
+import { JS_DRIVER } from '../utils/animation';
 import { PagedCarousel } from './PagedCarousel';
 import type { SwipeBlockControls } from './types';
 import { useScreenSize } from './useScreenSize';
@@ -64,13 +65,12 @@ export function SwipeBlockLayout({
 
   const moveTo = useCallback(
     (toValue: number) => {
-      // The value only feeds scrollTo on the JS side, so the native driver would add nothing
-      // (and the web has none).
+      // The value only feeds scrollTo on the JS side.
       Animated.timing(offset, {
         toValue,
         duration: MOVE_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: JS_DRIVER,
       }).start();
     },
     [offset],

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { toDisplayText } from '../fields/displayValue';
+import { JS_DRIVER } from '../utils/animation';
 import { InfoPairs, type InfoEntry } from '../fields/InfoPairs';
 import type { DisplayInfoProps } from '../fields/types';
 import { ChevronGlyph } from './icons';
@@ -67,11 +68,19 @@ export function TotalizerComponent({
     if (target.current === 0 && position.current === 0) {
       target.current = 1;
       setShown(true);
-      Animated.timing(progress, { toValue: 1, duration: DURATION, useNativeDriver: false }).start();
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: DURATION,
+        useNativeDriver: JS_DRIVER,
+      }).start();
       return;
     }
     target.current = 0;
-    Animated.timing(progress, { toValue: 0, duration: DURATION, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: DURATION,
+      useNativeDriver: JS_DRIVER,
+    }).start();
     foldTimer.current = setTimeout(() => {
       foldTimer.current = null;
       setShown(false);

@@ -8,6 +8,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { JS_DRIVER } from '../utils/animation';
+
 export interface AnimatedInputHandle {
   /** The text now shown. */
   text: string;
@@ -44,7 +46,7 @@ export const TextinputAnimatedBase = forwardRef<AnimatedInputHandle, TextinputAn
     const [focusAnim] = useState(() => new Animated.Value(0));
 
     const animate = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, useNativeDriver: false }).start();
+      Animated.timing(value, { toValue, duration, useNativeDriver: JS_DRIVER }).start();
 
     useImperativeHandle(
       ref,

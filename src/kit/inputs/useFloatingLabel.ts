@@ -1,19 +1,25 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { JS_DRIVER } from '../utils/animation';
+
 const FLOAT_MS = 450;
 
 /** The label animation of the underlined inputs: 0 resting, 1 floating. */
 export function useFloatingLabel() {
   const [anim] = useState(() => new Animated.Value(0));
   const float = useCallback(() => {
-    Animated.timing(anim, { toValue: 1, duration: FLOAT_MS, useNativeDriver: false }).start();
+    Animated.timing(anim, { toValue: 1, duration: FLOAT_MS, useNativeDriver: JS_DRIVER }).start();
   }, [anim]);
   const settle = useCallback(
     (text: string) => {
       if (text) anim.setValue(1);
       else
-        Animated.timing(anim, { toValue: 0, duration: FLOAT_MS, useNativeDriver: false }).start();
+        Animated.timing(anim, {
+          toValue: 0,
+          duration: FLOAT_MS,
+          useNativeDriver: JS_DRIVER,
+        }).start();
     },
     [anim],
   );

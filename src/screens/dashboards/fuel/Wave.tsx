@@ -2,13 +2,14 @@ import React from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   View,
   type EasingFunction,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { NATIVE_DRIVER } from '../../../kit/utils/animation';
 
 /** One layer of water: amplitude and wavelength in layout points, and its colour. */
 export interface WaveLayer {
@@ -54,9 +55,6 @@ const EASINGS: Record<EasingName, EasingFunction> = {
   circle: Easing.circle,
   exp: Easing.exp,
 };
-
-// The web has no native animation driver: there the slides run on the JS side.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * Mean water height for a stock level in percent, on a gauge `size` points high. The level
