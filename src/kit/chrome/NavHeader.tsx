@@ -17,7 +17,7 @@ export interface NavHeaderProps {
 }
 
 interface Navigator {
-  navigate(options: { name: string; params?: object; merge?: boolean; pop?: boolean }): void;
+  navigate(name: string, params: object, options: { merge?: boolean; pop?: boolean }): void;
 }
 
 /** Tab bar joining sibling screens of one report family. */
@@ -35,9 +35,7 @@ export function NavHeader({ buttons, data }: NavHeaderProps) {
             accessibilityLabel={`navegateTo${foldCaption(item.name)}Content`}
             accessibilityState={{ selected: item.route === current }}
             // A sibling already on the stack is returned to, with its state kept.
-            onPress={() =>
-              navigation.navigate({ name: item.route, params: { ...data }, merge: true, pop: true })
-            }
+            onPress={() => navigation.navigate(item.route, { ...data }, { merge: true, pop: true })}
           >
             <Svg width={10} height={10}>
               <Circle cx={5} cy={5} r={5} fill={item.route === current ? '#fff' : 'transparent'} />

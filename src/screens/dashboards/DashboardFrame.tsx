@@ -11,7 +11,7 @@ export function useBackToDashboards() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <BtnGoBack onPress={() => navigation.navigate({ name: 'Dashboards', pop: true })} />
+        <BtnGoBack onPress={() => navigation.navigate('Dashboards', undefined, { pop: true })} />
       ),
     });
   }, [navigation]);

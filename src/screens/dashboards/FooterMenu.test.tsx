@@ -24,14 +24,14 @@ const FOOTER_ROUTES = [
 // A dashboard screen reduced to its footer, and the back button its header would hold.
 function FooterScreen({ backTo }: { backTo?: string }) {
   const navigation = useNavigation<{
-    navigate(options: { name: string; pop: boolean }): void;
+    navigate(name: string, params: undefined, options: { pop: boolean }): void;
     setOptions(options: object): void;
   }>();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
         <BtnGoBack
-          onPress={backTo ? () => navigation.navigate({ name: backTo, pop: true }) : undefined}
+          onPress={backTo ? () => navigation.navigate(backTo, undefined, { pop: true }) : undefined}
         />
       ),
     });

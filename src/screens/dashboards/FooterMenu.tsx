@@ -44,7 +44,7 @@ export function FooterMenu({ footerItem }: FooterMenuProps) {
             key={`${index}-${item.route}`}
             selected={item.route === current}
             // A dashboard already on the stack is returned to, as it was.
-            onPress={() => navigation.navigate({ name: item.route, pop: true })}
+            onPress={() => navigation.navigate(item.route, undefined, { pop: true })}
           >
             <FooterIconSlot>
               <Icon width={FOOTER_ICON_WIDTH} height={FOOTER_ICON_HEIGHT} />

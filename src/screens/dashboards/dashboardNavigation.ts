@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type React from 'react';
 
 /**
- * What the dashboard screens ask of the stack: a route by name with its parameters, or a
- * route object whose `pop` goes back to that route when it is already below.
+ * What the dashboard screens ask of the stack: a route by name with its parameters, where
+ * `pop` goes back to that route when it is already below.
  */
 export interface DashboardNavigation {
-  navigate(name: string, params?: object): void;
-  navigate(options: { name: string; pop?: boolean }): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   setOptions(options: { headerLeft?: () => React.ReactNode }): void;
 }
 
