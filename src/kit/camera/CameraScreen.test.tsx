@@ -3,13 +3,21 @@ import { Camera, CameraView } from 'expo-camera';
 import type { PermissionResponse } from 'expo-modules-core';
 
 import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
-import { EXAMPLE_HEADER, exampleScreens } from '../../../test/helpers/exampleReports';
 import { renderApp } from '../../../test/helpers/renderApp';
+import { useRightHeaderLayout } from '../chrome/useRightHeaderLayout';
 import { pickScannedCode } from './scanRule';
 
 afterEach(realClock);
 
 const EAN13 = '7891234567895';
+
+// A screen with the header's camera button, waiting for the code it reads.
+const OPENER = 'Leitor exemplo';
+const scanned = jest.fn();
+function ScanOpener() {
+  useRightHeaderLayout({ camera: true, onScanBarcode: scanned });
+  return null;
+}
 
 const code = (height: number, width: number, data = EAN13) => ({
   type: 'ean13',
@@ -76,12 +84,11 @@ describe('CameraScreen', () => {
     const askPermission = jest
       .spyOn(Camera, 'requestCameraPermissionsAsync')
       .mockResolvedValue(asked);
-    const onScanBarcode = jest.fn();
+    const onScanBarcode = scanned;
     const app = await renderApp({
       session: 'company',
-      route: EXAMPLE_HEADER,
-      params: { camera: true, onScanBarcode },
-      extraScreens: exampleScreens,
+      route: OPENER,
+      extraScreens: { [OPENER]: { component: ScanOpener } },
     });
     fireEvent.press(screen.getByLabelText('cameraButtonContent'));
     await waitFor(() => expect(app.currentRoute()).toBe('Camera'));
@@ -102,7 +109,7 @@ describe('CameraScreen', () => {
     act(() => report(code(120, 131)));
     expect(onScanBarcode).toHaveBeenCalledTimes(1);
     expect(onScanBarcode).toHaveBeenCalledWith(EAN13);
-    await waitFor(() => expect(app.currentRoute()).toBe(EXAMPLE_HEADER));
+    await waitFor(() => expect(app.currentRoute()).toBe(OPENER));
   });
 
   it('asks once and shows the preview when the answer is granted', async () => {

@@ -6,9 +6,11 @@ import { StyleSheet } from 'react-native';
 import { AimBand, AimLine, Message, MessageText, Page } from './CameraScreen.styles';
 import { cameraPresent } from './cameraPresent';
 import { pickScannedCode, type ScannedCode } from './scanRule';
+import { deliverScan } from './scanTargets';
 
 export interface CameraScreenParams {
-  onScanBarcode?: (code: string) => void;
+  /** Who gets the code: an id from `keepScanTarget`. */
+  scanTarget?: number;
 }
 
 interface CameraScreenProps {
@@ -56,7 +58,7 @@ export function CameraScreen({ route }: CameraScreenProps) {
     const code = pickScannedCode(codes, lastAcceptedAt.current, at);
     if (code === null) return;
     lastAcceptedAt.current = at;
-    route.params?.onScanBarcode?.(code);
+    deliverScan(route.params?.scanTarget, code);
     if (navigation.canGoBack()) navigation.goBack();
   };
 

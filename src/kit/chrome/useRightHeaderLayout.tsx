@@ -5,6 +5,7 @@ import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
 import { useShowAbout } from '../../navigation/about';
 import { showAlert } from '../alert';
+import { forgetScanTarget, keepScanTarget } from '../camera/scanTargets';
 import { HeaderRight } from './HeaderButtons';
 import { SearchField, type SearchFieldHandle } from './SearchField';
 
@@ -77,6 +78,13 @@ export function useRightHeaderLayout(config: RightHeaderConfig = {}): RightHeade
   }, []);
   useEffect(() => dropTimers, [dropTimers]);
 
+  const scanTarget = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const id = keepScanTarget((code) => latest.current.config.onScanBarcode?.(code));
+    scanTarget.current = id;
+    return () => forgetScanTarget(id);
+  }, []);
+
   const showPlainTitle = useCallback(() => {
     dropTimers();
     fieldText.current = '';
@@ -124,10 +132,7 @@ export function useRightHeaderLayout(config: RightHeaderConfig = {}): RightHeade
 
   useLayoutEffect(() => {
     if (ownButtons) return;
-    const openCamera = () =>
-      navigation.push('Camera', {
-        onScanBarcode: (code: string) => latest.current.config.onScanBarcode?.(code),
-      });
+    const openCamera = () => navigation.push('Camera', { scanTarget: scanTarget.current });
     const openInfo = () =>
       showAlert(title ? 'Data' : 'Relatório', veskReport, [{ text: 'Fechar' }], {
         cancelable: false,
