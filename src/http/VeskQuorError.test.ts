@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import { renderRoutes } from '../../test/helpers/routeHarness';
 import { navigationRef } from '../navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../telemetry';
-import { UNREACHABLE_TEXT, UNREACHABLE_TITLE } from './errors';
+import { invalidAnswerError, UNREACHABLE_TEXT, UNREACHABLE_TITLE } from './errors';
 import { VeskQuorError } from './VeskQuorError';
 
 beforeEach(() => resetTelemetrySink());
@@ -101,6 +101,28 @@ describe('mapping a transport failure', () => {
     ['undefined', undefined, 'VeskQuor', 'Ocorreu um erro ao fazer essa requisição', 0],
   ])('%s', (_name, failure, title, message, status) => {
     expect(new VeskQuorError(failure)).toMatchObject({ title, message, status });
+  });
+
+  it.each([
+    ['an unreachable server', { message: 'Network Error' }, 'unreachable'],
+    ['a cancel timer', { message: 'timeout' }, 'timeout'],
+    ['a 401', { response: { status: 401 } }, 'expired'],
+    ['a 500', { response: { status: 500 } }, 'server'],
+    ['nothing at all', {}, 'server'],
+    // What its own mapping does not tell apart stays what makeRequest said.
+    [
+      "makeRequest's no records",
+      { message: 'empty data response', kind: 'noRecords' },
+      'noRecords',
+    ],
+    ['an answer that is not JSON', invalidAnswerError(), 'invalidAnswer'],
+    ['a 401 however makeRequest read it', { response: { status: 401 }, kind: 'server' }, 'expired'],
+  ])('tells what failed by its kind, never by its texts: %s', (_name, failure, kind) => {
+    expect(new VeskQuorError(failure).kind).toBe(kind);
+  });
+
+  it("a screen's own title and message tell no kind", () => {
+    expect(new VeskQuorError('Campos Obrigatorios', 'Preencha').kind).toBeUndefined();
   });
 
   it('gives back the same object when wrapped again, with no second suffix', () => {

@@ -7,6 +7,7 @@ import {
   serverMessage,
   UNREACHABLE_TEXT,
   UNREACHABLE_TITLE,
+  type FailureKind,
   type RequestError,
 } from './errors';
 
@@ -19,6 +20,8 @@ export class VeskQuorError {
   message?: string;
   /** HTTP status of a transport failure (0 without an answer, an unreachable server included). */
   status?: number;
+  /** What went wrong, for a failure it mapped (absent for a screen's own title and message). */
+  kind?: FailureKind;
 
   constructor(first: unknown, second?: string) {
     if (first instanceof VeskQuorError) return first;
@@ -37,11 +40,14 @@ export class VeskQuorError {
       this.title = UNREACHABLE_TITLE;
       this.message = UNREACHABLE_TEXT;
       this.status = 0;
+      this.kind = 'unreachable';
       return;
     }
     let title = 'VeskQuor';
     let message = 'Ocorreu um erro ao fazer essa requisição';
     const status = failure.response?.status ?? 0;
+    // What the mapping below does not tell apart stays what the failure's maker said.
+    let kind: FailureKind = failure.kind && failure.kind !== 'expired' ? failure.kind : 'server';
 
     if (
       failureMessage === 'timeout' ||
@@ -49,10 +55,12 @@ export class VeskQuorError {
     ) {
       title = 'Timeout';
       message = 'A requisição não respondeu no tempo específicado';
+      kind = 'timeout';
     }
     if (status === 401) {
       title = 'Não autorizado';
       message = 'A sessão expirou será necessário fazer login novamente';
+      kind = 'expired';
     }
     if (status === 404) {
       title = 'Não encontrado';
@@ -69,6 +77,7 @@ export class VeskQuorError {
     this.title = title;
     this.message = message;
     this.status = status;
+    this.kind = kind;
   }
 
   /** Alert with the platform's single default button. */
@@ -83,7 +92,7 @@ export class VeskQuorError {
     showAlert(
       this.title,
       this.message,
-      [{ text: 'Ok', onPress: () => (this.status === 401 ? logout() : goBack()) }],
+      [{ text: 'Ok', onPress: () => (this.kind === 'expired' ? logout() : goBack()) }],
       { cancelable: false },
     );
   }

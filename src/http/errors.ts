@@ -9,6 +9,13 @@ export interface RequestErrorResponse {
   config?: unknown;
 }
 
+/**
+ * What went wrong, told once where the failure is made (`makeRequest`, `handleErrorForUser`,
+ * `VeskQuorError`), so no caller reads it from the display texts.
+ */
+export type FailureKind =
+  'noRecords' | 'expired' | 'unreachable' | 'timeout' | 'invalidAnswer' | 'server';
+
 /** What the shared client and `makeRequest` reject with. */
 export interface RequestError {
   message: string;
@@ -22,6 +29,8 @@ export interface RequestError {
   statusText?: string;
   /** Set for HTTP 401: the session expired. */
   logout?: boolean;
+  /** Set by `makeRequest`; a direct call of the shared client carries none. */
+  kind?: FailureKind;
 }
 
 /** The transport's code for its own time limit passing. */
@@ -44,13 +53,14 @@ export function isUnreachable(error: Pick<RequestError, 'message' | 'code' | 're
   );
 }
 
-/** An error of `makeRequest`'s own making (answer guard, empty array). */
+/** An error of `makeRequest`'s own making (answer guard, empty array, invalid answer). */
 export function userFacingError(
   message: string,
   title: string,
   statusText: string,
+  kind: FailureKind,
 ): Error & RequestError {
-  return Object.assign(new Error(message), { title, statusText });
+  return Object.assign(new Error(message), { title, statusText, kind });
 }
 
 /** The server's own message (`mensagem`) of a failed answer, when it sent one. */
@@ -71,5 +81,6 @@ export function invalidAnswerError(): Error & RequestError {
     INVALID_ANSWER_MESSAGE,
     'VeskQuor',
     'Ocorreu um erro ao fazer a requisição',
+    'invalidAnswer',
   );
 }

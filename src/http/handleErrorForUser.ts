@@ -5,6 +5,7 @@ import {
   serverMessage,
   UNREACHABLE_TEXT,
   UNREACHABLE_TITLE,
+  type FailureKind,
   type RequestError,
 } from './errors';
 
@@ -25,17 +26,21 @@ export function handleErrorForUser<E extends RequestError>(
   let title = 'VeskQuor';
   let statusText = 'Ocorreu um erro ao fazer a requisição';
   let logout = false;
+  let kind: FailureKind = 'server';
 
   if (!error.response && error.code === CONNECTION_ABORTED) {
     title = 'Timeout';
     statusText = 'A requisição não respondeu no tempo específicado';
+    kind = 'timeout';
   } else if (isUnreachable(error)) {
     title = UNREACHABLE_TITLE;
     statusText = UNREACHABLE_TEXT;
+    kind = 'unreachable';
   } else if (status === 401 && sessionCurrent) {
     title = 'Não autorizado';
     statusText = 'A sessão expirou será necessário fazer login novamente';
     logout = true;
+    kind = 'expired';
   } else if (status === 404) {
     title = 'Não encontrado';
     statusText = 'Serviço não foi encontrado.';
@@ -47,6 +52,7 @@ export function handleErrorForUser<E extends RequestError>(
   error.title = title;
   error.statusText = statusText;
   error.logout = logout;
+  error.kind = kind;
   if (logout) navigate('Empresas');
   return error;
 }

@@ -114,6 +114,7 @@ describe('answer guard', () => {
       message: '',
       title: 'Servidor não respondeu',
       statusText: 'O servidor não respondeu dentro do tempo específicado',
+      kind: 'timeout',
     });
     expect(logs()).toContain(`O servidor não respondeu dentro do tempo específicado: ${PATH}`);
     // The transfer itself was stopped and its timers and metric closed.
@@ -140,15 +141,24 @@ describe('failures for the user', () => {
       'Não autorizado',
       'A sessão expirou será necessário fazer login novamente',
       true,
+      'expired',
     ],
-    ['404', { status: 404 }, 'Não encontrado', 'Serviço não foi encontrado.', false],
-    ['no network', { networkError: true }, UNREACHABLE_TITLE, UNREACHABLE_TEXT, false],
+    ['404', { status: 404 }, 'Não encontrado', 'Serviço não foi encontrado.', false, 'server'],
+    [
+      'no network',
+      { networkError: true },
+      UNREACHABLE_TITLE,
+      UNREACHABLE_TEXT,
+      false,
+      'unreachable',
+    ],
     [
       '500 bad credentials',
       { status: 500, body: { mensagem: 'Usuário e/ou senha inválidos' } },
       'Não Autorizado',
       'O usuário ou a senha estão incorretos.',
       false,
+      'server',
     ],
     [
       '500 other',
@@ -156,12 +166,30 @@ describe('failures for the user', () => {
       'VeskQuor',
       'Ocorreu um erro ao fazer a requisição',
       false,
+      'server',
     ],
-    ['400', { status: 400 }, 'VeskQuor', 'Ocorreu um erro ao fazer a requisição', false],
-  ])('%s', async (_name, answer, title, statusText, logout) => {
+    ['400', { status: 400 }, 'VeskQuor', 'Ocorreu um erro ao fazer a requisição', false, 'server'],
+    [
+      '[]',
+      { body: [] },
+      'Nenhum registro encontrado',
+      'A requisição respondeu mas nenhum registro foi encontrado',
+      false,
+      'noRecords',
+    ],
+    [
+      'an HTML page',
+      { body: '<html></html>', headers: { 'content-type': 'text/html' } },
+      'VeskQuor',
+      'Ocorreu um erro ao fazer a requisição',
+      false,
+      'invalidAnswer',
+    ],
+  ])('%s', async (_name, answer, title, statusText, logout, kind) => {
     fakeTransport.on('GET', PATH, answer);
     const error = await failureOf(makeRequest(PATH));
-    expect(error).toMatchObject({ title, statusText, logout });
+    expect(error).toMatchObject({ title, statusText, kind });
+    expect(!!error!.logout).toBe(logout);
   });
 
   const failureLine = () => {

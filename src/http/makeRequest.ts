@@ -85,6 +85,7 @@ export function makeRequest<T = unknown>(
         '',
         'Servidor não respondeu',
         'O servidor não respondeu dentro do tempo específicado',
+        'timeout',
       );
       crashLog(`O servidor não respondeu dentro do tempo específicado: ${where}`);
       settle(() => reject(error));
@@ -110,6 +111,7 @@ export function makeRequest<T = unknown>(
               'empty data response',
               'Nenhum registro encontrado',
               'A requisição respondeu mas nenhum registro foi encontrado',
+              'noRecords',
             );
             crashLog(`A requisição respondeu mas nenhum registro foi encontrado para: ${where}`);
             settle(() => reject(error));

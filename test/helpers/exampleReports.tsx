@@ -31,7 +31,7 @@ import {
   usePagedReport,
   useReport,
   type PageOf,
-  type ReportFailure,
+  type ReportStyle,
 } from '../../src/kit/report';
 import type { DateRangeOptions, RestoredRange } from '../../src/kit/report/useDateRangeFilter';
 import type { MonthFilterOptions } from '../../src/kit/report/useMonthFilter';
@@ -44,7 +44,6 @@ export const EXAMPLE_SUMMARY = 'Exemplo resumo';
 export const EXAMPLE_RANGE = 'Exemplo periodo';
 export const EXAMPLE_HEADER = 'Exemplo cabecalho';
 export const EXAMPLE_PRESETS = 'Exemplo periodos';
-export const EXAMPLE_TWO = 'Exemplo dois pedidos';
 export const EXAMPLE_MONTHS = 'Exemplo meses';
 export const EXAMPLE_REMEMBERED = 'Exemplo periodo lembrado';
 
@@ -54,11 +53,7 @@ export interface ExampleClient {
   valor: number;
 }
 
-interface ExampleParams {
-  via?: 'makeRequest' | 'api';
-  failure?: ReportFailure;
-  emptyListAsNoData?: boolean;
-}
+type ExampleParams = Pick<ReportStyle, 'via' | 'failure' | 'emptyListAsNoData'>;
 
 type Route<P> = { route: { params?: P } };
 
@@ -67,9 +62,7 @@ export function ExampleClientList({ route }: Route<ExampleParams>) {
   const report = useReport<ExampleClient[]>({
     path: GET_COSTUMERS_WITHOUT_BUYNG,
     breadcrumb: `carregando dados da tela ${EXAMPLE_LIST}`,
-    via: route.params?.via,
-    failure: route.params?.failure,
-    emptyListAsNoData: route.params?.emptyListAsNoData,
+    ...(route.params as ReportStyle | undefined),
     answer: 'list',
     header: { search: true, info: true, veskReport: 'Comparar com a rotina 1234' },
     monthFilter: true,
@@ -187,36 +180,6 @@ export function ExamplePresets({ route }: Route<{ overlayAfterFailure?: 'keep' |
       }
     >
       {(data) => <DisplayInfo caption="Total" value={formatValue(data.total)} tag="total" />}
-    </ReportPage>
-  );
-}
-
-/** A month summary and a second request of the same screen that follows its month. */
-export function ExampleTwoReports({ route }: Route<MonthFilterOptions>) {
-  const summary = useReport<ExampleSummaryAnswer>({
-    path: GET_TO_PAY_PATH,
-    breadcrumb: `carregando dados da tela ${EXAMPLE_TWO}`,
-    header: { info: true, veskReport: 'Comparar com a rotina 9012' },
-    monthFilter: route.params ?? true,
-    params: ({ month }) => ({ dataInicial: month.dataInicial, dataFinal: month.dataFinal }),
-  });
-  const clients = useReport<ExampleClient[]>({
-    path: GET_COSTUMERS_WITHOUT_BUYNG,
-    breadcrumb: `carregando dados da tela ${EXAMPLE_TWO} (clientes)`,
-    answer: 'list',
-    follows: summary,
-    params: ({ month }) => ({ dataInicial: month.dataInicial, dataFinal: month.dataFinal }),
-  });
-  return (
-    <ReportPage report={summary}>
-      {(data) => (
-        <>
-          <DisplayInfo caption="Total" value={formatValue(data.total)} tag="total" />
-          {(clients.data ?? []).map((row) => (
-            <Text key={row.codigo}>{row.nome}</Text>
-          ))}
-        </>
-      )}
     </ReportPage>
   );
 }
@@ -366,7 +329,6 @@ export const exampleScreens: Record<string, ScreenRegistration> = {
   [EXAMPLE_RANGE]: { component: ExampleRange },
   [EXAMPLE_HEADER]: { component: ExampleHeader },
   [EXAMPLE_PRESETS]: { component: ExamplePresets },
-  [EXAMPLE_TWO]: { component: ExampleTwoReports },
   [EXAMPLE_MONTHS]: { component: ExampleMonths },
   [EXAMPLE_REMEMBERED]: { component: ExampleRememberedRange },
 };

@@ -1,7 +1,7 @@
 import type { RequestError } from '../../http/errors';
 import { VeskQuorError } from '../../http/VeskQuorError';
 import { recordError } from '../../telemetry';
-import { customAlert, type GoBackNavigation } from '../utils/alert';
+import { requestFailureAlert, type GoBackNavigation } from '../utils/alert';
 
 /** How a report asks: `makeRequest` (the common style) or the shared client itself ("api"). */
 export type RequestStyle = 'makeRequest' | 'api';
@@ -28,10 +28,9 @@ export type AlertTexts = 'request' | 'mapped';
 /** Where the alert's "Ok" leads: back one screen, nowhere (the alert closes), or "Empresas". */
 export type OkLeads = 'back' | 'stay' | 'companies';
 
+/** No data: the empty state, no alert (`keepOnNoData` keeps the answer of the same parameters). */
 export interface NoDataOutcome {
   show: 'noData';
-  /** The answer of the same parameters stays (`keepOnNoData`); new parameters drop it anyway. */
-  keepsSameParams: boolean;
 }
 
 /** The shared client's `[]` for a list answer: an answer without rows (no alert). */
@@ -53,17 +52,33 @@ export interface AlertOutcome {
 
 export type AnswerOutcome = NoDataOutcome | NoRowsOutcome | AlertOutcome;
 
+/** The request and failure styles the screens use: a row of the table. */
+export type PolicyRow =
+  | { via: 'makeRequest'; failure: ReportFailure }
+  | { via: 'api'; failure: Exclude<ReportFailure, 'customAlert'> };
+
 /** A cell of the table: one outcome, or one per answer shape. */
 type Cell = AnswerOutcome | { list: AnswerOutcome; record: AnswerOutcome };
-type PolicyTable = Record<RequestStyle, Record<ReportFailure, Record<AnswerCase, Cell>>>;
+type PolicyTable = {
+  makeRequest: Record<ReportFailure, Record<AnswerCase, Cell>>;
+  api: Record<Exclude<ReportFailure, 'customAlert'>, Record<AnswerCase, Cell>>;
+};
 
-const noData: NoDataOutcome = { show: 'noData', keepsSameParams: false };
-const alert = (
+const noData: NoDataOutcome = { show: 'noData' };
+const viaRequest = (
   texts: AlertTexts,
   ok: OkLeads,
   overlay: 'keep' | 'clear',
   companiesAtOnce = false,
-): AlertOutcome => ({ show: 'alert', texts, ok, overlay, companiesAtOnce, record: false });
+): AlertOutcome => ({ show: 'alert', texts, ok, overlay, companiesAtOnce, record: true });
+const viaClient = (texts: AlertTexts, ok: OkLeads): AlertOutcome => ({
+  show: 'alert',
+  texts,
+  ok,
+  overlay: 'clear',
+  companiesAtOnce: false,
+  record: false,
+});
 
 /**
  * What a report does with each answer, by request style (`via`) and failure style (`failure`).
@@ -73,7 +88,6 @@ const alert = (
  * | makeRequest | customAlert | no data | request, Ok back, keep      | request, Ok back, keep   | "Empresas" at once; request  |
  * | makeRequest | goBack      | no data | mapped, Ok back, keep       | mapped, Ok back, keep    | "Empresas" at once; request  |
  * | makeRequest | stay        | no data | request, Ok stays, clear    | request, Ok stays, clear | "Empresas" at once; request  |
- * | api         | customAlert | no data | list: no rows; else no data | request, Ok back, clear  | mapped, Ok "Empresas", clear |
  * | api         | goBack      | no data | list: no rows; else no data | mapped, Ok back, clear   | mapped, Ok "Empresas", clear |
  * | api         | stay        | no data | list: no rows; else no data | mapped, Ok stays, clear  | mapped, Ok "Empresas", clear |
  *
@@ -82,62 +96,67 @@ const alert = (
  * alert ("clear"). "no data": the empty state, no alert; "no rows": an answer without rows. After
  * a failure the answer of the same parameters stays on screen; one of other parameters never.
  * makeRequest takes `[]` as its "no records" failure, and its 401 opens "Empresas" as it
- * arrives, the alert shown there. The options that change a cell:
+ * arrives, the alert shown there; its failures go to the crash report, the shared client's not.
+ * The options that change a cell:
  *   - `emptyListAsNoData` (makeRequest): `[]` is no data.
  *   - `keepOnNoData`: no data keeps the answer of the same parameters (the `[]` of the option
  *     above aside).
  *   - `overlayAfterFailure`: "keep" or "clear" in place of the cell's overlay.
- *   - `recordFailure` (makeRequest, true by default): the failure goes to the crash report;
- *     the shared-client style records none.
+ *   - `recordFailure: false` (makeRequest): the failure is not recorded.
  */
 export const ANSWER_POLICY: PolicyTable = {
   makeRequest: {
     customAlert: {
       noContent: noData,
-      emptyList: alert('request', 'back', 'keep'),
-      failure: alert('request', 'back', 'keep'),
-      expired: alert('request', 'companies', 'keep', true),
+      emptyList: viaRequest('request', 'back', 'keep'),
+      failure: viaRequest('request', 'back', 'keep'),
+      expired: viaRequest('request', 'companies', 'keep', true),
     },
     goBack: {
       noContent: noData,
-      emptyList: alert('mapped', 'back', 'keep'),
-      failure: alert('mapped', 'back', 'keep'),
-      expired: alert('request', 'companies', 'keep', true),
+      emptyList: viaRequest('mapped', 'back', 'keep'),
+      failure: viaRequest('mapped', 'back', 'keep'),
+      expired: viaRequest('request', 'companies', 'keep', true),
     },
     stay: {
       noContent: noData,
-      emptyList: alert('request', 'stay', 'clear'),
-      failure: alert('request', 'stay', 'clear'),
-      expired: alert('request', 'companies', 'clear', true),
+      emptyList: viaRequest('request', 'stay', 'clear'),
+      failure: viaRequest('request', 'stay', 'clear'),
+      expired: viaRequest('request', 'companies', 'clear', true),
     },
   },
   api: {
-    customAlert: {
-      noContent: noData,
-      emptyList: { list: { show: 'noRows' }, record: noData },
-      failure: alert('request', 'back', 'clear'),
-      expired: alert('mapped', 'companies', 'clear'),
-    },
     goBack: {
       noContent: noData,
       emptyList: { list: { show: 'noRows' }, record: noData },
-      failure: alert('mapped', 'back', 'clear'),
-      expired: alert('mapped', 'companies', 'clear'),
+      failure: viaClient('mapped', 'back'),
+      expired: viaClient('mapped', 'companies'),
     },
     stay: {
       noContent: noData,
       emptyList: { list: { show: 'noRows' }, record: noData },
-      failure: alert('mapped', 'stay', 'clear'),
-      expired: alert('mapped', 'companies', 'clear'),
+      failure: viaClient('mapped', 'stay'),
+      expired: viaClient('mapped', 'companies'),
     },
   },
 };
 
 /** The settings of a report that the policy reads (those of `ReportConfig`). */
-export interface AnswerStyle {
-  via?: RequestStyle;
-  /** By default "customAlert" through makeRequest, "goBack" through the shared client. */
-  failure?: ReportFailure;
+export type AnswerStyle = AnswerOptions &
+  (
+    | {
+        via?: 'makeRequest';
+        /** "customAlert" by default. */
+        failure?: ReportFailure;
+      }
+    | {
+        via: 'api';
+        /** "goBack" by default. */
+        failure?: Exclude<ReportFailure, 'customAlert'>;
+      }
+  );
+
+export interface AnswerOptions {
   /** What the answer must be: a JSON list or a JSON object (the default). */
   answer?: 'list' | 'record';
   emptyListAsNoData?: boolean;
@@ -146,35 +165,42 @@ export interface AnswerStyle {
   recordFailure?: boolean;
 }
 
-export function failureStyleOf(style: AnswerStyle): ReportFailure {
-  return style.failure ?? (style.via === 'api' ? 'goBack' : 'customAlert');
+/** The row of the table a report's settings name. */
+export function policyRow(style: AnswerStyle): PolicyRow {
+  if (style.via === 'api') return { via: 'api', failure: style.failure ?? 'goBack' };
+  return { via: 'makeRequest', failure: style.failure ?? 'customAlert' };
 }
 
 /** The cell of `ANSWER_POLICY` for a report's settings, with its options applied. */
 export function answerOutcome(style: AnswerStyle, answer: AnswerCase): AnswerOutcome {
-  const via = style.via ?? 'makeRequest';
-  if (via === 'makeRequest' && answer === 'emptyList' && style.emptyListAsNoData) return noData;
-  const cell = ANSWER_POLICY[via][failureStyleOf(style)][answer];
+  const row = policyRow(style);
+  if (row.via === 'makeRequest' && answer === 'emptyList' && style.emptyListAsNoData) {
+    return noData;
+  }
+  const cell =
+    row.via === 'api'
+      ? ANSWER_POLICY.api[row.failure][answer]
+      : ANSWER_POLICY.makeRequest[row.failure][answer];
   const outcome = 'show' in cell ? cell : cell[style.answer ?? 'record'];
-  if (outcome.show === 'noData') return { ...outcome, keepsSameParams: !!style.keepOnNoData };
-  if (outcome.show === 'noRows') return outcome;
+  if (outcome.show !== 'alert') return outcome;
   return {
     ...outcome,
     overlay: style.overlayAfterFailure ?? outcome.overlay,
-    record: via === 'makeRequest' && style.recordFailure !== false,
+    record: outcome.record && style.recordFailure !== false,
   };
 }
 
-const NO_RECORDS = 'Nenhum registro encontrado';
-
-/** Which answer case a failure of a report's request is. */
+/**
+ * Which answer case a failure of a report's request is, by the kind its maker gave it:
+ * `makeRequest`'s own, or `VeskQuorError`'s reading of a failure of the shared client.
+ */
 export function failureCase(caught: unknown, via: RequestStyle): AnswerCase {
-  const error = caught as RequestError | undefined;
   if (via === 'makeRequest') {
-    if (error?.logout) return 'expired';
-    return error?.title === NO_RECORDS ? 'emptyList' : 'failure';
+    const kind = (caught as RequestError | undefined)?.kind;
+    if (kind === 'expired') return 'expired';
+    return kind === 'noRecords' ? 'emptyList' : 'failure';
   }
-  return error?.response?.status === 401 ? 'expired' : 'failure';
+  return new VeskQuorError(caught).kind === 'expired' ? 'expired' : 'failure';
 }
 
 /** Records and shows the alert of an alert outcome. */
@@ -187,8 +213,8 @@ export function showFailure(
   const error = caught as RequestError | undefined;
   if (outcome.record) recordError(caught, breadcrumb);
   if (outcome.texts === 'request' && error?.title) {
-    // customAlert's "Ok" opens "Empresas" itself for "Não autorizado".
-    customAlert(error.title, error.statusText, outcome.ok === 'back' ? navigation : undefined);
+    // An expired session's "Ok" opens "Empresas" whatever the cell says.
+    requestFailureAlert(error, outcome.ok === 'back' ? navigation : undefined);
   } else if (outcome.ok === 'stay') {
     new VeskQuorError(caught).showNativeAlert();
   } else {

@@ -5,15 +5,18 @@ export type {
   ReportConfig,
   ReportContext,
   ReportFailure,
+  ReportStyle,
 } from './useReport';
-export { ANSWER_POLICY, answerOutcome } from './answerPolicy';
+export { ANSWER_POLICY, answerOutcome, policyRow } from './answerPolicy';
 export type {
   AlertOutcome,
   AlertTexts,
   AnswerCase,
+  AnswerOptions,
   AnswerOutcome,
   AnswerStyle,
   OkLeads,
+  PolicyRow,
   RequestStyle,
 } from './answerPolicy';
 export { ReportPage } from './ReportPage';
@@ -66,8 +69,15 @@ export {
   LOADING_PAGE_TEXT,
   NEXT_PAGE_FAILED_TEXT,
   PAGE_END_THRESHOLD,
+  pagedAnswerStyle,
 } from './usePagedReport';
-export type { PageOf, PagedListProps, PagedReport, PagedReportConfig } from './usePagedReport';
+export type {
+  PageOf,
+  PagedListProps,
+  PagedReport,
+  PagedReportConfig,
+  PagedStyle,
+} from './usePagedReport';
 export { distinctKeys, useRowMarks } from './useRowMarks';
 export type { RowMarks } from './useRowMarks';
 export { useSend } from './useSend';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
-import { EXAMPLE_MONTHS, EXAMPLE_TWO, exampleScreens } from '../../../test/helpers/exampleReports';
+import { EXAMPLE_MONTHS, exampleScreens } from '../../../test/helpers/exampleReports';
 import { fakeTransport } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
-import { GET_COSTUMERS_WITHOUT_BUYNG, GET_TO_PAY_PATH } from '../../http/catalogue';
+import { GET_TO_PAY_PATH } from '../../http/catalogue';
 import { parseDateToBr } from '../utils';
 import type { MonthFilterOptions } from './useMonthFilter';
 
@@ -147,16 +147,6 @@ describe('month filter: presses of the month held', () => {
     await loadingGone();
     await run(presses);
     expect(askedMonths()).toEqual(months);
-  });
-
-  it('a second request of the screen loads again with the first', async () => {
-    fakeTransport.on('GET', GET_TO_PAY_PATH, summary);
-    fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { body: [] });
-    await open(EXAMPLE_TWO, { sameMonthLoads: { current: true } });
-    await loadingGone();
-    await run(['b0']);
-    await waitFor(() => expect(askedMonths('semmovimentacao')).toEqual([0, 0]));
-    expect(askedMonths()).toEqual([0, 0]);
   });
 });
 

@@ -10,14 +10,20 @@ import {
 } from 'react-native';
 
 import { api, type QueryParams } from '../../http/client';
-import { invalidAnswerError, type RequestError } from '../../http/errors';
+import { invalidAnswerError } from '../../http/errors';
 import { makeRequest } from '../../http/makeRequest';
-import { VeskQuorError } from '../../http/VeskQuorError';
 import { crashLog, recordError } from '../../telemetry';
 import { EmptyRequest, EmptyRequestCard, EmptyRequestText } from '../cards';
 import { useRightHeaderLayout, type RightHeaderConfig } from '../chrome/useRightHeaderLayout';
-import { customAlert } from '../utils/alert';
-import { alertExpiredSession } from './sessionExpired';
+import {
+  answerOutcome,
+  failureCase,
+  policyRow,
+  showFailure,
+  type AnswerStyle,
+  type PolicyRow,
+} from './answerPolicy';
+import { useLoadSequence } from './loadSequence';
 
 /** One page of a server-paged answer, as a screen reads it. */
 export interface PageOf<Row> {
@@ -36,19 +42,35 @@ export interface PageOf<Row> {
   filter?: string;
 }
 
-export interface PagedReportConfig<Answer, Row, Query = undefined> {
+/**
+ * How a paged list asks and tells its failures: "makeRequest" (the default: 204 and an empty
+ * list are no records, failures carry the request's own texts) or "api" (the shared client:
+ * only a 200 is a page, failures are told through `VeskQuorError`), and what "Ok" of a failed
+ * page 1 (a search, a pull) does, as `ANSWER_POLICY` has it: "stay" (the default) only closes
+ * the alert; "customAlert" ("goBack" on the shared client) leaves the screen, as the report
+ * screens do. A failed next page is told in the footer either way, and an expired session
+ * always goes to "Empresas".
+ */
+export type PagedStyle =
+  | { via?: 'makeRequest'; failure?: PolicyRow['failure'] }
+  | { via: 'api'; failure?: Extract<PolicyRow, { via: 'api' }>['failure'] };
+
+/** What the policy reads of a paged list: no records end it, and its answer is a page. */
+export function pagedAnswerStyle(style: PagedStyle): AnswerStyle {
+  const row = policyRow({ ...style, failure: style.failure ?? 'stay' } as AnswerStyle);
+  return { ...row, emptyListAsNoData: true, answer: 'list' };
+}
+
+export type PagedReportConfig<Answer, Row, Query = undefined> = PagedRequest<Answer, Row, Query> &
+  PagedStyle;
+
+interface PagedRequest<Answer, Row, Query> {
   /** A path of the API catalogue. */
   path: string;
   /** The screen's crash-report line written at each request. */
   breadcrumb: string;
   /** Header buttons; with `search` the settled text is the server-side filter. */
   header?: RightHeaderConfig;
-  /**
-   * "makeRequest" (the default: 204 and an empty list are no records, failures carry the
-   * request's own texts) or "api" (the shared client: only a 200 is a page, failures are told
-   * through `VeskQuorError`).
-   */
-  via?: 'makeRequest' | 'api';
   /** End-of-list threshold, in visible list lengths (`PAGE_END_THRESHOLD` by default). */
   threshold?: number;
   /**
@@ -75,12 +97,6 @@ export interface PagedReportConfig<Answer, Row, Query = undefined> {
   beforeRefresh?: () => void;
   /** While a next page loads, the list's footer says so with a spinner. */
   loadingFooter?: boolean;
-  /**
-   * What "Ok" of a failed page 1 (a search, a pull) does: "stay" (the default) only closes the
-   * alert; "goBack" leaves the screen, as the report screens do. A failed next page is told in
-   * the footer either way, and an expired session always goes to "Empresas".
-   */
-  failure?: 'stay' | 'goBack';
 }
 
 export type PagedListProps<Row> = Pick<
@@ -133,7 +149,6 @@ interface Target<Query> {
   key: string;
 }
 
-const NO_RECORDS = 'Nenhum registro encontrado';
 /** Ask for the next page while the end is within this many visible lengths. */
 export const PAGE_END_THRESHOLD = 2.8;
 export const LOADING_PAGE_TEXT = 'Buscando dados ... ';
@@ -143,9 +158,9 @@ export const NEXT_PAGE_FAILED_TEXT = 'Não foi possível carregar mais registros
  * A list loaded page by page from the server as the user scrolls. A new search, a new `query`
  * or a refresh starts again at page 1 and drops every answer of the loads before it; one page
  * is asked for at a time, never past the last page, and an empty page or a 204 ends the list.
- * A failure keeps the rows of the same search: a failed page 1 is told by an alert that
- * stays on the screen (or leaves it, with `failure: 'goBack'`), a failed next page by the
- * list's footer until it is asked again.
+ * Only the answer of the latest request is taken (`useLoadSequence`). A failure keeps the rows
+ * of the same search: a failed page 1 is told by the alert `ANSWER_POLICY` gives its style, a
+ * failed next page by the list's footer until it is asked again.
  */
 export function usePagedReport<Answer, Row, Query = undefined>(
   config: PagedReportConfig<Answer, Row, Query>,
@@ -172,46 +187,38 @@ export function usePagedReport<Answer, Row, Query = undefined>(
     latest.current = { config, held, navigation };
   });
 
-  // Bumped by each page-1 load: answers carrying an older generation are dropped.
-  const generation = useRef(0);
+  // One request at a time: a page 1 stops the one running, leaving the screen stops it too.
+  const begin = useLoadSequence();
   const firstLoading = useRef(false);
   const nextLoading = useRef<number | null>(null);
-  const alive = useRef(true);
-  // The transfers running; a newer search or leaving the screen stops them.
-  const transfers = useRef(new Set<AbortController>());
   // The search, query and pull the list last loaded (or was opened) for.
   const seen = useRef<{ key: string | null; round: number }>({
     key: opening ? key : null,
     round: 0,
   });
   useEffect(() => {
-    alive.current = true;
-    const running = transfers.current;
     const loaded = seen.current;
     return () => {
-      alive.current = false;
-      running.forEach((t) => t.abort());
-      running.clear();
       // Mounted again (as a dev check does), it loads again what was stopped here.
       loaded.key = null;
     };
   }, []);
 
+  /** Drops the request running and the next-page flags; returns the new request's turn. */
   const supersede = useCallback(() => {
-    generation.current += 1;
-    transfers.current.forEach((t) => t.abort());
-    transfers.current.clear();
+    const turn = begin();
     firstLoading.current = false;
     nextLoading.current = null;
     setLoadingMore(false);
     setNextFailed(false);
-  }, []);
+    return turn;
+  }, [begin]);
 
   const request = useCallback(
     async (page: number, target: Target<Query>) => {
       const { config: cfg, navigation: nav } = latest.current;
+      const turn = page === 1 ? supersede() : begin();
       if (page === 1) {
-        supersede();
         firstLoading.current = true;
         setRefreshing(true);
         // Rows of another search are not this load's result.
@@ -221,11 +228,8 @@ export function usePagedReport<Answer, Row, Query = undefined>(
         setLoadingMore(true);
         setNextFailed(false);
       }
-      const gen = generation.current;
-      const current = () => alive.current && gen === generation.current;
-      const transfer = new AbortController();
-      transfers.current.add(transfer);
-      const viaApi = cfg.via === 'api';
+      const style = pagedAnswerStyle(cfg);
+      const viaApi = style.via === 'api';
       // No records past a loaded page: the list ends where it is.
       const end = () => {
         if (page === 1) setHeld(null);
@@ -236,9 +240,9 @@ export function usePagedReport<Answer, Row, Query = undefined>(
       try {
         const params = cfg.params(page, target.filter, target.query);
         const data = viaApi
-          ? await viaClient(cfg.path, params, transfer.signal)
-          : await viaMakeRequest(cfg.path, params, transfer.signal);
-        if (!current()) return;
+          ? await viaClient(cfg.path, params, turn.signal)
+          : await viaMakeRequest(cfg.path, params, turn.signal);
+        if (!turn.isLatest()) return;
         if (page === 1) setFailed(false);
         if (data === NO_PAGE) return end();
         const got = readPage(cfg.read, data);
@@ -272,39 +276,34 @@ export function usePagedReport<Answer, Row, Query = undefined>(
           };
         });
       } catch (caught) {
-        const error = caught as RequestError;
-        if (
-          !alive.current &&
-          gen === generation.current &&
-          alertExpiredSession(caught, cfg.breadcrumb)
-        ) {
+        const outcome = answerOutcome(style, failureCase(caught, style.via ?? 'makeRequest'));
+        if (turn.leftWhileLatest()) {
+          // makeRequest's 401 has opened "Empresas": its alert still says why the user is there.
+          if (outcome.show === 'alert' && outcome.companiesAtOnce) {
+            showFailure(outcome, caught, cfg.breadcrumb, null);
+          }
           return;
         }
-        if (!current()) return;
-        recordError(caught, cfg.breadcrumb);
-        if (!viaApi && error?.title === NO_RECORDS) {
+        if (!turn.isLatest()) return;
+        if (outcome.show !== 'alert') {
+          // No records: the list ends where it is.
           if (page === 1) setFailed(false);
           return end();
         }
         // The user stays with the rows of this search already held: a failed page 1 is told
         // (an empty list would read as nothing to show); a failed next page is shown in the
-        // footer and asked for again by the next end-of-list signal.
-        if (viaApi && error?.response?.status === 401) {
-          // An expired session goes to "Empresas" on "Ok", whichever page asked.
-          if (page === 1) setFailed(true);
-          new VeskQuorError(caught).showNativeAlertGoBack();
-        } else if (page === 1) {
-          setFailed(true);
-          const leaves = cfg.failure === 'goBack';
-          if (viaApi && leaves) new VeskQuorError(caught).showNativeAlertGoBack();
-          else if (viaApi) new VeskQuorError(caught).showNativeAlert();
-          else customAlert(error?.title ?? 'VeskQuor', error?.statusText, leaves ? nav : null);
-        } else {
+        // footer and asked for again by the next end-of-list signal. An expired session is
+        // told whichever page asked.
+        if (page > 1 && outcome.ok !== 'companies') {
+          recordError(caught, cfg.breadcrumb);
           setNextFailed(true);
+          return;
         }
+        if (page === 1) setFailed(true);
+        showFailure(outcome, caught, cfg.breadcrumb, nav);
       } finally {
-        transfers.current.delete(transfer);
-        if (current()) {
+        turn.end();
+        if (turn.isLatest()) {
           if (page === 1) {
             firstLoading.current = false;
             setRefreshing(false);
@@ -315,7 +314,7 @@ export function usePagedReport<Answer, Row, Query = undefined>(
         }
       }
     },
-    [supersede],
+    [begin, supersede],
   );
 
   useEffect(() => {
@@ -326,7 +325,7 @@ export function usePagedReport<Answer, Row, Query = undefined>(
     last.round = round;
     if (!pulled && opening && key === opening.key) {
       // Back to the opener's search: its rows again, and nothing of the search before.
-      supersede();
+      supersede().end();
       // The flags follow the rows put back, as a load's answer would set them.
       setRefreshing(false);
       setFailed(false);

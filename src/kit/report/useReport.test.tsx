@@ -6,7 +6,6 @@ import {
   EXAMPLE_PRESETS,
   EXAMPLE_RANGE,
   EXAMPLE_SUMMARY,
-  EXAMPLE_TWO,
   exampleScreens,
   type ExampleClient,
 } from '../../../test/helpers/exampleReports';
@@ -444,23 +443,5 @@ describe('report pattern: what loads again and what is kept', () => {
     fireEvent.press(await screen.findByLabelText('Ok'));
     if (stays) expect(screen.getByLabelText('loadingContent')).toBeOnTheScreen();
     else await loadingGone();
-  });
-
-  it('a second request of a screen follows the month of the first and leaves it the header', async () => {
-    fakeTransport.on('GET', GET_TO_PAY_PATH, { body: { total: 1, valores: [1] } });
-    fakeTransport.on('GET', GET_COSTUMERS_WITHOUT_BUYNG, { body: clients() });
-    await open(EXAMPLE_TWO);
-    expect(await screen.findByText('JOAO DA SILVA')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('reportButtonContent')).toHaveLength(1);
-    press('optionButton1Content');
-    await waitFor(() => expect(fakeTransport.requests).toHaveLength(4));
-    await loadingGone();
-    const byPath = (end: string) =>
-      fakeTransport.requests.filter((r) => r.path.endsWith(end)).map((r) => r.query.dataInicial);
-    expect(byPath('porempresa')).toEqual([firstOfMonth(0), firstOfMonth(-1)]);
-    expect(byPath('semmovimentacao')).toEqual([firstOfMonth(0), firstOfMonth(-1)]);
-    // The info button is the first report's.
-    press('reportButtonContent');
-    expect(await screen.findByText('Comparar com a rotina 9012')).toBeOnTheScreen();
   });
 });

@@ -13,9 +13,8 @@ import {
   answerOutcome,
   failureCase,
   showFailure,
-  type NoDataOutcome,
-  type ReportFailure,
-  type RequestStyle,
+  type AnswerOptions,
+  type AnswerStyle,
 } from './answerPolicy';
 import { useLoadOnChange, useLoadSequence } from './loadSequence';
 import {
@@ -44,13 +43,22 @@ export interface ReportContext {
   range: RangePeriod;
 }
 
-export interface ReportConfig<T = unknown> {
+/**
+ * What a report asks and how it takes the answers. A screen exports the settings its route
+ * tables read (`export const REPORT = { ... } satisfies ReportStyle`) and hands them on.
+ */
+export type ReportConfig<T = unknown> = ReportRequest<T> & AnswerStyle;
+
+/** The request and failure style of a report (see `ANSWER_POLICY`). */
+export type ReportStyle = AnswerStyle;
+
+interface ReportRequest<T> extends AnswerOptions {
   /** A path of the API catalogue. */
   path: string;
   /**
    * Query parameters, built when a load starts (so they may read the clock). What loads again
-   * is a change of the route parameters, the month or date-range filter, the server search,
-   * `filter`, or a reload: never the parameters' text itself.
+   * is a change of the route parameters, the month or date-range filter, `filter`, or a
+   * reload: never the parameters' text itself.
    */
   params?: QueryParams | ((ctx: ReportContext) => QueryParams | undefined);
   /** The screen's own filter state that `params` reads (a period length, a searched span). */
@@ -60,30 +68,21 @@ export interface ReportConfig<T = unknown> {
    * tab bar returns to with data merged into its parameters names the ones it asks with.
    */
   routeParams?: readonly string[];
-  /** The header search goes to the server: a new settled text loads again. */
-  serverSearch?: boolean;
-  /** What the answer must be: a JSON list or a JSON object (the default). */
-  answer?: 'list' | 'record';
   method?: 'GET' | 'POST';
   body?: unknown | ((ctx: ReportContext) => unknown);
   /** The screen's crash-report line written at each load ("carregando dados ..."); "" for none. */
   breadcrumb: string;
-  /**
-   * "makeRequest" (the common style) or "api" (the shared client itself). With `failure` and
-   * the four options below it, what a 204, `[]`, a failure and a 401 do: see `ANSWER_POLICY`.
-   */
-  via?: RequestStyle;
-  failure?: ReportFailure;
-  /** `makeRequest` only: an empty list answer is no data instead of the "no records" alert. */
-  emptyListAsNoData?: boolean;
-  /**
-   * A success without data (a 204, or a status the shared-client style does not take) leaves
+  /*
+   * `via` and `failure` (in `AnswerStyle`) and the options of `AnswerOptions` decide what a
+   * 204, `[]`, a failure and a 401 do, in `ANSWER_POLICY`. `emptyListAsNoData` (makeRequest
+   * only): an empty list answer is no data instead of the "no records" alert. `keepOnNoData`:
+   * a success without data (a 204, or a status the shared-client style does not take) leaves
    * the answer of these same parameters on screen, as a failure does; new parameters still
-   * drop it.
+   * drop it. `recordFailure` (makeRequest only): false for the few screens that show a failure
+   * without recording it. `overlayAfterFailure`: whether the loading overlay stays after a
+   * failure until the alert's "Ok" leaves the screen; by default it stays in the makeRequest
+   * style with "customAlert" or "goBack", and clears otherwise.
    */
-  keepOnNoData?: boolean;
-  /** `makeRequest` only: false for the few screens that show a failure without recording it. */
-  recordFailure?: boolean;
   /** False until the screen wants its first load (the loading flag then starts off). */
   enabled?: boolean;
   /**
@@ -105,17 +104,6 @@ export interface ReportConfig<T = unknown> {
   dateRange?: boolean | DateRangeOptions;
   /** Second line of the invalid-period alert, where a screen adds one. */
   invalidRangeText?: string;
-  /**
-   * Whether the loading overlay stays after a failure until the alert's "Ok" leaves the
-   * screen. By default it stays in the `makeRequest` style with "customAlert" or "goBack",
-   * and clears otherwise.
-   */
-  overlayAfterFailure?: 'keep' | 'clear';
-  /**
-   * A second report of the same screen: it draws no header buttons of its own and takes the
-   * month, date range and settled search of this first one (see the hook's note).
-   */
-  follows?: Report<unknown>;
 }
 
 export interface Report<T> {
@@ -142,8 +130,6 @@ export interface Report<T> {
   setDefaultTitle: (title?: string) => void;
   month: MonthFilter;
   range: DateRangeFilter;
-  /** How many times "Pesquisar" searched the same period again (what a second report follows). */
-  round: number;
   /** What the page shell draws from the config. */
   layout: { monthFilter: boolean; dateRange: boolean; search: boolean };
 }
@@ -192,13 +178,6 @@ function answerKind(
  * the same parameters (a refresh, the same option again) that fails keeps it; a load of new
  * parameters drops it on a 204, an empty list or a failure, so no figure stands under a caption
  * it does not belong to.
- *
- * Two requests on one screen: the first report owns the header and the filters; the second
- * names it in `follows`, leaves the header alone and loads again whenever the first's month,
- * date range or search changes. Draw the page with the first one, and the second's data inside:
- *
- *   const summary = useReport<Summary>({ path: A, monthFilter: true, header, params });
- *   const detail = useReport<Detail>({ path: B, follows: summary, params: ({ month }) => ... });
  */
 export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
   const navigation = useNavigation();
@@ -219,30 +198,25 @@ export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
     status: null,
   });
 
-  const lead = config.follows;
   const headerConfig =
     typeof config.header === 'function' ? config.header(state.data) : config.header;
-  const header = useRightHeaderLayout(lead ? { ownButtons: true } : (headerConfig ?? {}));
-  const setDefaultTitle = lead ? lead.setDefaultTitle : header.setDefaultTitle;
-  const searchInputValue = lead ? lead.searchInputValue : header.searchInputValue;
-  const searches = !lead && !!headerConfig?.search;
+  const { setDefaultTitle, searchInputValue } = useRightHeaderLayout(headerConfig ?? {});
+  const searches = !!headerConfig?.search;
   const onFilterChange = searches ? () => setDefaultTitle() : undefined;
   const monthOptions = typeof config.monthFilter === 'object' ? config.monthFilter : undefined;
-  const ownMonth = useMonthFilter(onFilterChange, lead ? undefined : monthOptions);
-  const month = lead ? lead.month : ownMonth;
+  const month = useMonthFilter(onFilterChange, monthOptions);
   // "Pesquisar" on the same period searches again: a new round makes a new load.
   const [searchRound, setSearchRound] = useState(0);
   const rangeOptions = typeof config.dateRange === 'object' ? config.dateRange : undefined;
-  const ownRange = useDateRangeFilter(
+  const range = useDateRangeFilter(
     (changed) => {
       onFilterChange?.();
       if (!changed) setSearchRound((round) => round + 1);
     },
     config.invalidRangeText,
-    lead ? undefined : rangeOptions,
+    rangeOptions,
   );
-  const range = lead ? lead.range : ownRange;
-  // A remembered range is read before anything loads (the follower waits for its lead's).
+  // A remembered range is read before anything loads.
   const enabled = config.enabled !== false && range.ready;
 
   const ctx: ReportContext = {
@@ -264,8 +238,7 @@ export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
     month.period,
     month.round,
     range.period,
-    config.serverSearch || lead ? searchInputValue : null,
-  ])}#${lead ? lead.round : searchRound}`;
+  ])}#${searchRound}`;
 
   const latest = useRef({ config, ctx, navigation, key, month, range });
   useLayoutEffect(() => {
@@ -278,7 +251,7 @@ export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
     const { config: cfg, ctx: at, navigation: nav, key: loadKey, month: filter } = latest.current;
     // The month on screen is the one an answer (data or none) came for.
     const shown = () => {
-      if (cfg.monthFilter && !cfg.follows) filter.markShown(at.month);
+      if (cfg.monthFilter) filter.markShown(at.month);
     };
     const params = typeof cfg.params === 'function' ? cfg.params(at) : cfg.params;
     const body = typeof cfg.body === 'function' ? cfg.body(at) : cfg.body;
@@ -297,11 +270,11 @@ export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
 
     const via = cfg.via ?? 'makeRequest';
     // No data: the empty state, or the answer of these same parameters where the screen keeps it.
-    const takeNoData = (outcome: NoDataOutcome, status: number | null) => {
+    const takeNoData = (status: number | null) => {
       shown();
       setState((s) => ({
         loading: false,
-        data: outcome.keepsSameParams && s.dataKey === loadKey ? s.data : null,
+        data: cfg.keepOnNoData && s.dataKey === loadKey ? s.data : null,
         status,
         dataKey: loadKey,
         answered,
@@ -325,7 +298,7 @@ export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
       if (kind === 'invalid') throw invalidAnswerError();
       const outcome = kind === 'data' ? null : answerOutcome(cfg, kind);
       if (outcome?.show === 'noData') {
-        takeNoData(outcome, response.status);
+        takeNoData(response.status);
         return;
       }
       // Data, or the shared client's empty list of a list answer: an answer without rows.
@@ -350,7 +323,7 @@ export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
       if (!turn.isLatest()) return;
       const status = (caught as RequestError)?.response?.status ?? null;
       if (outcome.show !== 'alert') {
-        takeNoData(outcome as NoDataOutcome, status);
+        takeNoData(status);
         return;
       }
       // The answer of these same parameters stays; another filter's figures never do.
@@ -373,8 +346,8 @@ export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
   const reload = useCallback(() => {
     const { config: cfg, range: dates } = latest.current;
     // A pull that takes the dates on the buttons goes through the range's search, so the load
-    // key (and what a follower loads) follows the new dates.
-    if (!cfg.follows && typeof cfg.dateRange === 'object' && cfg.dateRange.refreshShownDates) {
+    // key follows the new dates.
+    if (typeof cfg.dateRange === 'object' && cfg.dateRange.refreshShownDates) {
       dates.searchShown();
     } else void load();
   }, [load]);
@@ -388,14 +361,13 @@ export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
     status: state.status,
     hasData: data !== null && data !== undefined && (data as unknown) !== '',
     reload,
-    round: searchRound,
     searchInputValue,
     setDefaultTitle,
     month,
     range,
     layout: {
-      monthFilter: !lead && !!config.monthFilter,
-      dateRange: !lead && !!config.dateRange,
+      monthFilter: !!config.monthFilter,
+      dateRange: !!config.dateRange,
       search: searches,
     },
   };

@@ -6,7 +6,7 @@ import { Modal, Text } from 'react-native';
 
 import { AlertHost } from '../alert';
 import { navigationRef } from '../../navigation/service';
-import { customAlert } from '.';
+import { customAlert, requestFailureAlert } from '.';
 import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 
 afterEach(realClock);
@@ -46,10 +46,11 @@ beforeEach(() => fakeClock());
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 describe('customAlert', () => {
-  it('"Ok" of "Não autorizado" opens "Empresas", even when a navigation was passed', async () => {
+  it('"Ok" of an expired session opens "Empresas", even when a navigation was passed', async () => {
     await renderStack();
     const navigation = { goBack: jest.fn() };
-    act(() => customAlert('Não autorizado', 'Sessão expirada', navigation));
+    const expired = { title: 'Não autorizado', statusText: 'Sessão expirada', kind: 'expired' };
+    act(() => requestFailureAlert(expired, navigation));
     expect(screen.getByText('Sessão expirada')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Ok'));
@@ -57,6 +58,27 @@ describe('customAlert', () => {
     expect(routeName()).toBe('Empresas');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByText('Não autorizado')).not.toBeOnTheScreen();
+  });
+
+  it('"Ok" goes by what failed, not by the title: "Não autorizado" of another failure goes back', async () => {
+    await renderStack();
+    act(() =>
+      requestFailureAlert(
+        { title: 'Não autorizado', statusText: 'texto', kind: 'server' },
+        { goBack: () => navigationRef.goBack() },
+      ),
+    );
+    fireEvent.press(screen.getByLabelText('Ok'));
+    await settle();
+    expect(routeName()).toBe('Menu');
+  });
+
+  it('"Ok" of an alert sent to "Empresas" opens it', async () => {
+    await renderStack();
+    act(() => customAlert('Erro', 'texto', 'companies'));
+    fireEvent.press(screen.getByLabelText('Ok'));
+    await settle();
+    expect(routeName()).toBe('Empresas');
   });
 
   it('"Ok" of any other title closes the screen that was passed', async () => {

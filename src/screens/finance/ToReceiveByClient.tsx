@@ -8,7 +8,7 @@ import type { RequestError } from '../../http/errors';
 import { makeRequest } from '../../http/makeRequest';
 import { showAlert } from '../../kit/alert';
 import { KindSearchForm, type AnimatedInputHandle, type SearchKindConfig } from '../../kit/inputs';
-import { customAlert, formatCnpjCpf } from '../../kit/utils';
+import { formatCnpjCpf, requestFailureAlert } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import { crashLog, recordError } from '../../telemetry';
 
@@ -49,8 +49,6 @@ const KINDS: ClientSearchKind[] = [1, 2, 3];
 const BREADCRUMB = 'carregando dados da tela A Receber por Clientes';
 export const EMPTY_SEARCH_TEXT = 'Campo de pesquisa não foi preenchido';
 export const SHORT_SEARCH_TEXT = 'Essa pesquisa precisa ter no mínimo 3 caracteres';
-// What makeRequest rejects an empty list answer with.
-const NO_RECORDS_MESSAGE = 'empty data response';
 
 /** Upper case, without the separators of a CPF or CNPJ (in every kind). */
 export function cleanSearchText(text: string): string {
@@ -111,8 +109,7 @@ export function ToReceiveByClient({ navigation }: Props) {
       const error = caught as RequestError;
       recordError(caught, BREADCRUMB);
       // Nobody found: the form stays with its text, so the user can correct the search.
-      const stays = error?.message === NO_RECORDS_MESSAGE;
-      customAlert(error?.title ?? '', error?.statusText, stays ? null : navigation);
+      requestFailureAlert(error, error?.kind === 'noRecords' ? null : navigation);
     }
   };
 

@@ -110,7 +110,7 @@ export function NonSaleProductsDetails({ route }: { route: { params?: NonSaleDet
     },
     loadingFooter: true,
     // A search or a pull that fails leaves for the summary (or "Empresas" after a 401).
-    failure: 'goBack',
+    failure: 'customAlert',
   });
   const renderItem: ListRenderItem<NonSaleProduct> = useCallback(
     ({ item, index }) => <ProductCard item={item} index={index} costKeys={costKeys} />,

@@ -107,7 +107,7 @@ export function ProductFilterXRay({ navigation }: Props) {
       recordError(caught, BREADCRUMB);
       const error = new VeskQuorError(caught);
       // The form stays as it was; an expired session has nothing more to search here.
-      if (error.status === 401) error.showNativeAlertGoBack();
+      if (error.kind === 'expired') error.showNativeAlertGoBack();
       else error.showNativeAlert();
     }
   };
