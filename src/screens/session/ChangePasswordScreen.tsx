@@ -15,7 +15,8 @@ export function ChangePasswordScreen({ navigation }: StackScreenProps<ParamListB
   const { auth } = useAuth();
   const [current, setCurrent] = useState('');
   const { fields, confirm } = useNewPasswordForm(
-    (password) => changePasswordApp(tokenCache.token, auth.userIdVovevArur, current, password),
+    (password, signal) =>
+      changePasswordApp(tokenCache.token, auth.userIdVovevArur, current, password, signal),
     () => navigation.popTo('Menu'),
   );
 

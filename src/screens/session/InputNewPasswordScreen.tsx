@@ -18,8 +18,14 @@ export function InputNewPasswordScreen({ navigation, route }: StackScreenProps<P
   const tokenCache = useAuthVovevArur();
   const { userId, validationCode } = (route.params ?? {}) as NewPasswordParams;
   const { fields, confirm } = useNewPasswordForm(
-    (password) =>
-      changePasswordWithValidationCode(tokenCache.token, userId, password, validationCode ?? ''),
+    (password, signal) =>
+      changePasswordWithValidationCode(
+        tokenCache.token,
+        userId,
+        password,
+        validationCode ?? '',
+        signal,
+      ),
     () => navigation.popTo('Login'),
   );
 

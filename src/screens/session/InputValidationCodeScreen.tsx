@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 
 import { showAlert } from '../../kit/alert';
 import { TextInputAnimation } from '../../kit/inputs';
+import { useSignInAttempt } from '../../session/signInAttempt';
 import { PasswordPage } from './PasswordPage';
 import { checkValidationCode, failureMessage, useAuthVovevArur } from './passwordService';
 import { EmailText, InfoText } from './PasswordScreens.styles';
@@ -19,18 +20,24 @@ export function InputValidationCodeScreen({ navigation, route }: StackScreenProp
   const tokenCache = useAuthVovevArur();
   const { email, userId } = (route.params ?? {}) as RecoveryAnswer;
   const [code, setCode] = useState('');
+  const beginAttempt = useSignInAttempt();
 
   const confirm = async () => {
+    const attempt = beginAttempt();
     try {
-      const status = await checkValidationCode(tokenCache.token, userId, code);
+      const status = await checkValidationCode(tokenCache.token, userId, code, attempt.signal);
+      if (!attempt.current()) return;
       if (status === 204) {
         navigation.navigate('InputNewPasswordScreen', { userId, validationCode: code, email });
       }
     } catch (error) {
+      if (!attempt.current()) return;
       showAlert(
         'A validação falhou',
         failureMessage(error) ?? 'Ocorreu um erro ao tentar validar o código.',
       );
+    } finally {
+      attempt.end();
     }
   };
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import { showAlert } from '../../kit/alert';
 import { PasswordInputAnimation } from '../../kit/inputs';
+import { useSignInAttempt } from '../../session/signInAttempt';
 import { failureMessage, hasBody } from './passwordService';
 import { PasswordStrengthMeter, usePasswordScore } from './passwordStrength';
 
@@ -62,10 +63,14 @@ export function newPasswordError(password: string, confirmation: string, score: 
  * The state of both new-password forms and their Confirmar: the checks, then `send`, then
  * `done` once the service answered with a body; failures are alerted.
  */
-export function useNewPasswordForm(send: (password: string) => Promise<unknown>, done: () => void) {
+export function useNewPasswordForm(
+  send: (password: string, signal: AbortSignal) => Promise<unknown>,
+  done: () => void,
+) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const score = usePasswordScore(password);
+  const beginAttempt = useSignInAttempt();
 
   const confirm = async () => {
     const invalid = newPasswordError(password, confirmation, score);
@@ -73,19 +78,24 @@ export function useNewPasswordForm(send: (password: string) => Promise<unknown>,
       showAlert('Senha inválida!', invalid);
       return;
     }
+    const attempt = beginAttempt();
     try {
-      const answer = await send(password);
-      if (!hasBody(answer)) return;
+      const answer = await send(password, attempt.signal);
+      // Left meanwhile: no alert and no move from a screen that is gone.
+      if (!attempt.current() || !hasBody(answer)) return;
       showAlert(
         'Senha redefinida com sucesso!',
         'Efetue o login com os novos dados e tenha acesso ao VeskQuor',
       );
       done();
     } catch (error) {
+      if (!attempt.current()) return;
       showAlert(
         'Não foi possivel redefinir a senha',
         failureMessage(error) ?? 'Ocorreu um erro ao tentar redefinir a senha',
       );
+    } finally {
+      attempt.end();
     }
   };
 

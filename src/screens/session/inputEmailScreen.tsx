@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 
 import { showAlert } from '../../kit/alert';
 import { TextInputAnimation } from '../../kit/inputs';
+import { useSignInAttempt } from '../../session/signInAttempt';
 import { PasswordPage } from './PasswordPage';
 import {
   failureMessage,
@@ -20,16 +21,20 @@ const UNKNOWN_USER = 'Usuário não encontrado na base de dados.';
 export function InputEmailScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const tokenCache = useAuthVovevArur();
   const [email, setEmail] = useState('');
+  const beginAttempt = useSignInAttempt();
 
   const send = async () => {
     if (!isValidEmail(email)) {
       showAlert('E-mail inválido', `O e-mail ${email} informado é invalido.`);
       return;
     }
+    const attempt = beginAttempt();
     try {
-      const answer = await sendRecoveryEmail(tokenCache.token, email);
+      const answer = await sendRecoveryEmail(tokenCache.token, email, attempt.signal);
+      if (!attempt.current()) return;
       if (hasBody(answer)) navigation.navigate('InputValidationCodeScreen', answer as object);
     } catch (error) {
+      if (!attempt.current()) return;
       const mensagem = failureMessage(error);
       if (mensagem === UNKNOWN_USER) {
         showAlert(
@@ -42,6 +47,8 @@ export function InputEmailScreen({ navigation }: StackScreenProps<ParamListBase>
         'Não foi possivel enviar o email',
         mensagem ?? 'Ocorreu um erro ao tentar enviar o email.',
       );
+    } finally {
+      attempt.end();
     }
   };
 

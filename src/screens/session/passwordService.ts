@@ -83,16 +83,21 @@ export function failureMessage(error: unknown): string | undefined {
 
 // The password service lives at the cloud endpoint only: the shared client's base URL follows
 // the last company entered, and these calls carry the app token, e-mails and digests.
-function cloudRequest(token: string) {
+function cloudRequest(token: string, signal?: AbortSignal) {
   return {
     baseURL: settings.ENDPOINTVESK,
     headers: { Authorization: `Bearer ${token}` },
+    signal,
   };
 }
 
-export async function sendRecoveryEmail(token: string, email: string): Promise<unknown> {
+export async function sendRecoveryEmail(
+  token: string,
+  email: string,
+  signal?: AbortSignal,
+): Promise<unknown> {
   const answer = await api.get('vovevarur/sendrecoveryemail', {
-    ...cloudRequest(token),
+    ...cloudRequest(token, signal),
     params: { email },
   });
   return answer.data;
@@ -102,9 +107,10 @@ export async function checkValidationCode(
   token: string,
   userid: unknown,
   code: string,
+  signal?: AbortSignal,
 ): Promise<number> {
   const answer = await api.get('vovevarur/checkvalidationcode', {
-    ...cloudRequest(token),
+    ...cloudRequest(token, signal),
     params: { userid, code },
   });
   return answer.status;
@@ -115,11 +121,12 @@ export async function changePasswordWithValidationCode(
   userId: unknown,
   newPassword: string,
   validationCode: string,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   const answer = await api.post(
     'vovevarur/changepasswordwithvalidationcode',
     { idUsuario: userId, newPassword: md5Hex(newPassword), validationCode },
-    cloudRequest(token),
+    cloudRequest(token, signal),
   );
   return answer.data;
 }
@@ -129,11 +136,12 @@ export async function changePasswordApp(
   userId: unknown,
   oldPassword: string,
   newPassword: string,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   const answer = await api.post(
     'vovevarur/changepasswordapp',
     { idUsuario: userId, oldPassword: md5Hex(oldPassword), newPassword: md5Hex(newPassword) },
-    cloudRequest(token),
+    cloudRequest(token, signal),
   );
   return answer.data;
 }
