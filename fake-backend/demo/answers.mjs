@@ -17,6 +17,7 @@ import { CASH_FLOW_DRAWERS } from './cashFlow.mjs';
 import { GOAL_DRAWERS } from './goals.mjs';
 import { cents, companyModel, money } from './model.mjs';
 import { PAYABLE_DRAWERS } from './payables.mjs';
+import { STOCK_DRAWERS } from './stock.mjs';
 import { RECEIVABLE_DRAWERS } from './receivables.mjs';
 import { REGISTER_DRAWERS } from './registers.mjs';
 import { RELEASE_DRAWERS } from './releases.mjs';
@@ -1074,6 +1075,7 @@ const DRAWERS = {
   ...REGISTER_DRAWERS,
   ...RELEASE_DRAWERS,
   ...STATION_DRAWERS,
+  ...STOCK_DRAWERS,
 };
 
 const WEEKDAYS = [
@@ -1295,7 +1297,7 @@ function research(model, cliente) {
 
 /** Fixed answers whose dates count from today: their days stay, their dates follow. */
 const ADJUSTERS = {
-  // A batch that expires in 4 days expires 4 days from today.
+  // A batch that expires in 4 days expires 4 days from today (for a company without books).
   'rizazov/estoque/vencimento': (body, today) => ({
     ...body,
     produtos: (body.produtos ?? []).map((lot) =>

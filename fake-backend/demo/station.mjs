@@ -42,7 +42,8 @@ export function tanksOf(model, product) {
   level = round2(Math.max(capacity * 0.05, level));
   const tanks = Array.from({ length: count }, (_, k) => {
     const capacidade = capacity / count;
-    const medicao = k === count - 1 ? round2(level - round2(level / count) * k) : round2(level / count);
+    const medicao =
+      k === count - 1 ? round2(level - round2(level / count) * k) : round2(level / count);
     return { capacidade, medicao };
   });
   const month = { from: firstDayOfMonth(monthOf(model.today)), to: model.today };

@@ -108,7 +108,7 @@ function buyMonth(model, product, month) {
 }
 
 /** The movements of the product from the first day of the month two months back up to today. */
-function movementsOf(model, product) {
+export function movementsOf(model, product) {
   const first = firstDayOfMonth(monthOf(model.today) - 2);
   const unit = product.custo;
   const events = [];

@@ -7,7 +7,7 @@ import { useChartDataOptimized } from '../../app/hooks';
 import { GET_DASHBOARDS } from '../../http/catalogue';
 import { DisplayCardInfo, InfoContainerCardComponent } from '../../kit/cards';
 import { InfoLegendChart, PieCustomChart, type PieChartItem } from '../../kit/charts';
-import { useReport } from '../../kit/report';
+import { useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, parseDateToBr, usePressGuard, type DateBr } from '../../kit/utils';
 import { useDashboardNavigation } from './dashboardNavigation';
 import {
@@ -69,19 +69,23 @@ function pieOf(data: DashboardFigures | null): PieChartItem[] {
   ].filter((item) => item.value >= 0);
 }
 
+export const REPORT = {
+  failure: 'goBack',
+  // An empty list is a period without figures, not the internal "empty data response".
+  emptyListAsNoData: true,
+  // No overlay here: the loading flag only tells which figures are current.
+  overlayAfterFailure: 'clear',
+} satisfies ReportStyle;
+
 /** The sales dashboards home: a period preset, four tiles, the pie of the counts, the footer. */
 export function Dashboards() {
   const navigation = useDashboardNavigation();
   const [start, setStart] = useState<DateBr>(today);
 
   const report = useReport<DashboardFigures>({
+    ...REPORT,
     path: GET_DASHBOARDS,
     breadcrumb: 'carregando dados da tela Dashboards',
-    failure: 'goBack',
-    // An empty list is a period without figures, not the internal "empty data response".
-    emptyListAsNoData: true,
-    // No overlay here: the loading flag only tells which figures are current.
-    overlayAfterFailure: 'clear',
     filter: start,
     params: () => ({ dataInicial: start, dataFinal: today() }),
   });

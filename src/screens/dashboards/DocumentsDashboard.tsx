@@ -4,7 +4,7 @@ import React from 'react';
 import { GET_ESTIMATE, GET_TODAY_RETURNED } from '../../http/catalogue';
 import { EmptyRequest, TouchableCleanCardComponent } from '../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, joinPresent, useRows } from '../../kit/utils';
 import { useDashboardNavigation } from './dashboardNavigation';
 import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
@@ -29,15 +29,16 @@ interface DocumentsKind {
   secondRow: (row: DashboardDocument) => InfoEntry[];
 }
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 /** The period's documents of one kind, a card each, opening the document's lines. */
 function DocumentsDashboard({ kind }: { kind: DocumentsKind }) {
   const navigation = useDashboardNavigation();
   const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
   const report = useReport<Record<string, unknown>>({
+    ...REPORT,
     path: kind.path,
     breadcrumb: kind.breadcrumb,
-    via: 'api',
-    failure: 'stay',
     params: { dataInicial: period.dataInicial, dataFinal: period.dataFinal },
   });
   const held = report.data?.[kind.list];

@@ -31,6 +31,7 @@ import {
   ReportPage,
   useReport,
   type PageItem,
+  type ReportStyle,
 } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import {
@@ -233,6 +234,8 @@ function FuelPager({
   );
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** "GasStationDashboards": a fuel station's sales, income, fuel and products over a period. */
 export function DeshboardsGasStation() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -242,6 +245,7 @@ export function DeshboardsGasStation() {
   }));
   const [picking, setPicking] = useState(false);
   const report = useReport<FuelDashboardAnswer>({
+    ...REPORT,
     path: GET_GAS_DASHBOARD,
     breadcrumb: '',
     filter: period,

@@ -5,7 +5,7 @@ import { GET_TODAY_INCOME } from '../../http/catalogue';
 import { EmptyRequest, TouchableCleanCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
 import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
-import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import { RowComponent } from '../../kit/theme';
 import { formatValue, joinPresent, useRows } from '../../kit/utils';
 import { useDashboardNavigation } from './dashboardNavigation';
@@ -38,15 +38,16 @@ interface IncomeAnswer {
   total?: DashboardPaymentTotals;
 }
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 /** The payments received in the period, searched on the phone, with the totals by kind. */
 export function IncomeDashboard() {
   const navigation = useDashboardNavigation();
   const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
   const report = useReport<IncomeAnswer>({
+    ...REPORT,
     path: GET_TODAY_INCOME,
     breadcrumb: 'carregando dados da tela Entradas',
-    via: 'api',
-    failure: 'stay',
     header: { search: true },
     params: { dataInicial: period.dataInicial, dataFinal: period.dataFinal },
   });

@@ -8,7 +8,7 @@ import { GET_DASHBOARDS_PRODUCT_RANK } from '../../http/catalogue';
 import { TouchableCleanCardComponent } from '../../kit/cards';
 import { NavHeader, SubHeaderPage } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
 import { hasProductCode } from '../stock/xray/product';
 import { DashboardFrame } from './DashboardFrame';
@@ -78,16 +78,17 @@ const RankCard = memo(function RankCard({
   );
 });
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 function ProductRank({ days, worst }: RankKind) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const routes = RANK_ROUTES[worst ? 'worst' : 'best'];
   // The window is taken once: a screen left open past midnight keeps it.
   const [period] = useState(() => ({ dataFinal: dayBr(0), dataInicial: dayBr(days) }));
   const report = useReport<ProductRankAnswer>({
+    ...REPORT,
     path: GET_DASHBOARDS_PRODUCT_RANK,
     breadcrumb: '',
-    via: 'api',
-    failure: 'stay',
     params: () => ({ ...period, ...(worst ? { order: 'worst' } : {}) }),
   });
   const rows = useRows<ProductRankRow>(report.data?.vendas, 'vendas');

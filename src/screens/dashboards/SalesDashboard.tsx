@@ -8,7 +8,7 @@ import {
   TouchableCleanCardComponent,
 } from '../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
-import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import { formatPercValue, formatValue, joinPresent, useRows, zeroToLeft } from '../../kit/utils';
 import { useDashboardNavigation } from './dashboardNavigation';
 import { DashboardSelectComponent } from './DashboardSelectComponent';
@@ -118,6 +118,8 @@ function SaleFields({
   );
 }
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 /** The period's sales by order, salesperson or client, searched on the phone. */
 export function SalesDashboard() {
   const navigation = useDashboardNavigation();
@@ -125,10 +127,9 @@ export function SalesDashboard() {
   const [grupo, setGrupo] = useState<SalesGrouping>('pedido');
 
   const report = useReport<{ vendas?: unknown }>({
+    ...REPORT,
     path: GET_TODAY_SALES,
     breadcrumb: 'carregando dados da tela Vendas',
-    via: 'api',
-    failure: 'stay',
     header: { search: true },
     filter: grupo,
     params: { dataInicial: period.dataInicial, dataFinal: period.dataFinal, grupo },

@@ -5,7 +5,7 @@ import { GET_SALES_DETAILS } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCleanCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfoSmall, EmptyCell } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, joinPresent, readRows } from '../../kit/utils';
 import { useDashboardNavigation } from './dashboardNavigation';
 import type { DashboardOrderRef } from './dashboardTypes';
@@ -58,15 +58,16 @@ function LineFields({ line, tag }: { line: OrderProfitLine; tag: number }) {
   );
 }
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 /** The product lines of one order with their profit; a line opens the product's x-ray. */
 export function SalesDetails() {
   const navigation = useDashboardNavigation();
   const order = (useRoute().params ?? {}) as Partial<DashboardOrderRef>;
   const report = useReport<OrderLinesAnswer>({
+    ...REPORT,
     path: GET_SALES_DETAILS,
     breadcrumb: 'carregando dados da tela Detalhes Pedidos',
-    via: 'api',
-    failure: 'stay',
     params: { codigoPedido: order.codigoPedido },
   });
 

@@ -7,7 +7,7 @@ import { GET_PROFIT } from '../../http/catalogue';
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { FilterButtonBar, TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, joinPresent, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
 import { DashboardFrame } from './DashboardFrame';
 
@@ -67,16 +67,20 @@ const ProfitCard = memo(function ProfitCard({
   );
 });
 
+export const REPORT = {
+  via: 'api',
+  failure: 'stay',
+  // A pull answered without content leaves the figures of this same period shown.
+  keepOnNoData: true,
+} satisfies ReportStyle;
+
 /** "Lucro por vendedor": each salesperson's sales and profit over a period ending today. */
 export function SalespersonProfit() {
   const [dataInicial, setDataInicial] = useState(() => toBr(new Date()));
   const report = useReport<SalespersonProfitAnswer>({
+    ...REPORT,
     path: GET_PROFIT,
     breadcrumb: '',
-    via: 'api',
-    failure: 'stay',
-    // A pull answered without content leaves the figures of this same period shown.
-    keepOnNoData: true,
     filter: dataInicial,
     params: ({ auth }) => ({
       dataInicial,

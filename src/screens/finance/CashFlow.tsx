@@ -10,7 +10,13 @@ import {
 } from '../../kit/charts';
 import { NavHeader } from '../../kit/chrome';
 import { DisplayInfo, DisplayInfoLarge } from '../../kit/fields';
-import { legendPairsOf, LegendRows, ReportPage, useReport } from '../../kit/report';
+import {
+  legendPairsOf,
+  LegendRows,
+  ReportPage,
+  useReport,
+  type ReportStyle,
+} from '../../kit/report';
 import { useScreenSize } from '../../kit/charts/useScreenSize';
 import { formatValue, parseDateToBr, shareOf } from '../../kit/utils';
 import { GET_CASH_FLOW_PATH } from '../../http/catalogue';
@@ -147,6 +153,8 @@ export function carouselLayout(width: number, height: number): CarouselLayout {
   };
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** Today's money position: the balances, and a pie each for cash, bank, receivables and payables. */
 export function CashFlow() {
   // What the "Detalhes" tab hands back later is not read again: this screen keeps its own.
@@ -154,6 +162,7 @@ export function CashFlow() {
   // Only the first answer loads by itself (none when one was handed over); after it, only a
   // pull loads: the data the tabs merge into the route's parameters never asks again.
   const report = useReport<CashFlowAnswer>({
+    ...REPORT,
     path: GET_CASH_FLOW_PATH,
     breadcrumb: 'carregando dados da tela Fluxo de Caixa',
     header: { info: true, veskReport: `Comparar com a rotina ${CASH_FLOW_ROUTINE}` },

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { FilterButtonBar, NavHeader } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, parseDateToBr, useRows } from '../../kit/utils';
 import { GET_CASH_FLOW_PATH } from '../../http/catalogue';
 import {
@@ -215,6 +215,8 @@ function pairsOf<T>(items: T[]): T[][] {
   return rows;
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** The cash flow day by day, for a span of 5, 30, 60 or 90 days from today. */
 export function CashFlowDetails() {
   const handed = useHandedCashFlow();
@@ -222,6 +224,7 @@ export function CashFlowDetails() {
   // The answer handed over is the first preset's: nothing loads until a preset asks.
   const [asked, setAsked] = useState(false);
   const report = useReport<CashFlowAnswer>({
+    ...REPORT,
     path: GET_CASH_FLOW_PATH,
     breadcrumb: 'carregando dados tela Detalhes do Fulxo de Caixa',
     header: { ownButtons: true },

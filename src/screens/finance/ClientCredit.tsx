@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
-import { usePagedReport } from '../../kit/report';
+import { usePagedReport, type PagedStyle } from '../../kit/report';
 import { formatValue, readRows, zeroToLeft } from '../../kit/utils';
 import { GET_CLIENT_CREDITS } from '../../http/catalogue';
 import { Line, PageContainer, Row } from './ClientCredit.styles';
@@ -62,9 +62,12 @@ const ClientCard = memo(function ClientCard({
   );
 });
 
+export const REPORT = {} satisfies PagedStyle;
+
 /** Clients holding a credit, paged and searched on the server. */
 export function ClientCredit({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const paged = usePagedReport<ClientCreditPage, CreditClient>({
+    ...REPORT,
     path: GET_CLIENT_CREDITS,
     breadcrumb: 'Carregando dados tela credito por cliente',
     header: {

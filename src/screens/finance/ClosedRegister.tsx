@@ -5,7 +5,7 @@ import React, { useMemo, useState } from 'react';
 
 import { GET_CASH_REGISTER_PATH } from '../../http/catalogue';
 import { FilterButtonBar } from '../../kit/chrome';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { parseDateToBr } from '../../kit/utils';
 import {
   ClosedRegistersResume,
@@ -39,11 +39,14 @@ const periodOf = (span: Span) => ({
   fim: span.preset === YESTERDAY ? span.inicio : dayBr(),
 });
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** "Registradoras Fechadas": the registers closed within a span that ends today. */
 export function ClosedRegister() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [span, setSpan] = useState<Span>(() => ({ preset: 0, inicio: dayBr() }));
   const report = useReport<RegisterSummary>({
+    ...REPORT,
     path: GET_CASH_REGISTER_PATH,
     breadcrumb: '',
     filter: span,

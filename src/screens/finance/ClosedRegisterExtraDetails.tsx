@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { GET_REGISTER_DETAIL_PATH_NEW } from '../../http/catalogue';
 import { ModalActivityIndicator } from '../../kit/chrome';
-import { useReport } from '../../kit/report';
+import { useReport, type ReportStyle } from '../../kit/report';
 import { PageRegisterComponent } from './ClosedRegisterExtraDetails.styles';
 import {
   RegisterMovementCard,
@@ -12,15 +12,17 @@ import {
   type RegisterMovement,
 } from './registers';
 
+export const REPORT = { failure: 'goBack' } satisfies ReportStyle;
+
 /** "Registradoras Fechadas (Detalhes)": the movement of one closed register period. */
 export function ClosedRegisterExtraDetails() {
   const { registradora } = (useRoute<RouteProp<ParamListBase>>().params ??
     {}) as Partial<ClosedRegisterExtraDetailsParams>;
   const info = registradora?.info;
   const report = useReport<RegisterMovement>({
+    ...REPORT,
     path: GET_REGISTER_DETAIL_PATH_NEW,
     breadcrumb: '',
-    failure: 'goBack',
     params: { idRegistradora: info?.idRegistradora, idPeriodo: info?.idPeriodo },
   });
 

@@ -4,7 +4,13 @@ import React from 'react';
 
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
-import { distinctKeys, ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import {
+  distinctKeys,
+  ReportPage,
+  useLocalSearch,
+  useReport,
+  type ReportStyle,
+} from '../../kit/report';
 import { formatValue, useRows, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
 import { Line } from './CreditBySupplier.styles';
@@ -26,6 +32,11 @@ const place = (row: SupplierCredit) =>
     .filter((part) => part !== undefined && part !== null && part !== '')
     .join('/');
 
+export const REPORT = {
+  // These two screens alert without recording the failure.
+  recordFailure: false,
+} satisfies ReportStyle;
+
 /** Suppliers the company holds a credit with, searched on the phone. */
 export function CreditBySupplier({
   navigation,
@@ -33,10 +44,9 @@ export function CreditBySupplier({
   navigation: StackNavigationProp<ParamListBase>;
 }) {
   const report = useReport<{ registros?: SupplierCredit[] }>({
+    ...REPORT,
     path: GET_CREDIT_BY_SUPPLIER_PATH,
     breadcrumb: 'carregando dados da tela Crédito fornecedor',
-    // These two screens alert without recording the failure.
-    recordFailure: false,
     header: {
       search: true,
       info: true,

@@ -3,7 +3,7 @@ import React from 'react';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, parseDateTimeToBr, readRows, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_DETAILS_PATH } from '../../http/catalogue';
 import { Line, Title } from './CreditBySupplierDetails.styles';
@@ -29,14 +29,18 @@ interface Props {
   route: { params?: { supplierCode?: number; supplierName?: string } };
 }
 
+export const REPORT = {
+  // These two screens alert without recording the failure.
+  recordFailure: false,
+} satisfies ReportStyle;
+
 /** The credit history of one supplier, entry by entry. */
 export function CreditBySupplierDetails({ route }: Props) {
   const { supplierCode, supplierName } = route.params ?? {};
   const report = useReport<SupplierCreditHistory>({
+    ...REPORT,
     path: GET_CREDIT_BY_SUPPLIER_DETAILS_PATH,
     breadcrumb: 'carregando dados da tela Crédito fornecedor detalhes',
-    // These two screens alert without recording the failure.
-    recordFailure: false,
     header: {
       info: true,
       veskReport: `Comparar com a rotina ${CREDIT_BY_SUPPLIER_DETAILS_ROUTINE}`,

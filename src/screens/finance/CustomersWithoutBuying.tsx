@@ -5,7 +5,7 @@ import React from 'react';
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import { formatFone, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
 import { GET_COSTUMERS_WITHOUT_BUYNG } from '../../http/catalogue';
 import { Line, Row } from './CustomersWithoutBuying.styles';
@@ -25,10 +25,13 @@ export interface MarketResearchParams {
   costumer: CustomerWithoutBuying;
 }
 
+export const REPORT = { answer: 'list', recordFailure: false } satisfies ReportStyle;
+
 /** The clients without purchases since the first day of a month, searched on the phone. */
 export function CustomersWithoutBuying() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<CustomerWithoutBuying[]>({
+    ...REPORT,
     path: GET_COSTUMERS_WITHOUT_BUYNG,
     breadcrumb: 'carregando dados da tela Clientes sem movimentação',
     header: {
@@ -36,9 +39,7 @@ export function CustomersWithoutBuying() {
       info: true,
       veskReport: `Comparar com a rotina ${CUSTOMERS_WITHOUT_BUYING_ROUTINE}, informar campo "Cliente sem movimentação" `,
     },
-    answer: 'list',
     monthFilter: true,
-    recordFailure: false,
     params: ({ month }) => ({ data: month.dataInicial }),
   });
   const rows = useLocalSearch(useRows(report.data, 'clientes'), report.searchInputValue, {

@@ -10,7 +10,7 @@ import React from 'react';
 import { TouchableCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatNumber, formatValue, parseDateToBr } from '../../kit/utils';
 import { GET_MARKET_RESEARCH_PATH, STRING_QTDE } from '../../http/catalogue';
 import type { MarketResearchParams } from './CustomersWithoutBuying';
@@ -92,6 +92,8 @@ function summaryCards(data: MarketResearchAnswer): SummaryCard[] {
   ];
 }
 
+export const REPORT = { recordFailure: false } satisfies ReportStyle;
+
 /** A client's commercial research: five summary cards, each opening its section or the orders. */
 export function MarketResearch() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -99,10 +101,10 @@ export function MarketResearch() {
     useRoute<RouteProp<Record<string, Partial<MarketResearchParams> | undefined>>>().params
       ?.costumer;
   const report = useReport<MarketResearchAnswer>({
+    ...REPORT,
     path: GET_MARKET_RESEARCH_PATH,
     breadcrumb: 'carregando dados da tela Pesquisa comercial',
     header: { info: true, veskReport: `Comparar com a rotina ${MARKET_RESEARCH_ROUTINE}` },
-    recordFailure: false,
     params: { idCliente: costumer?.codigoCliente },
   });
 

@@ -6,7 +6,7 @@ import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/ca
 import { ChartScroller, InfoLegendChart, PairBarChart, type PairBarSeries } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatNumber, formatValue, getShortMonth, useRows } from '../../kit/utils';
 import { GET_OVERDUE_RECIVE_PATH, STRING_QTDE } from '../../http/catalogue';
@@ -66,17 +66,19 @@ export function handleChartData(months: readonly OverdueMonth[]): PairBarSeries[
   ];
 }
 
+export const REPORT = { recordFailure: false } satisfies ReportStyle;
+
 /** Expected against received, month by month, with the defaulting clients of each month. */
 export function Overdue() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [quantMeses, setQuantMeses] = useState(3);
   const report = useReport<OverdueAnswer>({
+    ...REPORT,
     path: GET_OVERDUE_RECIVE_PATH,
     breadcrumb: 'carregando dados da pagina Inadimplentes',
     header: { info: true, veskReport: OVERDUE_REPORT },
     params: { quantMeses },
     filter: quantMeses,
-    recordFailure: false,
   });
   const answered = report.data?.registros;
   const months = useRows<OverdueMonth>(answered, 'registros');

@@ -9,7 +9,7 @@ import React from 'react';
 
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import {
   formatCnpjCpf,
   formatValue,
@@ -34,16 +34,18 @@ export interface OverdueClient {
   valorRealizado: number;
 }
 
+export const REPORT = { answer: 'list' } satisfies ReportStyle;
+
 /** The defaulting clients of one month, searched on the phone by code or trade name. */
 export function OverdueCustomers() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const month =
     useRoute<RouteProp<Record<string, OverdueCustomersParams | undefined>>>().params?.monthItem;
   const report = useReport<OverdueClient[]>({
+    ...REPORT,
     path: GET_OVERDUE_COSTUMERS_PATH,
     breadcrumb: 'carregando dados da pagina Clientes inadimplentes',
     header: { search: true },
-    answer: 'list',
     params: {
       dataInicial: parseDateToBr(month?.dataInicial),
       dataFinal: parseDateToBr(month?.dataFinal),

@@ -11,7 +11,7 @@ import {
   useShareHeader,
 } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   createPDF,
   formatValue,
@@ -81,10 +81,13 @@ interface Props {
   route: { params: { cliente: OverdueClientRef; dataLimite: string } };
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** Overdue instalments of one defaulting client up to a date, with the plain statement. */
 export function OverdueInstallment({ route }: Props) {
   const { cliente, dataLimite } = route.params;
   const report = useReport<OverdueInstalmentPage>({
+    ...REPORT,
     path: GET_INSTALLMENT_OVERDUE_PATH,
     breadcrumb: 'carregando dados da tela Parcelas inadimplentes',
     params: { dataLimite: parseDateToBr(dataLimite), idCliente: cliente.idCliente },

@@ -2,7 +2,13 @@ import React from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { PieCustomChart, type LegendPair, type PieChartItem } from '../../kit/charts';
-import { legendPairsOf, LegendRows, ReportPage, useReport } from '../../kit/report';
+import {
+  legendPairsOf,
+  LegendRows,
+  ReportPage,
+  useReport,
+  type ReportStyle,
+} from '../../kit/report';
 import { formatValue, shareOf } from '../../kit/utils';
 import { GET_TO_PAY_PATH } from '../../http/catalogue';
 import { AgingCard } from './AgingCard';
@@ -58,9 +64,12 @@ export function payableLegend(totais: Totals): LegendPair[] {
   );
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** What the company has to pay, by kind and due date. */
 export function Payment() {
   const report = useReport<PayablesSummary>({
+    ...REPORT,
     path: GET_TO_PAY_PATH,
     breadcrumb: 'carregando dados da tela A Pagar',
     header: {

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { FilterButtonBar, NavHeader } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatPhoneNumber, formatValue, parseDateToBr, readRows } from '../../kit/utils';
 import { GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
 import {
@@ -24,6 +24,11 @@ export interface ReceivableDetailsProps {
   overdue: boolean;
 }
 
+export const REPORT = {
+  // The user is told and stays: an empty screen would read as nothing owed.
+  failure: 'stay',
+} satisfies ReportStyle;
+
 /** The open documents of one payment kind, one due-date group at a time. */
 export function ReceivableDetails({ tipo, overdue }: ReceivableDetailsProps) {
   const route = useRoute<RouteProp<Record<string, ReceivableDetailsParams | undefined>>>();
@@ -33,11 +38,10 @@ export function ReceivableDetails({ tipo, overdue }: ReceivableDetailsProps) {
   const [shown, setShown] = useState(groups[0][1]);
 
   const report = useReport<ReceivableDocumentGroups>({
+    ...REPORT,
     path: GET_TO_RECEIVE_TICKET,
     breadcrumb: RECEIVABLES_BREADCRUMB,
     params: { tipo, cliAtivo },
-    // The user is told and stays: an empty screen would read as nothing owed.
-    failure: 'stay',
   });
 
   const tabs = [

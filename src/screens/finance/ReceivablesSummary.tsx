@@ -5,7 +5,7 @@ import React from 'react';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { PieCustomChart } from '../../kit/charts';
 import { NavHeader } from '../../kit/chrome';
-import { LegendRows, ReportPage, useReport } from '../../kit/report';
+import { LegendRows, ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { GET_TO_RECEIVE_PATH } from '../../http/catalogue';
 import { AgingCard } from './AgingCard';
 import { colors, PrimaryTitle, SecondaryTitle } from './PieSummaryStyles';
@@ -30,10 +30,13 @@ export interface ReceivablesSummaryProps {
   routines: { cheques: string; others: string };
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** What is to receive from the active or the inactive clients, by kind and due date. */
 export function ReceivablesSummary({ active, routines }: ReceivablesSummaryProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<ReceivableSummary>({
+    ...REPORT,
     path: GET_TO_RECEIVE_PATH,
     breadcrumb: RECEIVABLES_BREADCRUMB,
     header: {

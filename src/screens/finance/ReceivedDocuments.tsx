@@ -5,7 +5,7 @@ import { CalendarGlyph } from '../../kit/chrome/icons';
 import { InfoPairs } from '../../kit/fields';
 import { CustomButtom } from '../../kit/inputs';
 import { DateAndMonthPicker, Display } from '../../kit/pickers';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   customAlert,
   displayText,
@@ -52,6 +52,8 @@ interface Period {
   end: IsoDate;
 }
 
+export const REPORT = { via: 'api' } satisfies ReportStyle;
+
 /** Instalments that clients paid in a period, searched only on "Pesquisar". */
 export function ReceivedDocuments() {
   const [dates, setDates] = useState<Period>(() => {
@@ -62,9 +64,9 @@ export function ReceivedDocuments() {
   const [searched, setSearched] = useState<Period | null>(null);
 
   const report = useReport<{ registros?: ReceivedInstalment[] }>({
+    ...REPORT,
     path: GET_RECEIVED_DOCUMENTS,
     breadcrumb: 'carregando dados da tela Documentos Recebidos',
-    via: 'api',
     enabled: searched !== null,
     header: { info: true, veskReport: `Comparar com a rotina ${RECEIVED_DOCUMENTS_ROUTINE}` },
     params: searched

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 
 import { GET_CASH_REGISTER_PATH } from '../../http/catalogue';
 import { NavHeader, type NavHeaderItem } from '../../kit/chrome';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   handleChartData,
   RegisterChart,
@@ -34,11 +34,14 @@ const KINDS = {
   },
 } as const;
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** The registers still open, today's or earlier periods': their chart and their totals. */
 export function OpenRegisters({ kind }: { kind: keyof typeof KINDS }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { registradorasHoje, chartTitle, name, breadcrumb } = KINDS[kind];
   const report = useReport<RegisterSummary>({
+    ...REPORT,
     path: GET_CASH_REGISTER_PATH,
     breadcrumb,
     params: { registradorasHoje },

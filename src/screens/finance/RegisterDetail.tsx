@@ -3,7 +3,7 @@ import React from 'react';
 
 import { GET_REGISTER_DETAIL_PATH_NEW } from '../../http/catalogue';
 import { EmptyRequest } from '../../kit/cards';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   RegisterMovementCard,
   type RegisterDetailParams,
@@ -13,11 +13,14 @@ import {
 export const REGISTER_DETAIL_ROUTINE = '2.1.6';
 export const REGISTER_DETAIL_INFO = `Comparar com a rotina ${REGISTER_DETAIL_ROUTINE}`;
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** "Caixa registradora (detalhes)": the movement of one open register period. */
 export function RegisterDetail() {
   const { registerInfo } = (useRoute<RouteProp<ParamListBase>>().params ??
     {}) as Partial<RegisterDetailParams>;
   const report = useReport<RegisterMovement>({
+    ...REPORT,
     path: GET_REGISTER_DETAIL_PATH_NEW,
     breadcrumb: 'carregando dados da tela Detalhes da registradora',
     header: { info: true, veskReport: REGISTER_DETAIL_INFO },

@@ -11,7 +11,7 @@ import {
 } from '../../kit/cards';
 import { SubHeaderPage, type RightHeaderConfig } from '../../kit/chrome';
 import { InfoPairs, type InfoPair } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { Container } from '../../kit/theme';
 import { formatValue, joinPresent, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
 import { Line } from './DocumentsToPay.styles';
@@ -61,6 +61,8 @@ export interface SupplierDocumentsListProps<Total> {
   footer: (total: Total) => React.ReactNode;
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** Suppliers with their documents in a searched period, and the period's totals. */
 export function SupplierDocumentsList<Total>({
   path,
@@ -71,6 +73,7 @@ export function SupplierDocumentsList<Total>({
 }: SupplierDocumentsListProps<Total>) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<SupplierDocumentsAnswer<Total>>({
+    ...REPORT,
     path,
     breadcrumb: BREADCRUMB,
     header,

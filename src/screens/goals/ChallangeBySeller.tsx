@@ -10,7 +10,7 @@ import React, { useMemo } from 'react';
 import { GET_CHALLANGES_BY_SELLER } from '../../http/catalogue';
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
+import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, joinPresent } from '../../kit/utils';
 import {
   companyIds,
@@ -40,12 +40,15 @@ const block = (title: string, tag: string, figure: ChallengeIndicator | undefine
   </>
 );
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** One card per seller and company of the challenge, searched in the header. */
 export function ChallangeBySeller() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Record<string, ChallengeParams | undefined>>>().params;
   // One request per search, and its answer is the whole list: the server pages nothing here.
   const report = useReport<{ data?: unknown }>({
+    ...REPORT,
     path: GET_CHALLANGES_BY_SELLER,
     breadcrumb: BREADCRUMB,
     method: 'POST',

@@ -5,7 +5,13 @@ import { GET_GOALS_TRACKING_DETAIL_PATH } from '../../http/catalogue';
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { DailyGoalsChart, type DailyGoalsPoint } from '../../kit/charts/DailyGoalsChart';
 import { InfoPairs } from '../../kit/fields';
-import { rangeAccepted, ReportPage, useReport, type RangeEnd } from '../../kit/report';
+import {
+  rangeAccepted,
+  ReportPage,
+  useReport,
+  type RangeEnd,
+  type ReportStyle,
+} from '../../kit/report';
 import { readRememberedRange } from '../../kit/report/rememberedRange';
 import {
   displayText,
@@ -127,17 +133,21 @@ function DayCard({ day, index }: { day: DailyGoalDay; index: number }) {
   );
 }
 
+export const REPORT = {
+  via: 'api',
+  failure: 'goBack',
+  overlayAfterFailure: 'keep',
+} satisfies ReportStyle;
+
 /** A salesperson's daily goals over a range the phone remembers: chart, legend and day cards. */
 function DailyGolsScreen() {
   const params = useRoute<RouteProp<Record<string, DailyGoalsParams | undefined>>>().params;
   const salesperson = params?.salesperson;
   const picked = usePickedRange();
   const report = useReport<DailyGoalsAnswer>({
+    ...REPORT,
     path: GET_GOALS_TRACKING_DETAIL_PATH,
     breadcrumb: 'carregando dados da tela Metas Diarias',
-    via: 'api',
-    failure: 'goBack',
-    overlayAfterFailure: 'keep',
     header: { info: true, veskReport: `Comparar com a rotina ${DAILY_GOALS_ROUTINE}` },
     dateRange: {
       restore: picked.restore,

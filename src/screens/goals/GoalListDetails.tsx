@@ -4,7 +4,7 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import React, { useLayoutEffect } from 'react';
 
 import type { QueryValue } from '../../http/client';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { parseDateToBr, readRows } from '../../kit/utils';
 import { codeTitle, renderCardForSaleman, type GoalFigures } from './goalCards';
 import { Heading, HeadingLine } from './GoalListDetails.styles';
@@ -32,6 +32,12 @@ export function monthPeriod(ano: unknown, mes: unknown) {
   };
 }
 
+export const REPORT = {
+  answer: 'list',
+  failure: 'goBack',
+  recordFailure: false,
+} satisfies ReportStyle;
+
 /** The salespeople's month goals for one product, brand, group or subgroup of a goal list. */
 export function GoalListDetails({ kind }: { kind: GoalListKind }) {
   const { detail } = GOAL_LISTS[kind];
@@ -41,13 +47,11 @@ export function GoalListDetails({ kind }: { kind: GoalListKind }) {
   const title = detail.title(item);
 
   const report = useReport<SalespersonItemGoal[]>({
+    ...REPORT,
     path: detail.path,
     breadcrumb: '',
-    answer: 'list',
     // The stack's own header right stays; failures are shown, not recorded.
     header: { ownButtons: true },
-    failure: 'goBack',
-    recordFailure: false,
     params: { ano: params.ano, mes: params.mes, ...detail.query(item) },
   });
 

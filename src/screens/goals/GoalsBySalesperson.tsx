@@ -4,7 +4,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 
 import { GET_GOALS_PER_PERIOD_AND_VENDOR_PATH } from '../../http/catalogue';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, useRows } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import {
@@ -45,6 +45,8 @@ interface Props {
   route: { params?: GoalsBySalespersonParams };
 }
 
+export const REPORT = { emptyListAsNoData: true } satisfies ReportStyle;
+
 /** The month goals of every salesperson (or mechanic), or a salesperson's own. */
 export function GoalsBySalesperson({ navigation, route }: Props) {
   const mechanic = !!route.params?.mecanico;
@@ -53,11 +55,11 @@ export function GoalsBySalesperson({ navigation, route }: Props) {
   const manager = isManager(auth.userId);
 
   const report = useReport<SalespersonGoalsAnswer>({
+    ...REPORT,
     path: GET_GOALS_PER_PERIOD_AND_VENDOR_PATH,
     breadcrumb: 'carregando dados tela Metas por Vendedor',
     header: { info: true, veskReport: workOrders ? MECHANIC_GOALS_INFO_TEXT : GOALS_INFO_TEXT },
     monthFilter: true,
-    emptyListAsNoData: true,
     params: ({ auth: session, month }) => ({
       ano: month.ano,
       mes: month.mes,

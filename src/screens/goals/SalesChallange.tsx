@@ -12,7 +12,7 @@ import { EmptyRequest, InfoContainerCardComponent, TouchableCardComponent } from
 import { VeskQuorStakedBarChart } from '../../kit/charts';
 import { INFO_LINE, InfoPairs, type InfoEntry } from '../../kit/fields';
 import { DropDownCheckList } from '../../kit/pickers/DropDownCheckList';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue } from '../../kit/utils';
 import {
   challengeColumns,
@@ -40,6 +40,8 @@ const figures = (tag: string, figure: ChallengeIndicator | undefined): InfoEntry
   ['Realizado(%)', formatValue(figure?.accomplishedPercent), tag],
 ];
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** The consolidated challenge of the companies checked, with its days' chart. */
 export function SalesChallange() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -47,6 +49,7 @@ export function SalesChallange() {
   const companies = params?.companies ?? NONE;
   const [checked, setChecked] = useState(() => companyIds(companies));
   const report = useReport<ChallengeAnswer>({
+    ...REPORT,
     path: GET_SALES_CHALLANGE_ERP,
     breadcrumb: 'carregando dados da tela Desafios de vendas',
     method: 'POST',

@@ -11,6 +11,7 @@ import {
   rangeAccepted,
   useRangeDataSearch,
   useReport,
+  type ReportStyle,
 } from '../../kit/report';
 import { customAlert, finalMonthDate, initialMonthDate, useRows } from '../../kit/utils';
 import type { ChallengeCompany, ChallengeParams } from './challenges';
@@ -20,6 +21,11 @@ interface CompaniesAnswer {
   data?: ChallengeCompany[];
 }
 
+export const REPORT = {
+  // A 204 on coming back keeps the companies listed.
+  keepOnNoData: true,
+} satisfies ReportStyle;
+
 /** The period and the companies of the ERP server whose sales challenge is opened. */
 export function SalesChallangeFilter() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -28,11 +34,10 @@ export function SalesChallangeFilter() {
     finalMonthDate(),
   );
   const report = useReport<CompaniesAnswer>({
+    ...REPORT,
     path: GET_ALL_COMPANIES,
     breadcrumb: 'carregando dados da tela Filtros desafios de vendas',
     header: { ownButtons: true },
-    // A 204 on coming back keeps the companies listed.
-    keepOnNoData: true,
   });
   // Each return to the screen asks for the companies again (and checks them all again).
   const focusedBefore = useRef(false);

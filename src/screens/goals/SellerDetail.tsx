@@ -5,7 +5,7 @@ import { GET_SELLER_DATAIL } from '../../http/catalogue';
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { VeskQuorStakedBarChart } from '../../kit/charts';
 import { CircleCodeComponente, InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue } from '../../kit/utils';
 import {
   challengeColumns,
@@ -35,11 +35,14 @@ const CARDS: [
   ['Condicionais', 'condicionais', (e) => e.conditional],
 ];
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** One seller's challenge day by day at the company of the row pressed. */
 export function SellerDetail() {
   const params = useRoute<RouteProp<Record<string, SellerDetailParams | undefined>>>().params;
   const seller = params?.seller;
   const report = useReport<SellerDetailAnswer>({
+    ...REPORT,
     path: GET_SELLER_DATAIL,
     breadcrumb: 'carregando dados da tela Desafio de vendas (Detalhe)',
     header: { ownButtons: true },

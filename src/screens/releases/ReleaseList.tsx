@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { GET_RELEASE_LIST } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, joinPresent, readRows } from '../../kit/utils';
 import type { BlockedSale, BlockedSalesAnswer } from './releaseDecisions';
 import { Line } from './ReleaseList.styles';
@@ -25,15 +25,17 @@ export function blockedSaleFields(sale: BlockedSale): { top: InfoEntry[]; bottom
   };
 }
 
+export const REPORT = { via: 'api' } satisfies ReportStyle;
+
 /** The sales orders the ERP holds blocked, as the release user sees them. */
 export function ReleaseList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Decisions taken on "Liberação" count up a parameter of this route (`DECISIONS_SENT_PARAM`):
   // a change of the route's parameters loads again once the list is shown.
   const report = useReport<BlockedSalesAnswer>({
+    ...REPORT,
     path: GET_RELEASE_LIST,
     breadcrumb: 'carregando dados da tela Aguardando liberação',
-    via: 'api',
   });
   const rows = useMemo(
     () => readRows<BlockedSale>(report.data?.vendasBloqueadas, 'vendasBloqueadas'),

@@ -6,7 +6,7 @@ import { showAlert } from '../../kit/alert';
 import { FAILED_REQUEST_TEXT, InfoContainerCardComponent } from '../../kit/cards';
 import { DisplayInfoSmall, InfoPairs, type InfoEntry } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
-import { ReportPage, useReport, useRowMarks, useSend } from '../../kit/report';
+import { ReportPage, useReport, useRowMarks, useSend, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, joinPresent, parseDateToBr, readRows } from '../../kit/utils';
 import { CustomCardMessage } from './CustomCardMessage';
 import {
@@ -206,16 +206,17 @@ function ListHeader({ blocks, marks, markAll: markEvery, sendAll }: ListHeaderPr
 type ReleaseParams = { identificador?: number | string } | undefined;
 export type ListParams = Record<string, unknown> | undefined;
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 /** The blocks of one blocked order, marked and sent to be released or rejected. */
 export function WaitingRelease() {
   const navigation = useNavigation();
   const identificador = (useRoute().params as ReleaseParams)?.identificador;
   const known = identificador !== undefined && identificador !== null && identificador !== '';
   const report = useReport<ReleaseDetailAnswer>({
+    ...REPORT,
     path: GET_RELEASE_DETAILS_LIST,
     breadcrumb: 'carregando dados da tela Liberação',
-    via: 'api',
-    failure: 'stay',
     enabled: known,
     params: { identificador },
     routeParams: ['identificador'],

@@ -5,7 +5,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { AreaChartComponent, ChartScroller, type AreaChartPoint } from '../../kit/charts';
 import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import {
   displayText,
@@ -49,13 +49,14 @@ export const monthPoints = (months: readonly TicketMonth[]): AreaChartPoint[] =>
     y: month?.ticketMedioVendaBruta,
   }));
 
+export const REPORT = { via: 'api', answer: 'list' } satisfies ReportStyle;
+
 /** Average ticket month by month over the last six months to three years. */
 export function AvarageTicket() {
   const [months, setMonths] = useState(7);
   const report = useReport<TicketMonth[]>({
+    ...REPORT,
     path: GET_SALES_TICKET_PATH,
-    via: 'api',
-    answer: 'list',
     breadcrumb: 'Carregar dados tela Tickt Medio',
     header: { info: true, veskReport: `Comparar com a rotina ${TICKET_ROUTINE}` },
     filter: months,

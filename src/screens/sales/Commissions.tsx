@@ -4,7 +4,7 @@ import { GET_COMISSION } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { NavHeader, TotalizerComponent, type NavHeaderItem } from '../../kit/chrome';
 import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, useRows } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import { PrimaryTitle, Row } from './Commissions.styles';
@@ -33,19 +33,23 @@ const TABS: NavHeaderItem[] = [
 /** A user who is no salesperson sees the totals of everyone listed. */
 const isManager = (userId: unknown) => userId === 0 || userId === '';
 
+export const REPORT = {
+  // An empty list is an empty month; other failures are told, and the month stays to choose.
+  emptyListAsNoData: true,
+  failure: 'stay',
+  recordFailure: false,
+} satisfies ReportStyle;
+
 /** The commission per salesperson of one month, by release or by effective date. */
 export function CommissionsByDate({ tipoData }: { tipoData: CommissionDate }) {
   const { auth } = useAuth();
   const report = useReport<CommissionAnswer>({
+    ...REPORT,
     path: GET_COMISSION,
     breadcrumb: '',
     header: { ownButtons: true },
     // Four month buttons; the current month's sets the present instant, so it always loads.
     monthFilter: { picker: false, sameMonthLoads: { current: true } },
-    // An empty list is an empty month; other failures are told, and the month stays to choose.
-    emptyListAsNoData: true,
-    failure: 'stay',
-    recordFailure: false,
     params: ({ auth: session, month }) => ({
       dataInicial: month.dataInicial,
       dataFinal: month.dataFinal,

@@ -4,7 +4,7 @@ import { GET_TICKET_DAILY_PATH, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { AreaChartComponent, ChartScroller, type AreaChartPoint } from '../../kit/charts';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors, TextPrimaryTitle } from '../../kit/theme';
 import {
   displayText,
@@ -64,12 +64,13 @@ const figures = (f: TicketFigures | ReturnType<typeof dayTotals>, ticket: number
   null,
 ];
 
+export const REPORT = { via: 'api', answer: 'list' } satisfies ReportStyle;
+
 /** Average ticket day by day over one month, with the month's totals. */
 export function DailyTicket() {
   const report = useReport<TicketDay[]>({
+    ...REPORT,
     path: GET_TICKET_DAILY_PATH,
-    via: 'api',
-    answer: 'list',
     breadcrumb: '',
     header: { info: true, veskReport: `Comparar com a rotina ${TICKET_ROUTINE}` },
     monthFilter: true,

@@ -12,7 +12,7 @@ import { TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs, INFO_LINE } from '../../kit/fields';
 import { CheckBox } from '../../kit/inputs';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { readRememberedRange } from '../../kit/report/rememberedRange';
 import {
   displayText,
@@ -62,16 +62,17 @@ const remember = (start: string, end: string) => {
   setFinalDateSalesOrders(end).catch((e: unknown) => recordError(e, 'guardando o período'));
 };
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 /** The effective sales of a salesperson day by day over a range the phone remembers. */
 export function DayFilter() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Record<string, DayFilterParams | undefined>>>().params;
   const [grouped, setGrouped] = useState(true);
   const report = useReport<EffectiveSalesAnswer>({
+    ...REPORT,
     path: GET_EFETIVES_SALES,
     breadcrumb: 'carregando dados da tela Filtros por dia',
-    via: 'api',
-    failure: 'stay',
     header: { info: true, veskReport: `Comparar com a rotina ${DAY_FILTER_ROUTINE}` },
     dateRange: {
       restore: remembered,

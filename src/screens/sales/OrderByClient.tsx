@@ -11,7 +11,7 @@ import { GET_ORDER_BY_COSTUMER_PATH } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   formatNumber,
   formatValue,
@@ -41,16 +41,18 @@ export interface ClientOrderRow {
 /** The ERP routine whose figures this screen matches. */
 export const ORDERS_BY_CLIENT_ROUTINE = '1452';
 
+export const REPORT = { recordFailure: false } satisfies ReportStyle;
+
 /** The sales orders of one client, each opening its detail. */
 export function OrderByClient() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const costumer =
     useRoute<RouteProp<Record<string, { costumer?: ClientRef } | undefined>>>().params?.costumer;
   const report = useReport<{ registros?: ClientOrderRow[] }>({
+    ...REPORT,
     path: GET_ORDER_BY_COSTUMER_PATH,
     breadcrumb: 'carregando dados da tela Pedidos por cliente',
     header: { info: true, veskReport: `Comparar com a rotina ${ORDERS_BY_CLIENT_ROUTINE}` },
-    recordFailure: false,
     params: { idCliente: costumer?.codigoCliente },
   });
   const client = joinPresent(

@@ -5,7 +5,7 @@ import { GET_ORDER_DETAILS_PATH, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { NavHeader, type NavHeaderItem } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, formatWeight, joinPresent, readRows, zeroToLeft } from '../../kit/utils';
 import { Line, Row } from './OrderDetail.styles';
 import {
@@ -22,6 +22,8 @@ export const ORDER_TABS: NavHeaderItem[] = [
   { name: 'Produtos', route: 'Produtos do pedido' },
 ];
 
+export const REPORT = {} satisfies ReportStyle;
+
 /**
  * One sales order: its header and payment forms; the "Produtos" tab takes the answer and the
  * product lines merged with their cuts, so that tab asks for nothing.
@@ -29,6 +31,7 @@ export const ORDER_TABS: NavHeaderItem[] = [
 export function OrderDetail() {
   const params = useRoute<RouteProp<Record<string, Partial<OrderRef> | undefined>>>().params;
   const report = useReport<OrderDetailAnswer>({
+    ...REPORT,
     path: GET_ORDER_DETAILS_PATH,
     breadcrumb: 'carregando dados da tela Detalhe pedido',
     // The products tab comes back with the answer merged into these parameters: only the

@@ -8,7 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { GET_SALES_PER_DAY_PATH } from '../../http/catalogue';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { joinPresent, parseDateToBr, zeroToLeft } from '../../kit/utils';
 import {
   OrderCard,
@@ -35,12 +35,15 @@ export const ORDERS_BY_DAY_ROUTINE = '1427';
 export const sellerOf = (order: OrderRecord) =>
   joinPresent(' - ', zeroToLeft(order.idVendedor, 3), order.nomeVendedor);
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** The orders of one salesperson on one day. */
 export function OrdersByDay() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Record<string, OrdersByDayParams | undefined>>>().params;
   const day = parseDateToBr(params?.date) ?? '';
   const report = useReport<OrderListAnswer>({
+    ...REPORT,
     path: GET_SALES_PER_DAY_PATH,
     breadcrumb: 'carregando dados da tela Pedidos por Dia',
     header: { info: true, veskReport: `Comparar com a rotina ${ORDERS_BY_DAY_ROUTINE}` },

@@ -8,7 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { GET_PENDING_SALES } from '../../http/catalogue';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   OrderCard,
   OrdersFooter,
@@ -26,6 +26,8 @@ export const PENDING_SALES_INFO =
   `Comparar com a rotina ${PENDING_SALES_ROUTINES.orders} ou ${PENDING_SALES_ROUTINES.quotes}. \n` +
   ` Comparar com a rotina ${PENDING_SALES_ROUTINES.f1} opção "F1" ou ${PENDING_SALES_ROUTINES.other}`;
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** The pending orders of the salesperson chosen in the picker ("Todos": everyone's). */
 export function PendingSales() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -33,6 +35,7 @@ export function PendingSales() {
     useRoute<RouteProp<Record<string, { salesperson?: Salesperson } | undefined>>>().params
       ?.salesperson;
   const report = useReport<OrderListAnswer>({
+    ...REPORT,
     path: GET_PENDING_SALES,
     breadcrumb: 'carregando dados da tela Pedidos Pendentes',
     header: { info: true, veskReport: PENDING_SALES_INFO },

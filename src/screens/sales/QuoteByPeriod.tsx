@@ -8,7 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { GET_QUOTE_BYPERIOD } from '../../http/catalogue';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { joinPresent, parseDateToBr, type IsoDate } from '../../kit/utils';
 import {
   OrderCard,
@@ -27,6 +27,8 @@ export interface QuoteByPeriodParams {
   vendedorCodigo?: string | number;
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** The quotes of one salesperson in a period. */
 export function QuoteByPeriod() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -34,6 +36,7 @@ export function QuoteByPeriod() {
   const start = parseDateToBr(params?.dataInicial) ?? '';
   const end = parseDateToBr(params?.dataFinal) ?? '';
   const report = useReport<OrderListAnswer>({
+    ...REPORT,
     path: GET_QUOTE_BYPERIOD,
     breadcrumb: '',
     params: { dataInicial: start, dataFinal: end, idVendedor: params?.vendedorCodigo },

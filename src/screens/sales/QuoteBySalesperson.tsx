@@ -15,6 +15,7 @@ import {
   useListScroll,
   useReport,
   type PieLegendPage,
+  type ReportStyle,
 } from '../../kit/report';
 import {
   capitalize,
@@ -88,6 +89,8 @@ export function quoteChartPages(answer: QuotesAnswer): QuoteChartPage[] {
   ];
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** The quotes of the last 15 to 90 days per salesperson, each opening its own quotes. */
 export function QuoteBySalesperson() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -100,6 +103,7 @@ export function QuoteBySalesperson() {
   const start = useRef<IsoDate>(daysBack(QUOTE_PRESETS[0]));
 
   const report = useReport<QuotesAnswer>({
+    ...REPORT,
     path: GET_QUOTE_BYSALESPERSON,
     breadcrumb: 'carregando dados da tela Orçamentos por vendedor',
     header: { info: true, veskReport: `Comparar com a rotina ${QUOTES_BY_SALESPERSON_ROUTINE}` },

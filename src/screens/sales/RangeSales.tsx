@@ -4,7 +4,13 @@ import React, { useState } from 'react';
 import { GET_DAILY_SALES_PROFIT, GET_SALES_BY_PRICE_TABLE } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
-import { INVALID_RANGE_TEXT, ReportPage, useReport, type ReportContext } from '../../kit/report';
+import {
+  INVALID_RANGE_TEXT,
+  ReportPage,
+  useReport,
+  type ReportContext,
+  type ReportStyle,
+} from '../../kit/report';
 import type { RestoredRange } from '../../kit/report/useDateRangeFilter';
 import type { QueryParams } from '../../http/client';
 import {
@@ -53,21 +59,26 @@ const today = (): Promise<RestoredRange> => {
   return Promise.resolve({ initialDate: day, finalDate: day });
 };
 
+export const DAILY_PROFIT_REPORT = {
+  via: 'api',
+  failure: 'stay',
+  answer: 'record',
+} satisfies ReportStyle;
+export const PRICE_TABLE_REPORT = { ...DAILY_PROFIT_REPORT, answer: 'list' } satisfies ReportStyle;
+
 interface RangeSalesConfig {
   path: string;
-  answer: 'list' | 'record';
+  report: ReportStyle;
   params: (ctx: ReportContext) => QueryParams;
 }
 
 /** A list over the days searched: nothing is asked until "Pesquisar". */
-function useRangeSales<T>({ path, answer, params }: RangeSalesConfig) {
+function useRangeSales<T>({ path, report, params }: RangeSalesConfig) {
   const [searched, setSearched] = useState(false);
   return useReport<T>({
+    ...report,
     path,
     breadcrumb: '',
-    via: 'api',
-    failure: 'stay',
-    answer,
     header: { ownButtons: true },
     enabled: searched,
     invalidRangeText: RANGE_SALES_INVALID_TEXT,
@@ -89,7 +100,7 @@ const period = ({ range }: ReportContext) => ({
 export function DailyProfitBySales() {
   const report = useRangeSales<DailyProfitAnswer>({
     path: GET_DAILY_SALES_PROFIT,
-    answer: 'record',
+    report: DAILY_PROFIT_REPORT,
     params: period,
   });
   const rows = useRows(report.data?.periodos, 'periodos');
@@ -136,7 +147,7 @@ export function DailyProfitBySales() {
 export function SalesByPriceTable() {
   const report = useRangeSales<PriceTableSales[]>({
     path: GET_SALES_BY_PRICE_TABLE,
-    answer: 'list',
+    report: PRICE_TABLE_REPORT,
     // A user who is no salesperson has no code: 0, as the sign-in gives it.
     params: (ctx) => ({ ...period(ctx), vendedor: ctx.auth.userId || 0 }),
   });

@@ -6,7 +6,7 @@ import { GET_SALES_BY_GROUP } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   displayText,
   formatValue,
@@ -53,13 +53,15 @@ export function searchGroups(groups: readonly GroupSales[], text: string): Group
     : groups.filter((group) => displayText(group?.nomeGrupo).includes(upper));
 }
 
+export const REPORT = { recordFailure: false } satisfies ReportStyle;
+
 /** Sales of one month per product group. */
 export function SalesByGroup() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<GroupSalesAnswer>({
+    ...REPORT,
     path: GET_SALES_BY_GROUP,
     breadcrumb: 'carregando dados da tela Vandas por grupo',
-    recordFailure: false,
     header: {
       search: true,
       info: true,

@@ -8,7 +8,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { ChartScroller, SimpleBarChart, type SimpleBarPoint } from '../../kit/charts';
 import { SubHeaderPage } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import {
   displayText,
@@ -51,11 +51,14 @@ function monthOf(initialDate: unknown) {
   };
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** Sales of one group's subgroups in the month of the group screen. */
 export function SalesBySubgroup() {
   const { item, initialDate } = (useRoute().params ?? {}) as Partial<SalesBySubgroupParams>;
   const period = monthOf(initialDate);
   const report = useReport<SubgroupSalesAnswer>({
+    ...REPORT,
     path: GET_SALES_BY_SUBGROUP,
     breadcrumb: 'Carregar dados tela Vendas por subgrupo',
     header: { ownButtons: true },

@@ -4,7 +4,13 @@ import { GET_ABSTRACT_PAYMENTSFORM } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { PieCustomChart, type LegendPair, type PieChartItem } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
-import { legendPairsOf, LegendRows, ReportPage, useReport } from '../../kit/report';
+import {
+  legendPairsOf,
+  LegendRows,
+  ReportPage,
+  useReport,
+  type ReportStyle,
+} from '../../kit/report';
 import { formatNumber, formatValue, shareOf } from '../../kit/utils';
 import { colors, Row, SecondaryTitle } from '../finance/PieSummaryStyles';
 import { amount } from './salesFigures';
@@ -156,9 +162,12 @@ export function paymentLegend(answer: Answer): LegendPair[] {
   );
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** How the sales of one month were paid. */
 export function SalesByPaymentsForm() {
   const report = useReport<PaymentFormsAnswer>({
+    ...REPORT,
     path: GET_ABSTRACT_PAYMENTSFORM,
     breadcrumb: 'carregando dados da tela Vendas por forma de pagamento',
     header: {

@@ -11,6 +11,7 @@ import {
   useListScroll,
   useReport,
   type LegendRowEntry,
+  type ReportStyle,
 } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatValue, joinPresent, readRows, shareOf } from '../../kit/utils';
@@ -55,16 +56,20 @@ export function salespersonSlices(answer: SalespersonSalesAnswer): PieChartItem[
   }));
 }
 
+export const REPORT = {
+  emptyListAsNoData: true,
+  overlayAfterFailure: 'clear',
+} satisfies ReportStyle;
+
 /** Net sales of one month per salesperson. */
 export function SalesBySalesperson() {
   const report = useReport<SalespersonSalesAnswer>({
+    ...REPORT,
     path: GET_SALES_PER_VENDOR_PATH,
     breadcrumb: 'carregando dados da tela Vendas por Vendedor',
     header: { info: true, veskReport: `Comparar com a rotina ${SALES_SUMMARY_ROUTINE}` },
     // The current month's button sets the present time, so it always loads; so does the picker.
     monthFilter: { sameMonthLoads: { current: true, picker: true } },
-    emptyListAsNoData: true,
-    overlayAfterFailure: 'clear',
     params: ({ auth, month }) => ({
       dataInicial: month.dataInicial,
       dataFinal: month.dataFinal,

@@ -6,7 +6,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { OverlaidBarChart, SwipeBlockLayout, type StakedBarPoint } from '../../kit/charts';
 import { YearFilterBar } from '../../kit/chrome/YearFilterBar';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, readRows } from '../../kit/utils';
 import { fullMonthYear, shortMonthYear } from '../../kit/utils/monthYear';
 import { colors, PageProfitBySalesContainer, PrimaryTitle } from './ProfitChartStyles';
@@ -62,16 +62,18 @@ export function orderPeriods(periodos: readonly ProfitPeriod[] | undefined) {
   return { byYear: byYear.map(toPoint), byMonth: byMonth.map(toPoint), cards: byMonth };
 }
 
+export const REPORT = { emptyListAsNoData: true } satisfies ReportStyle;
+
 /** Net sales and profit month by month over the last one to four years. */
 export function ProfitBySales() {
   const window = useWindowDimensions();
   const [years, setYears] = useState(1);
   const report = useReport<SalesProfitAnswer>({
+    ...REPORT,
     path: GET_COMPANY_SALES_PROFIT_PATH,
     breadcrumb: '',
     header: { info: true, veskReport: `Comparar com a rotina ${SALES_PROFIT_ROUTINE}` },
     filter: years,
-    emptyListAsNoData: true,
     params: ({ auth }) => ({
       dbid: auth.dbid,
       empresa: auth.companyId,

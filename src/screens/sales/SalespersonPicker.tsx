@@ -13,7 +13,7 @@ import { TouchableCardComponent } from '../../kit/cards';
 import { ModalActivityIndicator } from '../../kit/chrome';
 import { CircleCodeComponente } from '../../kit/fields';
 import { TextinputAnimatedBase } from '../../kit/inputs';
-import { useReport } from '../../kit/report';
+import { useReport, type ReportStyle } from '../../kit/report';
 import { displayText, readRows } from '../../kit/utils';
 import { useAuth } from '../../session/useAuth';
 import {
@@ -48,17 +48,21 @@ export function useSalespersionList(answer: readonly Salesperson[] | null): Sale
   );
 }
 
+export const REPORT = {
+  via: 'api',
+  answer: 'list',
+  overlayAfterFailure: 'keep',
+} satisfies ReportStyle;
+
 /** Lists the salespeople and opens the report of `destino` for the one pressed. */
 export function FiltersDailyGoals() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, SalespersonPickerParams | undefined>>>();
   const destino = route.params?.destino;
   const report = useReport<Salesperson[]>({
+    ...REPORT,
     path: GET_VENDORS_PATH,
     breadcrumb: `carregando dados da tela ${route.name}`,
-    via: 'api',
-    answer: 'list',
-    overlayAfterFailure: 'keep',
     params: ({ auth }) => ({ dbid: auth.dbid, empresa: auth.companyId }),
   });
   // A 204 leaves the list empty; any list answer puts "Todos" first.

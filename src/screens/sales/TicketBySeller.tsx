@@ -8,7 +8,7 @@ import {
   type HorizontalBarItem,
 } from '../../kit/charts';
 import { INFO_LINE, InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import {
   displayText,
@@ -73,9 +73,12 @@ export function sellerBars(answer: SellerTicketAnswer | null): HorizontalBarItem
 export const salesShare = (seller: SellerTicket, totals: SellerTicketTotals | undefined) =>
   `${formatValue(Math.abs(shareOf(seller?.valorLiquido, totals?.valorVendasTotal)))}%`;
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** Average ticket of each salesperson in one month. */
 export function TicketBySeller() {
   const report = useReport<SellerTicketAnswer>({
+    ...REPORT,
     path: GET_TICKET_VENDOR_PATH,
     breadcrumb: 'carregando dados da tela Ticket por Vendedor',
     header: { info: true, veskReport: `Comparar com a rotina ${TICKET_BY_SELLER_ROUTINE}` },

@@ -7,7 +7,7 @@ import { GET_SALES_BY_TYPE } from '../../http/catalogue';
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { FilterButtonBar, TotalizerComponent, type FilterButtonItem } from '../../kit/chrome';
 import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
-import { useReport } from '../../kit/report';
+import { useReport, type ReportStyle } from '../../kit/report';
 import {
   displayText,
   formatValue,
@@ -49,12 +49,14 @@ export const QUICK_PERIODS: readonly { title: string; span: (today: Date) => [Da
   { title: 'Mês', span: (today) => [subMonths(today, 1), today] },
 ];
 
+export const REPORT = { via: 'api' } satisfies ReportStyle;
+
 /** Sales of a short period per salesperson, with the net sales by salesperson type. */
 export function TypeSalesperson() {
   const [period, setPeriod] = useState(0);
   const report = useReport<SalespersonTypeAnswer>({
+    ...REPORT,
     path: GET_SALES_BY_TYPE,
-    via: 'api',
     breadcrumb: '',
     header: { ownButtons: true },
     filter: period,

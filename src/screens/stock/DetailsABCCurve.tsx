@@ -5,7 +5,7 @@ import { GET_STOCK_ABC_CURVE } from '../../http/catalogue';
 import { EmptyRequestCard, EmptyRequestText, InfoContainerCardComponent } from '../../kit/cards';
 import { ModalActivityIndicator } from '../../kit/chrome';
 import { DisplayInfoSmall } from '../../kit/fields';
-import { useLocalSearch, useReport } from '../../kit/report';
+import { useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import { Container } from '../../kit/theme';
 import {
   displayText,
@@ -24,14 +24,15 @@ export const NO_SEARCH_RESULT = 'Não há resultados para essa busca.';
 export const abcGroupTitle = (grupo: unknown) =>
   grupo === 'ALL' ? 'Curva ABC todos os grupos' : `Curva ABC ${displayText(grupo)}`;
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 /** "Curva ABC grupo": the products of one turnover group, searched on the phone. */
 export function DetailsABCCurve({ route }: { route: { params?: AbcGroupParams } }) {
   const grupo = route.params?.grupo;
   const report = useReport<AbcCurveAnswer>({
+    ...REPORT,
     path: GET_STOCK_ABC_CURVE,
     breadcrumb: 'carregando dados da pagina Curva ABC grupo',
-    via: 'api',
-    failure: 'stay',
     header: { search: true },
     params: { data: route.params?.selectedDate ?? '', grupo: grupo ?? '' },
   });

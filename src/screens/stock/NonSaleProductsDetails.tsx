@@ -5,7 +5,7 @@ import { GET_STOCK_NON_SALE_PRODUCT } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { ModalActivityIndicator } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { usePagedReport, type PageOf } from '../../kit/report';
+import { usePagedReport, type PageOf, type PagedStyle } from '../../kit/report';
 import { Container } from '../../kit/theme';
 import { displayText, formatValue, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
 import {
@@ -67,6 +67,11 @@ const ProductCard = memo(function ProductCard({ item, index, costKeys }: CardPro
   );
 });
 
+export const REPORT = {
+  // A search or a pull that fails leaves for the summary (or "Empresas" after a 401).
+  failure: 'customAlert',
+} satisfies PagedStyle;
+
 /**
  * "Produtos sem movimentação (detalhes)": the products of the summary, page by page from the
  * first page it handed over, searched on the server by code, description or scanned barcode.
@@ -78,6 +83,7 @@ export function NonSaleProductsDetails({ route }: { route: { params?: NonSaleDet
   const [opening] = useState(() => openingPage(params?.dados));
   const [ean, setEan] = useState('');
   const paged = usePagedReport<StockPage<NonSaleProduct>, NonSaleProduct, string>({
+    ...REPORT,
     path: GET_STOCK_NON_SALE_PRODUCT,
     breadcrumb: 'Carregar dados tela Produtos sem movimentação (detalhes)',
     header: {
@@ -109,8 +115,6 @@ export function NonSaleProductsDetails({ route }: { route: { params?: NonSaleDet
       paged.setDefaultTitle();
     },
     loadingFooter: true,
-    // A search or a pull that fails leaves for the summary (or "Empresas" after a 401).
-    failure: 'customAlert',
   });
   const renderItem: ListRenderItem<NonSaleProduct> = useCallback(
     ({ item, index }) => <ProductCard item={item} index={index} costKeys={costKeys} />,

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 
 import { GET_STOCK_NON_SALE_PRODUCT } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { camelize } from '../../kit/utils';
 import { COST_BASES, costPieSets } from './costBasis';
 import { CostCarousel } from './CostCarousel';
@@ -18,10 +18,13 @@ import {
 
 export const NON_SALE_ROUTINE = '2231';
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** "Produtos sem movimentação": the stock without movement since a month, by cost basis. */
 export function NonSaleProductsSummary() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<NonSaleSummary>({
+    ...REPORT,
     path: GET_STOCK_NON_SALE_PRODUCT,
     breadcrumb: 'carregando dados da pagina Produtos sem movimentação',
     header: { info: true, veskReport: `Comparar com a rotina ${NON_SALE_ROUTINE}` },

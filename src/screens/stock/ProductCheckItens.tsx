@@ -3,7 +3,7 @@ import React from 'react';
 import { GET_PRODUCT_DETAILS_STOCK } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { DisplayInfo, DisplayInfoLarge, DisplayInfoSmall } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { HorizontalLine } from '../../kit/theme';
 import { displayText, formatValue, joinPresent, useRows, zeroToLeft } from '../../kit/utils';
 import { CenteredRow } from './ProductCheckItens.styles';
@@ -28,13 +28,14 @@ interface Props {
   route: { params?: { pesquisa?: string; tipoPesquisa?: number } };
 }
 
+export const REPORT = { via: 'api', failure: 'goBack' } satisfies ReportStyle;
+
 /** The products matching the look-up, with brand, stock and price. */
 export function ProductCheckItens({ route }: Props) {
   const report = useReport<ProductCheckAnswer>({
+    ...REPORT,
     path: GET_PRODUCT_DETAILS_STOCK,
     breadcrumb: 'carregando dados da tela Consulta Produto',
-    via: 'api',
-    failure: 'goBack',
     params: () => ({
       tipoPesquisa: route.params?.tipoPesquisa,
       pesquisa: route.params?.pesquisa,

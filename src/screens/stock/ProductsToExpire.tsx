@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { GET_TO_EXPIRE_PRODUCTS } from '../../http/catalogue';
 import { TouchableCardComponent } from '../../kit/cards';
 import { FilterButtonBar } from '../../kit/chrome';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, joinPresent, parseDateMonth, useRows } from '../../kit/utils';
 import { hasProductCode, productCode, XRAY_HUB_ROUTE } from './xray/product';
 import { BatchLine, DaysLine, ProductLine } from './ProductsToExpire.styles';
@@ -46,14 +46,15 @@ interface Props {
   navigation: StackNavigationProp<ParamListBase>;
 }
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 /** Batches expiring within the chosen window; each opens the product's x-ray. */
 export function ProductsToExpire({ navigation }: Props) {
   const [dias, setDias] = useState<number>(EXPIRY_PRESETS[0][1]);
   const report = useReport<ExpiringAnswer>({
+    ...REPORT,
     path: GET_TO_EXPIRE_PRODUCTS,
     breadcrumb: 'carregando dados da tela Produtos a Vencer',
-    via: 'api',
-    failure: 'stay',
     filter: dias,
     params: () => ({ dias }),
   });

@@ -6,7 +6,7 @@ import { GET_STOCK_ABC_CURVE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { AbcCurveChart } from '../../kit/charts/AbcCurveChart';
 import { DisplayInfo } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, parseDateToBr } from '../../kit/utils';
 import {
   ABC_GROUP_ROUTE,
@@ -61,14 +61,15 @@ function groupCards(t: AbcCurveTotals): GroupCard[] {
 const isRecord = (value: unknown): value is AbcCurveTotals =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
+
 /** "Estoque curva ABC": the stock's turnover split into the groups A, B and C. */
 export function StockAbcCurve() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<AbcCurveAnswer>({
+    ...REPORT,
     path: GET_STOCK_ABC_CURVE,
     breadcrumb: 'carregando dados da pagina Estoque curva ABC',
-    via: 'api',
-    failure: 'stay',
     header: {
       info: true,
       veskReport: `Comparar com relatório ID ${ABC_CURVE_REPORT_ID} na tela Relatórios em Fast Report`,

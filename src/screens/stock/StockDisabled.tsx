@@ -6,7 +6,13 @@ import { GET_STOCK_DISABLED, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
-import { LegendRows, ReportPage, legendPairsOf, useReport } from '../../kit/report';
+import {
+  LegendRows,
+  ReportPage,
+  legendPairsOf,
+  useReport,
+  type ReportStyle,
+} from '../../kit/report';
 import { formatNumber, shareOf } from '../../kit/utils';
 import { colors, PrimaryTitle, Row, SecondaryTitle } from '../finance/PieSummaryStyles';
 
@@ -35,15 +41,15 @@ export function inactiveSlices(answer: InactiveSummary): PieChartItem[] {
   ];
 }
 
+export const REPORT = { via: 'api', failure: 'stay', keepOnNoData: true } satisfies ReportStyle;
+
 /** "Produtos Inativos": the inactive products, with and without stock. */
 export function StockDisabled() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<InactiveSummary>({
+    ...REPORT,
     path: GET_STOCK_DISABLED,
     breadcrumb: 'carregando dados da pagina Produtos Inativos',
-    via: 'api',
-    failure: 'stay',
-    keepOnNoData: true,
     header: { info: true, veskReport: `Comparar com a rotina ${STOCK_DISABLED_ROUTINE}` },
   });
   const open = (comEstoque: boolean) =>

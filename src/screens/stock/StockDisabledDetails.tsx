@@ -5,7 +5,7 @@ import { GET_STOCK_DISABLED_DETAILS } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { ModalActivityIndicator, SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
-import { usePagedReport } from '../../kit/report';
+import { usePagedReport, type PagedStyle } from '../../kit/report';
 import { Container } from '../../kit/theme';
 import { displayText } from '../../kit/utils';
 import type { StockPage } from './nonSale';
@@ -81,13 +81,15 @@ const InactiveCard = memo(function InactiveCard({
   );
 });
 
+export const REPORT = { via: 'api' } satisfies PagedStyle;
+
 /** "Produtos Inativos detalhe": the inactive products with or without stock, page by page. */
 export function StockDisabledDetails({ route }: { route: { params?: { comEstoque?: boolean } } }) {
   const comEstoque = route.params?.comEstoque === true;
   const paged = usePagedReport<StockPage<InactiveProduct>, InactiveProduct>({
+    ...REPORT,
     path: GET_STOCK_DISABLED_DETAILS,
     breadcrumb: 'Carregar dados tela Produtos Inativos detalhe',
-    via: 'api',
     threshold: 10,
     params: (page) => ({ comEstoque: String(comEstoque), page }),
     read: stockPageOf,

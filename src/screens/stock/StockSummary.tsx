@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 
 import { GET_STOCK_SUMMARY, GET_STOCK_SUMMARY_ERP } from '../../http/catalogue';
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { useAuth } from '../../session/useAuth';
 import { COST_BASES, costPieSets, type CostKeys } from './costBasis';
 import { CostCarousel } from './CostCarousel';
@@ -29,16 +29,16 @@ export const STOCK_BALANCE_ERP_KEYS: CostKeys = {
 
 type Balance = Record<string, unknown>;
 
+export const REPORT = { via: 'api', failure: 'stay', keepOnNoData: true } satisfies ReportStyle;
+
 /** "Resumo do estoque": what the stock is worth, split into cost and profit by cost basis. */
 export function StockSummary() {
   const { auth } = useAuth();
   const erp = auth.systemType === 2;
   const report = useReport<Balance>({
+    ...REPORT,
     path: erp ? GET_STOCK_SUMMARY_ERP : GET_STOCK_SUMMARY,
     breadcrumb: 'carregando dados da pagina Resumo do estoque',
-    via: 'api',
-    failure: 'stay',
-    keepOnNoData: true,
     header: {
       info: true,
       veskReport: `Comparar com relatório ID ${STOCK_SUMMARY_REPORT_ID} na tela Relatórios em Fast Report`,

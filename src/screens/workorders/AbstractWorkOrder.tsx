@@ -19,6 +19,7 @@ import {
   useListScroll,
   useReport,
   type ListScroll,
+  type ReportStyle,
 } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import {
@@ -149,14 +150,16 @@ function SummaryPager({
   );
 }
 
+export const REPORT = { answer: 'list' } satisfies ReportStyle;
+
 /** "Resumo Ordem de Serviço": the work orders by status, as two pies and a card per status. */
 export function AbstractWorkOrder() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<WorkOrderStatusSummary[]>({
+    ...REPORT,
     path: GET_ABSTRACT_WORK_SERVICE,
     breadcrumb: 'carregando dados da tela Resumo Ordem de Serviço',
     header: { info: true, veskReport: `Comparar com a rotina ${WORK_ORDER_SUMMARY_ROUTINE}` },
-    answer: 'list',
   });
   const { data } = report;
   const pages = useMemo(() => summaryPages(data), [data]);

@@ -6,7 +6,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { OverlaidBarChart, type StakedBarPoint } from '../../kit/charts';
 import { YearFilterBar } from '../../kit/chrome/YearFilterBar';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, parseDateToBr, useRows } from '../../kit/utils';
 import { fullMonthYear, shortMonthYear } from '../../kit/utils/monthYear';
 import { colors, PrimaryTitle } from '../sales/ProfitChartStyles';
@@ -45,16 +45,20 @@ export const servicePoints = (months: readonly ServiceProfitMonth[]): StakedBarP
 
 const calloutWidth = () => 80;
 
+export const REPORT = {
+  emptyListAsNoData: true,
+  overlayAfterFailure: 'keep',
+} satisfies ReportStyle;
+
 /** The value, cost and profit of the services sold, month by month over one to four years. */
 export function ProfitByService() {
   const [years, setYears] = useState(1);
   const report = useReport<ServiceProfitAnswer>({
+    ...REPORT,
     path: GET_WORK_ORDER_SERVICE_PROFIT,
     breadcrumb: 'carregando dados da tela Lucro x Venda',
     header: { info: true, veskReport: SERVICE_PROFIT_INFO },
     filter: years,
-    emptyListAsNoData: true,
-    overlayAfterFailure: 'keep',
     params: () => {
       const today = new Date();
       return {

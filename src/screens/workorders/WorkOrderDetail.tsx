@@ -4,7 +4,7 @@ import React from 'react';
 import { GET_WORK_ORDER_DETAIL } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { NavHeader } from '../../kit/chrome';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, zeroToLeft } from '../../kit/utils';
 import {
   codeName,
@@ -97,10 +97,13 @@ function objectFields(object: Partial<ServicedObject>): FieldRow[] {
   ];
 }
 
+export const REPORT = {} satisfies ReportStyle;
+
 /** "Ordem de serviço detalhes": one work order's header and the object serviced. */
 export function WorkOrderDetail() {
   const params = (useRoute().params ?? {}) as OrderRef;
   const report = useReport<WorkOrderDetailAnswer>({
+    ...REPORT,
     path: GET_WORK_ORDER_DETAIL,
     breadcrumb: 'carregando dados da tela Ordem de serviço detalhes',
     // The products tab comes back with its data merged in: only the order's code asks again.

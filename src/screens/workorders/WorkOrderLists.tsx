@@ -10,7 +10,7 @@ import {
 import type { QueryParams } from '../../http/client';
 import { TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   displayText,
   formatValue,
@@ -77,10 +77,13 @@ const periodQuery = (params: WorkOrderListParams) => ({
   dataFinal: brDate(params.dataFinal),
 });
 
+export const REPORT = {} satisfies ReportStyle;
+
 function WorkOrderList({ kind }: { kind: ListKind }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as WorkOrderListParams;
   const report = useReport<WorkOrderListAnswer>({
+    ...REPORT,
     path: kind.path,
     breadcrumb: kind.breadcrumb,
     params: () => kind.query(params),

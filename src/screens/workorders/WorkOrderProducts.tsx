@@ -8,7 +8,7 @@ import { TouchableCardComponent } from '../../kit/cards';
 import { NavHeader } from '../../kit/chrome';
 import { DisplayInfo, InfoPairs } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, joinPresent, toValidDate, useRows } from '../../kit/utils';
 import { Line, NoLinesText, ProductRow, WarrantyText } from './WorkOrderDetail.styles';
 import {
@@ -51,15 +51,17 @@ export function lineDateTime(value: unknown): [string, string] {
 
 export const NO_LINES_TEXT = 'Nenhum produto lançado na OS';
 
+export const REPORT = { answer: 'list' } satisfies ReportStyle;
+
 /** "Ordem de serviço produtos": the product and service lines of one work order. */
 export function WorkOrderProducts() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as OrderRef;
   const report = useReport<WorkOrderLine[]>({
+    ...REPORT,
     path: GET_WORK_ORDER_PRODUCT,
     breadcrumb: 'carregando dados da tela Ordem de serviço produtos',
     routeParams: ['codigoPedido'],
-    answer: 'list',
     params: () => ({ idPedido: params.codigoPedido }),
   });
   const answered = useRows(report.data, 'produtos');

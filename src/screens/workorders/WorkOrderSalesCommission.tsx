@@ -3,7 +3,7 @@ import React from 'react';
 
 import { GET_WORK_ORDER_SALES_COMMISSION } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, readRows } from '../../kit/utils';
 import { codeName, FieldRows, LINE, percent, type WorkOrderLineRef } from './workOrderParts';
 import { ProductBand, ProductTitle } from './WorkOrderSalesCommission.styles';
@@ -16,13 +16,15 @@ export interface CommissionShare {
   valorBase: number;
 }
 
+export const REPORT = { answer: 'list' } satisfies ReportStyle;
+
 /** "Comissão por vendedor": how one work-order line's commission is split among salespeople. */
 export function WorkOrderSalesCommission() {
   const params = (useRoute().params ?? {}) as Partial<WorkOrderLineRef>;
   const report = useReport<CommissionShare[]>({
+    ...REPORT,
     path: GET_WORK_ORDER_SALES_COMMISSION,
     breadcrumb: 'carregando dados da tela Comissão por vendedor',
-    answer: 'list',
     params: () => ({
       identificador: params.identificador as string,
       idPedido: params.codigoPedido as string,

@@ -11,7 +11,7 @@ import {
   type PeriodBarPoint,
 } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
-import { ReportPage, useReport } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   formatNumber,
   formatValue,
@@ -92,16 +92,20 @@ interface PeriodKind<Row extends object> {
   handed: (row: Row) => Record<string, unknown>;
 }
 
+export const REPORT = {
+  // An empty list is a period without orders; a failure lets the screen be seen behind its alert.
+  emptyListAsNoData: true,
+  overlayAfterFailure: 'clear',
+} satisfies ReportStyle;
+
 function WorkOrderPeriodSummary<Row extends object>({ kind }: { kind: PeriodKind<Row> }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const report = useReport<WorkOrderPeriodAnswer<Row>>({
+    ...REPORT,
     path: kind.path,
     breadcrumb: kind.breadcrumb,
     header: { info: true, veskReport: `Comparar com a rotina ${WORK_ORDER_PERIOD_ROUTINE}` },
     dateRange: true,
-    // An empty list is a period without orders; a failure lets the screen be seen behind its alert.
-    emptyListAsNoData: true,
-    overlayAfterFailure: 'clear',
     params: ({ auth, range }) => ({
       dbid: auth.dbid,
       empresa: auth.companyId,

@@ -6,7 +6,7 @@ import type { ListRenderItem } from 'react-native';
 import { GET_POS_GAS_PATH } from '../../../http/catalogue';
 import { TouchableCardComponent } from '../../../kit/cards';
 import { DisplayInfoSmall } from '../../../kit/fields';
-import { ReportPage, useReport } from '../../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../../kit/report';
 import { formatLitersValue, formatNumber, joinPresent, readRows } from '../../../kit/utils';
 import { fuelCode, noteOf, type FuelProductRecord } from './fuelRecords';
 import { CardTitle, FigureRow, Figures, GaugeRow, Note } from './GasStation.styles';
@@ -66,17 +66,21 @@ const FuelCard = memo(function FuelCard({
   );
 });
 
+export const REPORT = {
+  answer: 'list',
+  failure: 'goBack',
+  // An empty list is a station without fuels, not the internal "empty data response".
+  emptyListAsNoData: true,
+  // A pull answered without content leaves the list shown.
+  keepOnNoData: true,
+} satisfies ReportStyle;
+
 /** "Resumo por combustível": each fuel of the station with its tank level and stock figures. */
 export function GasStation({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const report = useReport<FuelProductRecord[]>({
+    ...REPORT,
     path: GET_POS_GAS_PATH,
     breadcrumb: 'carrega dados tela Posto',
-    answer: 'list',
-    failure: 'goBack',
-    // An empty list is a station without fuels, not the internal "empty data response".
-    emptyListAsNoData: true,
-    // A pull answered without content leaves the list shown.
-    keepOnNoData: true,
     params: ({ auth }) => ({ empresa: auth.companyId }),
   });
 
