@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   useWindowDimensions,
   View,
@@ -80,6 +81,29 @@ export function markWindow(count: number, first: number, last: number): [number,
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** What a horizontal scroll event tells of where its scroller stands. */
+export interface ScrollPlace {
+  contentOffset?: { x?: number };
+  layoutMeasurement?: { width?: number };
+  contentSize?: { width?: number };
+}
+
+/**
+ * The end of its content a horizontal scroller stands at: 'start' at an offset of 0 or less,
+ * 'end' once its visible width and offset, rounded, reach its content width, rounded; else
+ * null, also for an event without finite figures.
+ */
+export function scrollEdge(place: ScrollPlace | undefined): 'start' | 'end' | null {
+  const x = Number(place?.contentOffset?.x);
+  if (!Number.isFinite(x)) return null;
+  if (x <= 0) return 'start';
+  const visible = Number(place?.layoutMeasurement?.width);
+  const content = Number(place?.contentSize?.width);
+  if (!Number.isFinite(visible) || !Number.isFinite(content)) return null;
+  return Math.round(visible + x) >= Math.round(content) ? 'end' : null;
+}
+
 const AT_END = { offset: null, exact: true };
 const AT_TOP = { offset: 0, exact: true };
 
@@ -95,7 +119,10 @@ export function ChartScroller({
   /** The scroll to the newest point is animated. */
   animated?: boolean;
   testID?: string;
-  /** Handed on, for a swipe pager around the chart. */
+  /**
+   * Handed on, for a swipe pager around the chart. The browser sends no momentum events: there
+   * it is called when a scroll the user makes reaches an end, as a fling there would.
+   */
   onMomentumScrollBegin?: ScrollViewProps['onMomentumScrollBegin'];
   /** The view's width until the scroller is laid out; the window's by default. */
   width?: number;
@@ -105,8 +132,29 @@ export function ChartScroller({
   const [measured, setMeasured] = useState<number | null>(null);
   const [told, setTold] = useState<{ offset: number | null; exact: boolean }>(AT_END);
   const size = measured ?? width ?? window.width;
+  // On the web: whether the scroll now running is the user's (not the scroll to the newest
+  // point), and the end the last scroll event stood at, so only reaching an end counts.
+  const userScrolls = useRef(false);
+  const lastEdge = useRef<'start' | 'end' | null>(null);
+  const web = Platform.OS === 'web';
+
+  const userStarts = () => {
+    userScrolls.current = true;
+  };
+  // The browser's events that start a scroll of the user's; no props of the platform's views.
+  const userGestures = {
+    onWheel: userStarts,
+    onTouchStart: userStarts,
+    onKeyDown: userStarts,
+  } as Partial<ScrollViewProps>;
 
   const onScroll = (event: ScrollEvent) => {
+    if (web) {
+      const edge = scrollEdge(event.nativeEvent);
+      const reached = edge !== null && edge !== lastEdge.current;
+      lastEdge.current = edge;
+      if (reached && userScrolls.current) onMomentumScrollBegin?.(event);
+    }
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent ?? {};
     const x = contentOffset?.x ?? 0;
     const seen = layoutMeasurement?.width ?? size;
@@ -125,9 +173,11 @@ export function ChartScroller({
       scrollEventThrottle={16}
       onScroll={onScroll}
       onMomentumScrollBegin={onMomentumScrollBegin}
+      {...(web ? userGestures : null)}
       onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
       onContentSizeChange={() => {
         setTold(AT_END);
+        userScrolls.current = false;
         scroll.current?.scrollToEnd({ animated });
       }}
     >

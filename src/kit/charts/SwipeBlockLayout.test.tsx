@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
+import { ChartScroller } from './ChartScroller';
 import { renderChart } from './chartTesting';
 import { SwipeBlockLayout } from './SwipeBlockLayout';
 import type { SwipeBlockControls } from './types';
@@ -197,6 +198,101 @@ describe('SwipeBlockLayout', () => {
       act(() => controls.onMomentumScrollBegin(momentum(639.6, 360, 1000.4)));
       act(() => jest.advanceTimersByTime(600));
       expect(lastX(scrollTo)).toBe(400);
+    });
+
+    describe('blocks on a chart scroller', () => {
+      const Scrolled = (name: string) =>
+        function ScrolledBlock({ onMomentumScrollBegin }: SwipeBlockControls) {
+          return (
+            <ChartScroller testID={name} onMomentumScrollBegin={onMomentumScrollBegin}>
+              <Text>{name}</Text>
+            </ChartScroller>
+          );
+        };
+      type Kind = 'wheel' | 'touchStart' | 'contentSizeChange' | 'scroll';
+      type Step = [block: 'blockA' | 'blockB', kind: Kind, x?: number];
+      // Each block 360 wide over a chart 1000 wide: its right end at 640.
+      const laidOut = (block: Step[0]): Step[] => [
+        [block, 'contentSizeChange'],
+        [block, 'scroll', 640],
+      ];
+      const run = ([block, kind, x = 0]: Step) => {
+        const scroller = screen.getByTestId(block);
+        if (kind === 'scroll') fireEvent.scroll(scroller, momentum(x, 360, 1000));
+        else if (kind === 'contentSizeChange') fireEvent(scroller, kind, 1000, 200);
+        else fireEvent(scroller, kind, {});
+      };
+
+      // The browser sends no momentum events: a scroll the user makes that reaches an end
+      // moves the pager instead, and the scroll to the newest point never does.
+      it.each<{ case: string; os: typeof Platform.OS; steps: Step[]; stops: number[] }>([
+        {
+          case: 'web: a wheel back and up to the right end turns the pager, a touch to the left end of the next brings it back',
+          os: 'web',
+          steps: [
+            ...laidOut('blockA'),
+            ...laidOut('blockB'),
+            ['blockA', 'wheel'],
+            ['blockA', 'scroll', 300],
+            ['blockA', 'scroll', 640],
+            ['blockB', 'touchStart'],
+            ['blockB', 'scroll', 120],
+            ['blockB', 'scroll', 0],
+          ],
+          stops: [400, 0],
+        },
+        {
+          case: 'web: the scroll to the newest point leaves the pager',
+          os: 'web',
+          steps: [
+            ['blockA', 'contentSizeChange'],
+            ['blockA', 'scroll', 300],
+            ['blockA', 'scroll', 640],
+          ],
+          stops: [],
+        },
+        {
+          case: 'web: a scroll that stays off the ends leaves the pager',
+          os: 'web',
+          steps: [
+            ...laidOut('blockA'),
+            ['blockA', 'wheel'],
+            ['blockA', 'scroll', 300],
+            ['blockA', 'scroll', 500],
+          ],
+          stops: [],
+        },
+        {
+          case: 'a phone: scrolling alone leaves the pager to the momentum',
+          os: 'android',
+          steps: [
+            ...laidOut('blockA'),
+            ['blockA', 'touchStart'],
+            ['blockA', 'scroll', 300],
+            ['blockA', 'scroll', 640],
+          ],
+          stops: [],
+        },
+      ])('$case', ({ os, steps, stops }) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        renderChart(
+          <SwipeBlockLayout hasScrollViews>
+            {[Scrolled('blockA'), Scrolled('blockB')]}
+          </SwipeBlockLayout>,
+          phone,
+        );
+        const pager = screen.UNSAFE_getAllByType(ScrollView)[0].instance as ScrollView;
+        const scrollTo = jest.spyOn(pager, 'scrollTo');
+        scrollTo.mockClear();
+        const seen: number[] = [];
+        for (const step of steps) {
+          run(step);
+          act(() => jest.advanceTimersByTime(510));
+          const x = lastX(scrollTo);
+          if (x !== undefined && x !== seen.at(-1)) seen.push(x);
+        }
+        expect(seen).toEqual(stops);
+      });
     });
 
     it('also takes elements as blocks and passes them the controls', () => {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, type ScrollView } from 'react-native';
 
 import { JS_DRIVER } from '../utils/animation';
+import { scrollEdge } from './ChartScroller';
 import { PagedCarousel } from './PagedCarousel';
 import type { SwipeBlockControls } from './types';
 import { useScreenSize } from './useScreenSize';
@@ -83,19 +84,9 @@ export function SwipeBlockLayout({
       scrollToNextBlock,
       scrollToBackBlock,
       onMomentumScrollBegin: (event) => {
-        const native = event?.nativeEvent;
-        if (!native) return;
-        const x = Number(native.contentOffset?.x);
-        const visible = Number(native.layoutMeasurement?.width);
-        const content = Number(native.contentSize?.width);
-        if (!Number.isFinite(x)) return;
-        if (x <= 0) scrollToBackBlock();
-        else if (
-          Number.isFinite(visible) &&
-          Number.isFinite(content) &&
-          Math.round(visible + x) >= Math.round(content)
-        )
-          scrollToNextBlock();
+        const edge = scrollEdge(event?.nativeEvent);
+        if (edge === 'start') scrollToBackBlock();
+        else if (edge === 'end') scrollToNextBlock();
       },
     };
   }, [moveTo, screen.width]);

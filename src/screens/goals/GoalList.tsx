@@ -49,15 +49,11 @@ export function GoalList({ kind }: { kind: GoalListKind }) {
   const manager = isManager(auth.userId);
 
   const report = useReport<GoalListAnswer>({
+    ...variant.report,
     path: variant.path,
     breadcrumb: variant.breadcrumb,
     header: { search: true },
     monthFilter: true,
-    via: variant.direct ? 'api' : 'makeRequest',
-    // The lists sent through `makeRequest` show `VeskQuorError`'s texts and go back; the
-    // subgroup list leaves the user on the screen.
-    failure: variant.direct ? 'stay' : 'goBack',
-    emptyListAsNoData: variant.emptyListAsNoData,
     params: ({ auth: session, month }) => ({
       ano: month.ano,
       mes: month.mes,

@@ -9,6 +9,7 @@ import {
   GET_SUBGROUP_GOALS_DETAILS,
 } from '../../http/catalogue';
 import type { QueryParams } from '../../http/client';
+import type { ReportStyle } from '../../kit/report';
 import { codeTitle, type GoalFigures } from './goalCards';
 
 /** One item of a goal list, handed whole to its detail screen. */
@@ -52,10 +53,12 @@ export interface GoalListVariant {
   /** The subgroup's cards name its group under the title. */
   groupLine: boolean;
   breadcrumb: string;
-  /** The shared client itself, where failures leave the user on the screen. */
-  direct: boolean;
-  /** An empty list is no data here (elsewhere it is a failure). */
-  emptyListAsNoData: boolean;
+  /**
+   * What the list hands the report hook: the lists sent through `makeRequest` show
+   * `VeskQuorError`'s texts and go back; the subgroup list, on the shared client itself, leaves
+   * the user on the screen. An empty list is no data for the products (elsewhere a failure).
+   */
+  report: ReportStyle;
   detail: {
     route: string;
     /** The route parameter that carries the item. */
@@ -82,8 +85,7 @@ export const GOAL_LISTS: Record<GoalListKind, GoalListVariant> = {
     managerFields: 'standard',
     groupLine: false,
     breadcrumb: 'Carregando dados tela metas por produtos',
-    direct: false,
-    emptyListAsNoData: true,
+    report: { failure: 'goBack', emptyListAsNoData: true },
     detail: {
       route: 'Detalhes Produto',
       param: 'produto',
@@ -106,8 +108,7 @@ export const GOAL_LISTS: Record<GoalListKind, GoalListVariant> = {
     managerFields: 'standard',
     groupLine: false,
     breadcrumb: 'Carregando dados tela metas por marcas',
-    direct: false,
-    emptyListAsNoData: false,
+    report: { failure: 'goBack' },
     detail: {
       route: 'Detalhes Marca',
       param: 'marca',
@@ -130,8 +131,7 @@ export const GOAL_LISTS: Record<GoalListKind, GoalListVariant> = {
     managerFields: 'withTerms',
     groupLine: false,
     breadcrumb: 'Carregando dados tela metas por grupo',
-    direct: false,
-    emptyListAsNoData: false,
+    report: { failure: 'goBack' },
     detail: {
       route: 'Detalhes Grupo',
       param: 'grupo',
@@ -154,8 +154,7 @@ export const GOAL_LISTS: Record<GoalListKind, GoalListVariant> = {
     managerFields: 'standard',
     groupLine: true,
     breadcrumb: '',
-    direct: true,
-    emptyListAsNoData: false,
+    report: { via: 'api', failure: 'stay' },
     detail: {
       route: 'Detalhes Subgrupo',
       // The list hands its one subgroup under the plural name.

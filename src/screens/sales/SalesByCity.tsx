@@ -17,7 +17,7 @@ export const CITY: PlaceKind = {
   label: (row) => codeAndName(row?.codCidade, row?.cidade),
   breadcrumb: 'carregando dados tela Vendas por Cidade',
   detailBreadcrumb: 'carregando dados da tela Detalhes Vendas por Cidade',
-  recordsFailure: false,
+  report: { recordFailure: false },
   titleLabels: false,
   scrollIndicator: false,
   styles: {

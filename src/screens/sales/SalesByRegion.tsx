@@ -17,7 +17,7 @@ export const REGION: PlaceKind = {
   label: (row) => codeAndName(row?.codRegiao, row?.regiao),
   breadcrumb: 'carregando dados da tela Vendas por Regiao',
   detailBreadcrumb: 'carregando dados da tela Detalhes Vendas Por Regiao',
-  recordsFailure: false,
+  report: { recordFailure: false },
   titleLabels: true,
   scrollIndicator: false,
   styles: {

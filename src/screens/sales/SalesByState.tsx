@@ -17,7 +17,7 @@ export const STATE: PlaceKind = {
   label: (row) => displayText(row?.estado),
   breadcrumb: 'carregando dados da tela Vendas por Estado',
   detailBreadcrumb: 'carregando dados da tela Detalhes Vendas por Estado',
-  recordsFailure: true,
+  report: {},
   titleLabels: true,
   scrollIndicator: true,
   styles: {

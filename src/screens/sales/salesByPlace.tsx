@@ -13,6 +13,7 @@ import {
   useListScroll,
   useReport,
   type LegendRowPair,
+  type ReportStyle,
 } from '../../kit/report';
 import { colors, RowComponent } from '../../kit/theme';
 import { displayText, formatValue, joinPresent, readRows, shareOf } from '../../kit/utils';
@@ -65,8 +66,8 @@ export interface PlaceKind {
   label: (row: GeoSalesRow) => string;
   breadcrumb: string;
   detailBreadcrumb: string;
-  /** The failure also goes to crash reporting as an error. */
-  recordsFailure: boolean;
+  /** What the main screen hands the report hook (some record no failure). */
+  report: ReportStyle;
   /** The detail card's title carries "info<index>TitleContent". */
   titleLabels: boolean;
   scrollIndicator: boolean;
@@ -134,9 +135,9 @@ const tabsOf = (kind: PlaceKind): NavHeaderItem[] => [
 export function SalesByPlace({ kind }: { kind: PlaceKind }) {
   const { SecondaryTitle } = kind.styles;
   const report = useReport<GeoSalesAnswer>({
+    ...kind.report,
     path: kind.path,
     breadcrumb: kind.breadcrumb,
-    recordFailure: kind.recordsFailure,
     header: { info: true, veskReport: `Comparar com a rotina ${SALES_SUMMARY_ROUTINE}` },
     monthFilter: true,
     // The tab bar hands the answer back in the route parameters: they ask nothing here.

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { QueryParams } from '../../../http/client';
-import { useReport, type Report } from '../../../kit/report';
+import { useReport, type Report, type ReportStyle } from '../../../kit/report';
 import type { XRayProductRef } from './product';
 
 export interface XRayTabConfig {
@@ -15,6 +15,12 @@ export interface XRayTabConfig {
   params?: QueryParams;
 }
 
+/** What an x-ray tab hands the report hook, by its answer: one record or a list. */
+export const XRAY_TAB_REPORTS = {
+  record: { via: 'api', failure: 'stay', keepOnNoData: true },
+  list: { via: 'api', failure: 'stay', keepOnNoData: true, answer: 'list' },
+} satisfies Record<'record' | 'list', ReportStyle>;
+
 /**
  * How an x-ray tab loads its report about the product of its route: a GET of the shared client
  * with `produto`, a 200 taken as the answer, any other success ignored, a failure alerted
@@ -24,14 +30,11 @@ export interface XRayTabConfig {
 export function useXRayTab<T>({ path, breadcrumb, answer, params }: XRayTabConfig): Report<T> {
   const produto = (useRoute().params as { produto?: XRayProductRef } | undefined)?.produto;
   return useReport<T>({
+    ...XRAY_TAB_REPORTS[answer ?? 'record'],
     path,
     breadcrumb,
-    via: 'api',
-    failure: 'stay',
-    answer,
     // Only the product decides what the tab shows; a 204 changes nothing.
     routeParams: ['produto'],
-    keepOnNoData: true,
     filter: params ?? null,
     enabled: produto?.idProduto != null,
     params: { produto: produto?.idProduto, ...params },
