@@ -12,6 +12,7 @@ import {
   weekdayOf,
 } from './calendar.mjs';
 import { cents, money } from './model.mjs';
+import { closedIn, orderShares } from './workOrders.mjs';
 
 const TERM_FORMS = ['crediario', 'chequePre'];
 /** Goals are set in whole multiples of 5. */
@@ -235,12 +236,81 @@ function weightOf(model, day) {
   return model.company.ordersByWeekday[weekdayOf(day)];
 }
 
+/** What a mechanic's work orders closed in a month hold: goods and services, cash and term. */
+function workshopMonth(model, month, seller) {
+  const out = { pv: 0, pp: 0, sv: 0, sp: 0 };
+  if (month > monthOf(model.today)) return out;
+  for (const o of closedIn(model, month)) {
+    if (o.vendedor.id !== seller.id) continue;
+    const shares = orderShares(o);
+    for (const key of Object.keys(out)) out[key] += shares[key];
+  }
+  return out;
+}
+
+/** A mechanic's goal for a month: what the three months before closed, cash and term apart. */
+function mechanicGoal(model, month, seller) {
+  let vista = 0;
+  let prazo = 0;
+  for (let m = month - 3; m < Math.min(month, monthOf(model.today)); m++) {
+    const f = workshopMonth(model, m, seller);
+    vista += (f.pv + f.sv) / 3;
+    prazo += (f.pp + f.sp) / 3;
+  }
+  const draw = drawOf(model.company.seed, seller.id, month, 77);
+  const base = vista + prazo > 0 ? (vista + prazo) * (0.95 + draw * 0.3) : 100000;
+  const cashShare = vista + prazo > 0 ? vista / (vista + prazo) : 0.5;
+  return {
+    mv: Math.max(GOAL_STEP, stepped(base * cashShare)),
+    mp: stepped(base * (1 - cashShare)),
+    ...workshopMonth(model, month, seller),
+  };
+}
+
+/** The goal figures of a mechanic: goods and services of the work orders closed. */
+function mechanicFigures({ mv, mp, pv, pp, sv, sp }) {
+  const meta = mv + mp;
+  const vista = pv + sv;
+  const prazo = pp + sp;
+  return {
+    percentualAtingido: reached(money(vista + prazo), money(meta)),
+    meta: money(meta),
+    vendaLiquida: money(vista + prazo),
+    faltaParaMetaValor: money(Math.max(0, meta - vista - prazo)),
+    valorProdutos: money(pv + pp),
+    valorServicos: money(sv + sp),
+    percentualAvistaAtingido: reached(money(vista), money(mv)),
+    metaVista: money(mv),
+    valorTotalAvista: money(vista),
+    valorProdutosAvista: money(pv),
+    valorServicosAvista: money(sv),
+    percentualAprazoAtingido: reached(money(prazo), money(mp)),
+    metaPrazo: money(mp),
+    valorTotalAprazo: money(prazo),
+    valorProdutosAprazo: money(pp),
+    valorServicosAprazo: money(sp),
+  };
+}
+
 export const GOAL_DRAWERS = {
-  // Mechanics are not in the books: their goals stay the file's.
+  // With `mecanico`, the goals of the work orders each salesperson closed in the workshop.
   'rizazov/metas/metasvendedorperiodo': ({ model, query }) => {
     const month = monthAsked(query);
     const asked = sellersAsked(model, query);
-    if (month === null || !asked || query.get('mecanico') === 'true') return undefined;
+    if (month === null || !asked) return undefined;
+    if (query.get('mecanico') === 'true') {
+      const rows = asked.list.map((s) => ({ s, goal: mechanicGoal(model, month, s) }));
+      const sum = { mv: 0, mp: 0, pv: 0, pp: 0, sv: 0, sp: 0 };
+      for (const { goal } of rows) for (const key of Object.keys(sum)) sum[key] += goal[key];
+      return {
+        total: mechanicFigures(sum),
+        Vendedores: rows.map(({ s, goal }) => ({
+          id: s.id,
+          nomeVendedor: s.nome,
+          ...mechanicFigures(goal),
+        })),
+      };
+    }
     const rows = asked.list.map((s) => ({ s, goal: summed(model, month, [s]) }));
     return {
       total: figures(rows.reduce((t, r) => plus(t, r.goal), NONE)),

@@ -223,7 +223,72 @@ function lastYears(model, to, closedOnly) {
   return out;
 }
 
+/**
+ * The orders closed in a month (up to today), drawn from the days they were opened, which may
+ * lie before the days the model keeps.
+ */
+export function closedIn(model, month) {
+  const out = [];
+  const last = Math.min(lastDayOfMonth(month), model.today);
+  for (let day = firstDayOfMonth(month) - 14; day <= last; day++)
+    for (const o of openedOn(model.company, day)) {
+      const s = settled(o, model.today);
+      if (s.fechamento !== null && monthOf(s.fechamento) === month) out.push(s);
+    }
+  return out;
+}
+
+/** What a service costs the workshop: its parts and hours, a share of its price. */
+const serviceCostShare = (line) => 0.4 + (line.codigo % 5) * 0.04;
+
+/** An order's lines split into goods and services, cash or on term, in cents. */
+export function orderShares(order) {
+  const cash = order.term[0] === 1;
+  const out = { pv: 0, pp: 0, sv: 0, sp: 0 };
+  for (const line of order.itens) {
+    const key = `${line.tipo === 'S' ? 's' : 'p'}${cash ? 'v' : 'p'}`;
+    out[key] += line.liquido;
+  }
+  return out;
+}
+
 export const WORK_ORDER_DRAWERS = {
+  // "Lucro por serviços": the services of the orders closed each month asked, up to today.
+  'rizazov/os/lucratividadeporservico': ({ model, query }) => {
+    const period = periodOf(query);
+    if (!period) return undefined;
+    const to = Math.min(period.to, model.today);
+    const registros = [];
+    for (let month = monthOf(to); month >= monthOf(period.from); month--) {
+      let valor = 0;
+      let custo = 0;
+      for (const o of closedIn(model, month)) {
+        if (!inside({ from: period.from, to }, o.fechamento)) continue;
+        for (const line of o.itens.filter((l) => l.tipo === 'S')) {
+          valor += line.liquido;
+          custo += Math.round(line.liquido * serviceCostShare(line));
+        }
+      }
+      if (valor === 0) continue;
+      registros.push({
+        mes: (month % 12) + 1,
+        ano: Math.floor(month / 12),
+        valor: money(valor),
+        custoTotal: money(custo),
+        valorLucro: money(valor - custo),
+      });
+    }
+    const total = (name) => money(registros.reduce((t, r) => t + cents(r[name]), 0));
+    return {
+      registros,
+      totais: {
+        valorTotal: total('valor'),
+        custoTotal: total('custoTotal'),
+        valorLucroTotal: total('valorLucro'),
+      },
+    };
+  },
+
   'rizazov/os/resumo': ({ model }) => {
     const { list } = ordersOf(model);
     return WAITING.map((id) => {
