@@ -10,6 +10,7 @@ import {
   browserSessions,
   cloudCompany,
   companies,
+  nextAnswer,
   requestsTo,
   withSession,
 } from '../support/app.mjs';
@@ -152,16 +153,20 @@ test('the fuel-station dashboard, the fuel summary with its gauges and the tanks
     await passTime(page, 400);
     await shot('fuel-dashboard-stock');
 
+    const fuels = nextAnswer(page, '/rizazov/posto/resumocombustivel');
     await text(page, 'Ver Detalhes').first().click();
     await waitForScreen(page, 'Resumo por combustível');
-    await text(page, '000012 - DIESEL S10').first().waitFor();
+    const fourth = (await fuels)[3];
+    await text(page, `${String(fourth.produtoCodigo).padStart(6, '0')} - ${fourth.produtoNome}`)
+      .first()
+      .waitFor();
     await shown(page, shot, 'fuel-summary', 'Resumo por combustível');
     const [summary] = await requestsTo('/rizazov/posto/resumocombustivel');
     assert.equal(summary.query.empresa, fuelStation.codigoEmpresa);
 
     await byLabel(page, 'touchCard3Content').first().click();
     await waitForScreen(page, 'Detalhe combustível');
-    await text(page, ' Tanque n°6 ').first().waitFor();
+    await text(page, ` Tanque n°${fourth.tanques.at(-1).tanque} `).first().waitFor();
     await shown(page, shot, 'fuel-detail', 'Detalhe combustível');
     await backThrough(page, ['Resumo por combustível', 'Dashboards', 'Menu Posto']);
     assert.deepEqual(problems, []);

@@ -7,6 +7,7 @@ import {
   backend,
   browserSessions,
   companies,
+  nextAnswer,
   PHONE,
   requestsTo,
   users,
@@ -241,9 +242,14 @@ test('the work-order menu opens the goals of the mechanics', async () => {
     await enterCompany(page, withWorkOrders);
     await text(page, 'Ordem de serviço').first().click();
     await waitForScreen(page, 'Menu OS');
+    const goals = nextAnswer(page, '/rizazov/metas/metasvendedorperiodo');
     await text(page, 'Metas por mecânico').first().click();
     await waitForScreen(page, 'Metas por mecânico');
-    await text(page, '31 - RAFAEL OLIVEIRA').first().waitFor();
+    const [mechanic] = (await goals).Vendedores;
+    await page
+      .getByText(new RegExp(`^0*${mechanic.id} - ${mechanic.nomeVendedor}$`))
+      .first()
+      .waitFor();
     await overlayGone(page);
     await noBrokenFigures(page);
     await shot('goals-work-order-mechanics');

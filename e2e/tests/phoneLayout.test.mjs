@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { PHONE, browserSessions, users, withSession } from '../support/app.mjs';
+import { PHONE, browserSessions, nextAnswer, users, withSession } from '../support/app.mjs';
 import {
   backThrough,
   byLabel,
@@ -788,9 +788,13 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await waitForScreen(page, 'Dashboards');
     await text(page, 'Ranking Produtos Mais Vendidos').first().waitFor();
     await check('GasStationDashboards', { chart: true });
+    const fuels = nextAnswer(page, '/rizazov/posto/resumocombustivel');
     await text(page, 'Ver Detalhes').first().click();
     await waitForScreen(page, 'Resumo por combustível');
-    await text(page, '000012 - DIESEL S10').first().waitFor();
+    const [first] = await fuels;
+    await text(page, `${String(first.produtoCodigo).padStart(6, '0')} - ${first.produtoNome}`)
+      .first()
+      .waitFor();
     await check('Resumo por combustível');
     await byLabel(page, 'touchCard3Content').first().click();
     await waitForScreen(page, 'Detalhe combustível');

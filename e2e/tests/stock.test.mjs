@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backend, browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import {
+  backend,
+  browserSessions,
+  nextAnswer,
+  PHONE,
+  requestsTo,
+  withSession,
+} from '../support/app.mjs';
 import {
   byLabel,
   goBack,
@@ -36,43 +43,59 @@ test('"Raio X do Produto": search, pick, the hub and its registration, stock and
     await byLabel(page, 'checkBoxNomeContemContent').first().click();
     await byLabel(page, 'InputFilterContent').first().fill('parafuso');
     await shot('xray-filter');
+    const found = nextAnswer(page, '/rizazov/estoque/raioxproduto/pesquisa');
     await byLabel(page, 'btnFilterContent').first().click();
     await waitForScreen(page, 'Selecionar Produto');
     await byLabel(page, 'cardProduto0Content').first().waitFor();
     const [search] = await requestsTo('/rizazov/estoque/raioxproduto/pesquisa');
     assert.deepEqual([search.status, search.query], [200, { descricaoContem: 'parafuso' }]);
     await shot('xray-select-product');
+    const products = await found;
+    assert.ok(products.every((p) => /PARAFUSO/.test(p.descricao)));
+    const inactive = products.find((p) => !p.isActive);
     await byLabel(page, 'Exibir produtos inativos').first().click();
-    await text(page, 'PARAFUSO PHILLIPS CHIPBOARD 4,0 X 40').first().waitFor();
+    await text(page, inactive.descricao).first().waitFor();
     await shot('xray-select-product-inactive');
 
+    const [picked] = products;
+    const code = String(picked.idProduto).padStart(6, '0');
+    const record = nextAnswer(page, '/raioxproduto/cadastro');
+    const stock = nextAnswer(page, '/raioxproduto/estoque');
     await byLabel(page, 'cardProduto0Content').first().click();
     await waitForScreen(page, 'Pesquisa Produto');
-    await text(page, '000042  -  PARAFUSO SEXTAVADO ZINCADO 1/4 X 2').first().waitFor();
+    await text(page, `${code}  -  ${picked.descricao}`).first().waitFor();
     await shot('xray-hub');
 
-    const registration = page
-      .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/raioxproduto/cadastro'))
-      .then((r) => r.json());
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Pesquisa produto (Cadastro)');
-    const { dataCadastro } = await registration;
+    const { dataCadastro, codigoGrupo, descricaoGrupo } = await record;
     const [y, m, d] = dataCadastro.slice(0, 10).split('-');
     await text(page, `Data cadastro ${d}/${m}/${y}`).first().waitFor();
     await overlayGone(page);
-    assert.equal(await byLabel(page, 'infoGrupoContent').first().innerText(), '007 - FERRAGENS');
+    assert.equal(
+      await byLabel(page, 'infoGrupoContent').first().innerText(),
+      `${String(codigoGrupo).padStart(3, '0')} - ${descricaoGrupo}`,
+    );
     await shot('xray-registration');
     await goBack(page);
     await waitForScreen(page, 'Pesquisa Produto');
 
     await byLabel(page, 'touchCard1Content').first().click();
     await waitForScreen(page, 'Pesquisa produto (Estoque)');
-    await text(page, 'Estoque Atual: 5362,5').first().waitFor();
+    const { totalEstoque, lotes } = await stock;
+    await text(page, `Estoque Atual: ${String(totalEstoque.estoqueAtual).replace('.', ',')}`)
+      .first()
+      .waitFor();
     await overlayGone(page);
     await shot('xray-stock');
     const subScreens = [
       ['touchCardAlmoxarifadoContent', 'Almoxarifado (Estoque)', '002 - DEPOSITO CENTRAL', 'almox'],
-      ['touchCardLotesContent', 'Lotes de validade (Estoque)', 'L2023-112', 'lotes'],
+      [
+        'touchCardLotesContent',
+        'Lotes de validade (Estoque)',
+        lotes[0]?.codigo ?? 'Não foram encontrados registros.',
+        'lotes',
+      ],
       [
         'touchCardSerieContent',
         'Número de série (Estoque)',
@@ -102,9 +125,9 @@ test('"Raio X do Produto": search, pick, the hub and its registration, stock and
         .filter((r) => /raioxproduto\/(cadastro|estoque|extrato)$/.test(r.path))
         .map((r) => [r.path.split('/').pop(), r.status, r.query]),
       [
-        ['cadastro', 200, { produto: '42' }],
-        ['estoque', 200, { produto: '42' }],
-        ['extrato', 200, { produto: '42' }],
+        ['cadastro', 200, { produto: String(picked.idProduto) }],
+        ['estoque', 200, { produto: String(picked.idProduto) }],
+        ['extrato', 200, { produto: String(picked.idProduto) }],
       ],
     );
     assert.deepEqual(problems, []);

@@ -45,7 +45,12 @@ test('stock valuation: balance, products without movement, ABC curve and inactiv
     await waitForScreen(page, 'Produtos');
     await text(page, `Sem movimentação desde ${firstOfMonth()}`).first().waitFor();
     await byLabel(page, 'info0produtoContent').first().waitFor();
-    assert.equal((await requestsTo('/rizazov/estoque/semmovimentacao')).length, 1);
+    // The details open on the summary's rows: a short list may go on to the next page only.
+    const after = (await requestsTo('/rizazov/estoque/semmovimentacao')).slice(1);
+    assert.deepEqual(
+      after.filter((r) => !(Number(r.query.page) >= 2)).map((r) => r.query),
+      [],
+    );
     await shown(
       page,
       shot,

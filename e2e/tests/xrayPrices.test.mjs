@@ -49,8 +49,10 @@ test('"Raio X do Produto": the ticket, price, price-table and package tabs with 
     await waitForScreen(page, 'Filtrar Produto');
     await byLabel(page, 'checkBoxNomeContemContent').first().click();
     await byLabel(page, 'InputFilterContent').first().fill('parafuso');
+    const found = answerTo(page, '/rizazov/estoque/raioxproduto/pesquisa');
     await byLabel(page, 'btnFilterContent').first().click();
     await waitForScreen(page, 'Selecionar Produto');
+    const produto = String((await found)[0].idProduto);
     await byLabel(page, 'cardProduto0Content').first().click();
     await waitForScreen(page, HUB);
     const hubShown = 'Ticket Médio Venda';
@@ -77,8 +79,8 @@ test('"Raio X do Produto": the ticket, price, price-table and package tabs with 
     assert.deepEqual(
       (await requestsTo('/raioxproduto/ticketmediovenda')).map((r) => [r.status, r.query]),
       [
-        [200, { produto: '42', mes: '6' }],
-        [200, { produto: '42', mes: '24' }],
+        [200, { produto, mes: '6' }],
+        [200, { produto, mes: '24' }],
       ],
     );
     await back(page, HUB, hubShown);
@@ -95,8 +97,13 @@ test('"Raio X do Produto": the ticket, price, price-table and package tabs with 
 
     // The price tab and its cost screens, two levels down.
     const PRICE = 'Pesquisa produto (Preço)';
+    const price = answerTo(page, '/raioxproduto/preco');
     await open(page, 'touchCard2Content', PRICE, 'Markup (Multiplicador)');
-    assert.equal(await byLabel(page, 'infoAumentoatualContent').first().innerText(), '93,182 %');
+    const { aumento } = (await price).precoVenda;
+    assert.equal(
+      await byLabel(page, 'infoAumentoatualContent').first().innerText(),
+      `${aumento.toFixed(3).replace('.', ',')} %`,
+    );
     await shot('xray-price');
     await open(page, 'touchCard0Content', PRICE, 'Custo de Fábrica');
     await shot('xray-price-purchase-costs');
@@ -116,14 +123,21 @@ test('"Raio X do Produto": the ticket, price, price-table and package tabs with 
     await back(page, PRICE, 'Markup (Multiplicador)');
     await back(page, HUB, hubShown);
 
-    await open(page, 'touchCard3Content', 'Pesquisa produto (Tabela de preço)', '1 - VAREJO');
+    const tables = answerTo(page, '/raioxproduto/tabelapreco');
+    const packages = answerTo(page, '/raioxproduto/embalagem');
+    await byLabel(page, 'touchCard3Content').first().click();
+    await waitForScreen(page, 'Pesquisa produto (Tabela de preço)');
+    const [table] = await tables;
+    await text(page, `${table.codigo} - ${table.descricao}`).first().waitFor();
+    await overlayGone(page);
     await noBadText(page, 'the price tables');
     await shot('xray-price-tables');
     await back(page, HUB, hubShown);
 
     await open(page, 'touchCard4Content', 'Pesquisa produto (Embalagem)', '1 - UNIDADE');
     await shot('xray-packages');
-    await open(page, 'touchCard1Content', 'Detalhe embalagem', '2 - CAIXA C/100');
+    const [, box] = await packages;
+    await open(page, 'touchCard1Content', 'Detalhe embalagem', `2 - ${box.embalagemNome}`);
     await noBadText(page, 'the package detail');
     await shot('xray-package-detail');
 
@@ -133,9 +147,9 @@ test('"Raio X do Produto": the ticket, price, price-table and package tabs with 
     assert.deepEqual(
       asked.map((r) => [r.path.split('/').pop(), r.status, r.query]),
       [
-        ['preco', 200, { produto: '42' }],
-        ['tabelapreco', 200, { produto: '42' }],
-        ['embalagem', 200, { produto: '42' }],
+        ['preco', 200, { produto }],
+        ['tabelapreco', 200, { produto }],
+        ['embalagem', 200, { produto }],
       ],
     );
     assert.deepEqual(problems, []);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
-import { appDay } from '../support/dates.mjs';
+import { browserSessions, nextAnswer, PHONE, requestsTo, withSession } from '../support/app.mjs';
 import {
   byLabel,
   goBack,
@@ -31,23 +30,20 @@ const SHORT_MONTHS = [
   'DEZ',
 ];
 
-/** Today in São Paulo, where the demo's dates are placed: { y, m, d }. */
-function spToday() {
-  const { year: y, month: m, day: d } = appDay();
-  return { y, m, d };
-}
-
-/** From the stock menu to the hub of product 42. */
+/** From the stock menu to the hub of the first product found: its code. */
 async function openHub(page) {
   await openCompanyMenu(page, 'Estoque', 'Menu estoque');
   await text(page, 'Raio X do Produto').first().click();
   await waitForScreen(page, 'Filtrar Produto');
   await byLabel(page, 'checkBoxNomeContemContent').first().click();
   await byLabel(page, 'InputFilterContent').first().fill('parafuso');
+  const found = nextAnswer(page, '/rizazov/estoque/raioxproduto/pesquisa');
   await byLabel(page, 'btnFilterContent').first().click();
   await waitForScreen(page, 'Selecionar Produto');
+  const [first] = await found;
   await byLabel(page, 'cardProduto0Content').first().click();
   await waitForScreen(page, 'Pesquisa Produto');
+  return String(first.idProduto);
 }
 
 /** Back to a screen whose header title others share: a text of its own tells it apart. */
@@ -61,7 +57,7 @@ async function backTo(page, title, shown) {
 
 test('the x-ray ICMS tab, its states searched and one state', async () => {
   await withSession(session, 'xray-icms-walk', async ({ page, shot, problems }) => {
-    await openHub(page);
+    const produto = await openHub(page);
     await byLabel(page, 'touchCard8Content').first().click();
     await waitForScreen(page, ICMS);
     await text(page, 'SAO PAULO(SP)').first().waitFor();
@@ -92,7 +88,7 @@ test('the x-ray ICMS tab, its states searched and one state', async () => {
     const asked = await requestsTo('/rizazov/estoque/raioxproduto/icms');
     assert.deepEqual(
       asked.map((r) => [r.status, r.query]),
-      [[200, { produto: '42' }]],
+      [[200, { produto }]],
     );
     assert.deepEqual(problems, []);
   });
@@ -100,7 +96,7 @@ test('the x-ray ICMS tab, its states searched and one state', async () => {
 
 test('the x-ray fiscal tab and its SPED, PIS/COFINS and IPI screens', async () => {
   await withSession(session, 'xray-fiscal-walk', async ({ page, shot, problems }) => {
-    await openHub(page);
+    const produto = await openHub(page);
     await byLabel(page, 'touchCard9Content').first().click();
     await waitForScreen(page, FISCAL);
     await text(page, 'Fator de conversão').first().waitFor();
@@ -123,7 +119,7 @@ test('the x-ray fiscal tab and its SPED, PIS/COFINS and IPI screens', async () =
     const asked = await requestsTo('/rizazov/estoque/raioxproduto/fiscal');
     assert.deepEqual(
       asked.map((r) => [r.status, r.query]),
-      [[200, { produto: '42' }]],
+      [[200, { produto }]],
     );
     assert.deepEqual(problems, []);
   });
@@ -133,20 +129,22 @@ test('"Produtos a Vencer": the windows of days and a batch opening the x-ray', a
   await withSession(session, 'products-to-expire-walk', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Estoque', 'Menu estoque');
     await text(page, 'Produtos a Vencer').first().click();
+    const week = nextAnswer(page, '/rizazov/estoque/vencimento');
     await waitForScreen(page, 'Produtos a Vencer');
-    // The first batch expires four days from today.
-    const { y, m, d } = spToday();
-    const due = new Date(Date.UTC(y, m - 1, d + 4));
-    await text(
-      page,
-      `Vencimento: ${String(due.getUTCDate()).padStart(2, '0')}/${SHORT_MONTHS[due.getUTCMonth()]}/${due.getUTCFullYear()}`,
-    )
-      .first()
-      .waitFor();
+    const dueText = (iso) => {
+      const [y, m, d] = iso.slice(0, 10).split('-').map(Number);
+      return `Vencimento: ${String(d).padStart(2, '0')}/${SHORT_MONTHS[m - 1]}/${y}`;
+    };
+    // The week's first batch, when the books hold one that soon.
+    const [soon] = (await week).produtos;
+    if (soon) await text(page, dueText(soon.vencimento)).first().waitFor();
     await overlayGone(page);
     await shot('products-to-expire');
+    const twoMonths = nextAnswer(page, '/rizazov/estoque/vencimento');
     await byLabel(page, 'optionButton3Content').first().click();
-    await text(page, '57 dias para vencimento').first().waitFor();
+    const [first] = (await twoMonths).produtos;
+    await text(page, `${first.diasVencimento} dias para vencimento`).first().waitFor();
+    await text(page, dueText(first.vencimento)).first().waitFor();
     await overlayGone(page);
     await shot('products-to-expire-60');
     const asked = await requestsTo('/rizazov/estoque/vencimento');
@@ -160,7 +158,9 @@ test('"Produtos a Vencer": the windows of days and a batch opening the x-ray', a
 
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Pesquisa Produto');
-    await text(page, '000042  -  PARAFUSO SEXTAVADO ZINCADO 1/4 X 2').first().waitFor();
+    await text(page, `${String(first.idProduto).padStart(6, '0')}  -  ${first.descricao}`)
+      .first()
+      .waitFor();
     await shot('products-to-expire-hub');
     assert.deepEqual(problems, []);
   });
