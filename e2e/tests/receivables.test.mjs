@@ -8,6 +8,7 @@ import {
   requestsTo,
   withSession,
 } from '../support/app.mjs';
+import { money } from '../support/dates.mjs';
 import { byLabel, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
 
 const session = browserSessions();
@@ -15,13 +16,19 @@ const session = browserSessions();
 test('"A receber" shows the pie of the four kinds and their aging cards', async () => {
   await withSession(session, 'receivables-summary', async ({ page, problems }) => {
     await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
+    const answered = nextAnswer(page, '/rizazov/receber/porempresa');
     await text(page, 'A Receber').first().click();
     await waitForScreen(page, 'A receber');
     await text(page, 'Total a receber').first().waitFor();
     await byLabel(page, 'loadingContent').first().waitFor({ state: 'hidden' });
+    const { duplicatasPorRange, chequesPorRange } = await answered;
     assert.equal(
       await byLabel(page, 'infoDuplicatasVencidasmaisDe30DiasContent').first().innerText(),
-      '12.500,50',
+      money(duplicatasPorRange[0].valorTotal),
+    );
+    assert.equal(
+      await byLabel(page, 'infoChequesAVencerate10DiasContent').first().innerText(),
+      money(chequesPorRange[4].valorTotal),
     );
     const [summary] = await requestsTo('/rizazov/receber/porempresa');
     assert.deepEqual(summary.query, {
@@ -35,18 +42,36 @@ test('"A receber" shows the pie of the four kinds and their aging cards', async 
 test('"A receber" opens the boletos of the active clients, overdue and to expire', async () => {
   await withSession(session, 'receivables-boletos', async ({ page, problems }) => {
     await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
+    const answered = nextAnswer(page, '/rizazov/receber/porempresa');
     await text(page, 'A Receber').first().click();
     await waitForScreen(page, 'A receber');
     await text(page, 'Total a receber').first().waitFor();
-    assert.equal(await byLabel(page, 'chartLegendboletosContent').first().innerText(), '10.050,10');
+    const { totais } = await answered;
+    assert.equal(
+      await byLabel(page, 'chartLegendboletosContent').first().innerText(),
+      money(totais.totalBoletos),
+    );
 
+    // The list a tab shows first: its first document, or the empty card.
+    const firstShown = async (docs) => {
+      if (docs.length === 0)
+        return text(page, 'Não foram encontrados registros.').first().waitFor();
+      await text(page, docs[0].clienteNome).first().waitFor();
+      const due = docs[0].vencimento;
+      assert.equal(
+        await byLabel(page, 'infoDataVencimentoContent').first().innerText(),
+        `${due.slice(8, 10)}/${due.slice(5, 7)}/${due.slice(0, 4)}`,
+      );
+    };
     // The second kind card is the boletos'.
+    const overdue = nextAnswer(page, '/rizazov/receber/porempresa/detalhe');
     await byLabel(page, 'touchCardContent').nth(1).click();
     await waitForScreen(page, 'Boletos (detalhes)');
-    await text(page, 'MERCADO CENTRAL EIRELI').first().waitFor();
+    await firstShown((await overdue).vencidos10Dias);
+    const toExpire = nextAnswer(page, '/rizazov/receber/porempresa/detalhe');
     await byLabel(page, 'navegateToAVencerContent').first().click();
-    await text(page, 'ATACADO RIO DO SUL SA').first().waitFor();
     await byLabel(page, 'loadingContent').first().waitFor({ state: 'hidden' });
+    await firstShown((await toExpire).vencendoHoje);
 
     const details = await requestsTo('/rizazov/receber/porempresa/detalhe');
     assert.deepEqual(

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSessions, PHONE, requestsTo, withSession } from '../support/app.mjs';
-import {
-  byLabel,
-  openCompanyMenu,
-  overlayGone,
-  passTime,
-  text,
-  waitForScreen,
-} from '../support/screens.mjs';
+import { browserSessions, nextAnswer, PHONE, requestsTo, withSession } from '../support/app.mjs';
+import { money } from '../support/dates.mjs';
+import { byLabel, openCompanyMenu, overlayGone, text, waitForScreen } from '../support/screens.mjs';
 
 const session = browserSessions(PHONE);
 
@@ -22,14 +16,20 @@ async function noBadFigures(page, where) {
 test('"Registradoras Abertas": today, before, the list of periods and one movement', async () => {
   await withSession(session, 'registers-open', async ({ page, shot, problems }) => {
     await openCompanyMenu(page, 'Registradora', 'Registradora');
+    const opened = nextAnswer(page, '/rizazov/registradoras/resumo');
     await text(page, 'Registradoras Abertas').first().click();
     await waitForScreen(page, 'Caixa registradora');
     await text(page, 'Abertas Hoje').first().waitFor();
     await overlayGone(page);
-    assert.equal(await byLabel(page, 'info0totalContent').first().innerText(), '14.899,90');
+    const today = await opened;
+    assert.equal(
+      await byLabel(page, 'info0totalContent').first().innerText(),
+      money(today.cabecalho.total),
+    );
     await noBadFigures(page, 'Caixa registradora');
     await shot('registers-today');
 
+    const earlier = nextAnswer(page, '/rizazov/registradoras/resumo');
     await byLabel(page, 'navegateToAnteriorContent').first().click();
     await waitForScreen(page, 'Caixa registradora (Antes)');
     await text(page, 'Abertas Anterior').first().waitFor();
@@ -44,20 +44,35 @@ test('"Registradoras Abertas": today, before, the list of periods and one moveme
       ],
     );
 
+    const [left] = (await earlier).registradoras;
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Registradoras (Antes)');
-    assert.equal(await byLabel(page, 'info0registradoraContent').first().innerText(), '02');
+    assert.equal(
+      await byLabel(page, 'info0registradoraContent').first().innerText(),
+      String(left.info.idRegistradora).padStart(2, '0'),
+    );
     await noBadFigures(page, 'Registradoras');
     await shot('registers-list');
 
-    await byLabel(page, 'touchCard1Content').first().click();
+    const moved = nextAnswer(page, '/rizazov/registradoras/movimento');
+    await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Caixa registradora (detalhes)');
     await text(page, 'Período Detalhado').first().waitFor();
     await overlayGone(page);
     const [movement] = await requestsTo('/rizazov/registradoras/movimento');
     assert.deepEqual(
       [movement.status, movement.query],
-      [200, { idRegistradora: '5', idPeriodo: '409' }],
+      [
+        200,
+        {
+          idRegistradora: String(left.info.idRegistradora),
+          idPeriodo: String(left.info.idPeriodo),
+        },
+      ],
+    );
+    assert.equal(
+      await byLabel(page, 'infoEntradadinheiroContent').first().innerText(),
+      money((await moved).formasDeRegistro.recebidoDinheiro),
     );
     await noBadFigures(page, 'Caixa registradora (detalhes)');
     await shot('registers-movement');
@@ -74,8 +89,9 @@ test('"Registradoras Fechadas": a span, its periods and one movement', async () 
     await overlayGone(page);
     await shot('registers-closed-today');
 
+    const week = nextAnswer(page, '/rizazov/registradoras/resumo');
     await byLabel(page, 'optionButton2Content').first().click();
-    await passTime(page, 300);
+    const { registradoras } = await week;
     await overlayGone(page);
     const spans = await requestsTo('/rizazov/registradoras/resumo');
     assert.equal(spans.length, 2);
@@ -88,7 +104,10 @@ test('"Registradoras Fechadas": a span, its periods and one movement', async () 
     await text(page, `Periodo de ${spans[1].query.fechadaFinal} - ${spans[1].query.fechadaInicio}`)
       .first()
       .waitFor();
-    assert.equal(await byLabel(page, 'info0registradoraContent').first().innerText(), '1');
+    assert.equal(
+      await byLabel(page, 'info0registradoraContent').first().innerText(),
+      String(registradoras[0].info.idRegistradora),
+    );
     await noBadFigures(page, 'Registradoras Fechadas Detalhes');
     await shot('registers-closed-periods');
 

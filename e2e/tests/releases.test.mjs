@@ -8,10 +8,13 @@ import {
   DEMO,
   PHONE,
   browserSessions,
+  clockAt,
   cloudCompany,
+  nextAnswer,
   requestsTo,
   withSession,
 } from '../support/app.mjs';
+import { saoPauloTime } from '../support/dates.mjs';
 import {
   alertShown,
   byLabel,
@@ -54,8 +57,38 @@ const cardOf = (page, id) =>
     .filter({ visible: true, hasText: String(id) })
     .first();
 
+/** Opens a blocked order from the list and gives the blocks the page was answered. */
+async function openOrder(page, id) {
+  const answered = nextAnswer(page, '/rizazov/gestao/bloqueiodetalhe');
+  await cardOf(page, id).click();
+  await waitForScreen(page, 'Liberação');
+  const { bloqueios } = await answered;
+  await overlayGone(page);
+  return bloqueios;
+}
+
+async function backToList(page) {
+  await goBack(page);
+  await waitForScreen(page, 'Aguardando liberação');
+  await overlayGone(page);
+}
+
+/** The first listed order whose blocks `fits`, opened; the others opened and left on the way. */
+async function findOrder(page, orders, fits, why) {
+  for (const { id } of orders) {
+    const blocks = await openOrder(page, id);
+    if (fits(blocks)) return { id, blocks };
+    await backToList(page);
+  }
+  throw new Error(`no blocked order ${why}`);
+}
+
+const mine = (blocks) => blocks.filter((b) => b.usuarioTemAutonomia);
+
 test('signs in as the ERP user, decides blocks and comes back to the list as it stands', async () => {
   await withSession(session, 'releases-walk', async ({ page, shot, problems }) => {
+    // One day of the books, so the list holds orders with blocks both ways.
+    await clockAt(page, saoPauloTime('2026-12-27T12:00:00'));
     await openApp(page);
     await signIn(page, DEMO);
     await enterCompany(page, cloudCompany);
@@ -66,13 +99,15 @@ test('signs in as the ERP user, decides blocks and comes back to the list as it 
     await box.click();
     assert.equal(await checked(), true);
     // Typed in lower case with blanks: the server knows the user only in capitals.
+    const listAnswered = nextAnswer(page, '/rizazov/gestao/bloqueio');
     await enterReleases(page, {
       user: ` ${releaseUser.usuario.toLowerCase()} `,
       password: releaseUser.password.toLowerCase(),
     });
-    await text(page, /supermercado paulista ltda/i)
-      .first()
-      .waitFor();
+    const { vendasBloqueadas: orders } = await listAnswered;
+    const [first] = orders;
+    await cardOf(page, first.id).waitFor();
+    assert.ok((await cardOf(page, first.id).innerText()).includes(first.clienteNome));
     await shown(page, shot, 'releases-list', 'Aguardando liberação');
     const listed = await requestsTo('/rizazov/gestao/bloqueio');
     assert.deepEqual(
@@ -80,13 +115,14 @@ test('signs in as the ERP user, decides blocks and comes back to the list as it 
       [200],
     );
 
-    // Order 5012: two blocks the user may decide, one not.
-    await cardOf(page, 5012).click();
-    await waitForScreen(page, 'Liberação');
-    await text(page, /desconto acima do permitido/i)
-      .first()
-      .waitFor();
-    await overlayGone(page);
+    // An order with blocks the user may decide and one they may not.
+    const both = await findOrder(
+      page,
+      orders,
+      (blocks) => mine(blocks).length > 0 && mine(blocks).length < blocks.length,
+      'with blocks both ways',
+    );
+    await text(page, new RegExp(both.blocks[0].descricao, 'i')).first().waitFor();
     await shown(page, shot, 'releases-decisions', 'Liberação');
     await byLabel(page, 'acceptAllButtonContent').first().click();
     await text(page, 'Enviar todos').first().waitFor();
@@ -94,7 +130,13 @@ test('signs in as the ERP user, decides blocks and comes back to the list as it 
     await byLabel(page, 'acceptAllButtonContent').first().click();
     const sent = await alertShown(page);
     assert.equal(sent.title, 'Decisões enviadas');
-    assert.match(sent.body, /Pedido 5012: 2 bloqueios liberados\./);
+    const released = mine(both.blocks).length;
+    assert.ok(
+      sent.body.includes(
+        `Pedido ${both.id}: ${released} ${released === 1 ? 'bloqueio liberado' : 'bloqueios liberados'}.`,
+      ),
+      sent.body,
+    );
     await sent.press('OK');
     await overlayGone(page);
     // The block without autonomy is all that waits.
@@ -104,28 +146,27 @@ test('signs in as the ERP user, decides blocks and comes back to the list as it 
     await shown(page, shot, 'releases-decisions-after', 'Liberação');
     assert.deepEqual(
       (await decisionsKept()).map((d) => [d.identificador, d.controle, d.libera, d.usuario]),
-      [
-        [5012, 1, true, releaseUser.usuario],
-        [5012, 2, true, releaseUser.usuario],
-      ],
+      mine(both.blocks).map((b) => [both.id, b.controle, true, releaseUser.usuario]),
     );
 
-    // Order 5019 has one block: rejected, it leaves the list.
-    await goBack(page);
-    await waitForScreen(page, 'Aguardando liberação');
-    await overlayGone(page);
-    await cardOf(page, 5019).click();
-    await waitForScreen(page, 'Liberação');
-    await overlayGone(page);
-    await byLabel(page, 'rejectButton1Content').first().click();
-    await byLabel(page, 'rejectButton1Content').first().click();
+    // An order whose blocks are all the user's: each rejected, it leaves the list.
+    await backToList(page);
+    const others = orders.filter((o) => o.id !== both.id);
+    const all = await findOrder(
+      page,
+      others,
+      (blocks) => mine(blocks).length === blocks.length,
+      'with all its blocks for the user',
+    );
+    for (const { controle } of all.blocks) {
+      await byLabel(page, `rejectButton${controle}Content`).first().click();
+    }
+    await byLabel(page, 'rejectAllButtonContent').first().click();
     await (await alertShown(page)).press('OK');
     await text(page, 'Todos os bloqueios já foram tratados.').first().waitFor();
-    await goBack(page);
-    await waitForScreen(page, 'Aguardando liberação');
-    await overlayGone(page);
-    await cardOf(page, 5023).waitFor();
-    assert.equal(await cardOf(page, 5019).count(), 0);
+    await backToList(page);
+    await cardOf(page, others.find((o) => o.id !== all.id).id).waitFor();
+    assert.equal(await cardOf(page, all.id).count(), 0);
     await shown(page, shot, 'releases-list-after', 'Aguardando liberação');
 
     // The sign-in gave way to the list: back leads to the menu. Opened again, it is filled in.

@@ -57,7 +57,6 @@ function periodsOf(model) {
     byDay.get(order.day).push(order);
   }
   const days = [...byDay.keys()].sort((a, b) => a - b);
-  const lastBefore = days.filter((d) => d < model.today).pop();
   const out = [];
   for (const day of days) {
     registers.forEach((register, r) => {
@@ -71,7 +70,6 @@ function periodsOf(model) {
               (s === 0 || Number(o.hora.slice(0, 2)) >= SHIFTS[0].before),
           );
         if (orders.length === 0) return;
-        const open = (day === model.today && s === 1) || (day === lastBefore && s === 1 && r === 0);
         out.push({
           register,
           day,
@@ -80,11 +78,13 @@ function periodsOf(model) {
           idPeriodo: (day - model.start) * 10 + r * 2 + s + 100,
           time: `${shift.starts}${(day + r) % 10}:${String((day * 7 + r) % 60).padStart(2, '0')}`,
           orders,
-          open,
+          open: day === model.today && s === 1,
         });
       });
     });
   }
+  const forgotten = out.filter((p) => p.day < model.today && p.shift === 1).pop();
+  if (forgotten) forgotten.open = true;
   cache.set(model, out);
   return out;
 }

@@ -8,8 +8,10 @@ import { cents, money } from './model.mjs';
 
 /** The discount a line may carry without a release, in per cent. */
 const MAX_DISCOUNT = 3;
-/** A manager decides discounts up to this many points beyond the allowed, and credit. */
+/** A manager decides discounts up to this many points beyond the allowed, credit, and a
+ * client's documents up to this many days late; beyond, the blocks wait for someone else. */
 const AUTONOMY_POINTS = 2;
+const AUTONOMY_DAYS = 30;
 
 const CONDITIONS = {
   crediario: 'CREDIARIO 30/60/90 DIAS',
@@ -107,12 +109,18 @@ function blocksOf(model, order) {
     .sort((a, b) => a.vencimento - b.vencimento);
   if (late.length > 0) {
     const oldest = late[0];
-    add(3, 'CLIENTE COM TÍTULOS EM ATRASO', false, null, {
-      documento: oldest.numero.padStart(6, '0'),
-      parcela: String(oldest.parcela),
-      vencimentoDocumento: isoOf(oldest.vencimento),
-      diasAtrasos: model.today - oldest.vencimento,
-    });
+    add(
+      3,
+      'CLIENTE COM TÍTULOS EM ATRASO',
+      model.today - oldest.vencimento <= AUTONOMY_DAYS,
+      null,
+      {
+        documento: oldest.numero.padStart(6, '0'),
+        parcela: String(oldest.parcela),
+        vencimentoDocumento: isoOf(oldest.vencimento),
+        diasAtrasos: model.today - oldest.vencimento,
+      },
+    );
   }
   return blocks;
 }

@@ -186,6 +186,65 @@ describe('the demo answers what was asked', () => {
     );
   });
 
+  test('decisions on a drawn blocked order keep only what still waits', async () => {
+    const company = backend.companies.find((c) => c.localIdEmpresa === AURORA);
+    const { url, init } = signedPost(backend.settings, {
+      localid: company.localIdEmpresa,
+      hashLocalCode: company.localCode,
+      dbid: company.idBancoEmpresa,
+      empresa: company.codigoEmpresa,
+      usuario: 'GERENTE',
+      senha: 'LIBERA2024',
+    });
+    const { token } = await (await fetch(url, init)).json();
+    const call = (path, options = {}) =>
+      fetch(`${backend.origin}/api/v0/${path}`, {
+        ...options,
+        headers: { Authorization: `Bearer ${token}`, ...options.headers },
+      });
+    const waiting = async () => {
+      const res = await call('rizazov/gestao/bloqueio');
+      return res.status === 204 ? [] : (await res.json()).vendasBloqueadas.map((o) => o.id);
+    };
+    const blocksOf = async (id) => {
+      const res = await call(`rizazov/gestao/bloqueiodetalhe?identificador=${id}`);
+      return res.status === 204 ? [] : (await res.json()).bloqueios;
+    };
+    const decide = (id, blocks) =>
+      call('rizazov/gestao/bloqueio', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          bloqueios: blocks.map((b) => ({ identificador: id, controle: b.controle, libera: true })),
+        }),
+      });
+    const listed = await waiting();
+    const orders = [];
+    for (const id of listed) orders.push({ id, blocks: await blocksOf(id) });
+    const mine = (blocks) => blocks.filter((b) => b.usuarioTemAutonomia);
+    const all = orders.find(
+      (o) => o.blocks.length > 0 && mine(o.blocks).length === o.blocks.length,
+    );
+    const both = orders.find(
+      (o) => mine(o.blocks).length > 0 && mine(o.blocks).length < o.blocks.length,
+    );
+    assert.ok(all && both, 'the day holds orders of both kinds');
+
+    assert.equal((await decide(all.id, all.blocks)).status, 200);
+    assert.deepEqual(await blocksOf(all.id), []);
+    const others = (o) => o.blocks.filter((b) => !b.usuarioTemAutonomia);
+    assert.equal((await decide(both.id, others(both))).status, 403);
+    assert.equal((await decide(both.id, mine(both.blocks))).status, 200);
+    assert.deepEqual(
+      (await blocksOf(both.id)).map((b) => b.controle),
+      others(both).map((b) => b.controle),
+    );
+    assert.deepEqual(
+      await waiting(),
+      listed.filter((id) => id !== all.id),
+    );
+  });
+
   test('the fixed answers are moved by whole months, June 2024 becoming this month', async () => {
     // The file's supplier credit moves on 2024-03-04 and 2024-03-11; the demo moves them 30 months.
     const file = JSON.parse(
