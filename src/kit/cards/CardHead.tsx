@@ -2,6 +2,7 @@ import React from 'react';
 import { styled } from 'styled-components/native';
 
 import { CircleCodeComponente } from '../fields/CircleCodeComponente';
+import { toShownNode } from '../fields/displayValue';
 import { ColumnComponent, SecundaryText, TextPrimaryTitle } from '../theme';
 
 export const CardHeadRow = styled.View`
@@ -48,10 +49,10 @@ export function CardHead({
       {badge ?? <CircleCodeComponente size={circleSize}>{code}</CircleCodeComponente>}
       <CardHeadNames>
         <CardHeadTitle numberOfLines={1} accessibilityLabel={titleLabel}>
-          {title}
+          {toShownNode(title, 'título do cartão')}
         </CardHeadTitle>
         <CardHeadSubTitle numberOfLines={1} accessibilityLabel={subTitleLabel}>
-          {subTitle}
+          {toShownNode(subTitle, 'subtítulo do cartão')}
         </CardHeadSubTitle>
       </CardHeadNames>
     </CardHeadRow>

@@ -174,6 +174,22 @@ describe('CardHead', () => {
     expect(screen.getByLabelText('touchCard0SubTitleContent')).toHaveTextContent('ABC PECAS LTDA');
   });
 
+  it('shows a title, a subtitle or a code from the answer that is no text as empty', () => {
+    const fromAnswer = { nome: 'MARIA DA SILVA' };
+    renderWithTheme(
+      <CardHead
+        code={fromAnswer}
+        title={fromAnswer as unknown as string}
+        subTitle={['MARIA'] as unknown as string}
+        titleLabel="touchCard0TitleContent"
+        subTitleLabel="touchCard0SubTitleContent"
+      />,
+    );
+    expect(screen.getByLabelText('touchCard0TitleContent')).toHaveTextContent(/^$/);
+    expect(screen.getByLabelText('touchCard0SubTitleContent')).toHaveTextContent(/^$/);
+    expect(screen.queryByText(/object|MARIA/)).toBeNull();
+  });
+
   it('puts a badge of its own in place of the circle', () => {
     renderWithTheme(<CardHead badge={<Text>ícone</Text>} code="00012" title="A" subTitle="B" />);
     expect(screen.getByText('ícone')).toBeOnTheScreen();

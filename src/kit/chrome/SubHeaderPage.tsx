@@ -1,6 +1,8 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
+import { displayText } from '../utils/text';
+
 export interface SubHeaderPageProps {
   title: string;
   align?: 'left' | 'center' | 'right';
@@ -26,7 +28,7 @@ export function SubHeaderPage({ title, align = 'left' }: SubHeaderPageProps) {
   return (
     <Band>
       <BandText $align={align} numberOfLines={1}>
-        {title}
+        {displayText(title, 'faixa')}
       </BandText>
     </Band>
   );

@@ -55,7 +55,7 @@ export function CircleCodeComponente({ children, small, size, ...rest }: CircleC
   return (
     <Outer $small={small} {...rest}>
       <Circle $small={small} $size={size} {...rest}>
-        <Title accessible>{toDisplayText(children)}</Title>
+        <Title accessible>{toDisplayText(children, 'código do cartão')}</Title>
       </Circle>
     </Outer>
   );

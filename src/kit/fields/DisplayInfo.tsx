@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Caption, FieldWrapper, Value } from './DisplayInfo.styles';
-import { infoTag, toDisplayText, valueColor } from './displayValue';
+import { CAPTION_FIELD, infoTag, toDisplayText, VALUE_FIELD, valueColor } from './displayValue';
 import type { DisplayInfoFullProps } from './types';
 
 /** Caption over a value; a value that reads as a negative whole number shows red. */
@@ -9,6 +9,7 @@ export default function DisplayInfo({
   caption,
   value,
   tag,
+  field,
   captionStyle,
   valueStyle,
   style,
@@ -17,7 +18,7 @@ export default function DisplayInfo({
   return (
     <FieldWrapper style={style}>
       <Caption numberOfLines={1} ellipsizeMode="tail" style={captionStyle}>
-        {caption}
+        {toDisplayText(caption, CAPTION_FIELD)}
       </Caption>
       <Value
         numberOfLines={1}
@@ -27,7 +28,7 @@ export default function DisplayInfo({
         accessibilityLabel={infoTag(tag, caption)}
         style={[{ color: valueColor(value) }, valueStyle]}
       >
-        {toDisplayText(value)}
+        {toDisplayText(value, field ?? VALUE_FIELD)}
       </Value>
     </FieldWrapper>
   );

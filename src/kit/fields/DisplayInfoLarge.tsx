@@ -1,20 +1,21 @@
 import React from 'react';
 
 import { CaptionLarge, FieldWrapper, ValueLarge } from './DisplayInfo.styles';
-import { infoTag, toDisplayText } from './displayValue';
+import { CAPTION_FIELD, infoTag, toDisplayText, VALUE_FIELD } from './displayValue';
 import type { DisplayInfoProps } from './types';
 
 export default function DisplayInfoLarge({
   caption,
   value,
   tag,
+  field,
   captionStyle,
   valueStyle,
 }: DisplayInfoProps) {
   return (
     <FieldWrapper>
       <CaptionLarge numberOfLines={1} ellipsizeMode="tail" style={captionStyle}>
-        {caption}
+        {toDisplayText(caption, CAPTION_FIELD)}
       </CaptionLarge>
       <ValueLarge
         numberOfLines={1}
@@ -23,7 +24,7 @@ export default function DisplayInfoLarge({
         accessibilityLabel={infoTag(tag, caption)}
         style={valueStyle}
       >
-        {toDisplayText(value)}
+        {toDisplayText(value, field ?? VALUE_FIELD)}
       </ValueLarge>
     </FieldWrapper>
   );

@@ -1,13 +1,14 @@
 import React from 'react';
 
 import { CaptionSmall, FieldWrapper, ValueSmall } from './DisplayInfo.styles';
-import { infoTag, toDisplayText } from './displayValue';
+import { CAPTION_FIELD, infoTag, toDisplayText, VALUE_FIELD } from './displayValue';
 import type { DisplayInfoSmallProps } from './types';
 
 export default function DisplayInfoSmall({
   caption,
   value,
   tag,
+  field,
   captionStyle,
   valueStyle,
   breakLine,
@@ -15,7 +16,7 @@ export default function DisplayInfoSmall({
   return (
     <FieldWrapper>
       <CaptionSmall numberOfLines={1} ellipsizeMode="tail" style={captionStyle}>
-        {caption}
+        {toDisplayText(caption, CAPTION_FIELD)}
       </CaptionSmall>
       <ValueSmall
         numberOfLines={breakLine ? undefined : 1}
@@ -24,7 +25,7 @@ export default function DisplayInfoSmall({
         accessibilityLabel={infoTag(tag, caption)}
         style={valueStyle}
       >
-        {toDisplayText(value)}
+        {toDisplayText(value, field ?? VALUE_FIELD)}
       </ValueSmall>
     </FieldWrapper>
   );

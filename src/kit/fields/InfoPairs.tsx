@@ -15,6 +15,7 @@ export interface InfoField {
   caption?: string;
   value?: unknown;
   tag?: DisplayInfoProps['tag'];
+  field?: string;
   captionStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
   /** Small fields only: the value wraps over as many lines as it needs. */

@@ -8,6 +8,7 @@ import { CircleCodeComponente } from './CircleCodeComponente';
 import DisplayInfo from './DisplayInfo';
 import DisplayInfoLarge from './DisplayInfoLarge';
 import DisplayInfoSmall from './DisplayInfoSmall';
+import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import { isNegativeValue } from './displayValue';
 import IF from './IF';
 import { INFO_LINE, InfoPairs, type InfoEntry, type InfoPairsProps } from './InfoPairs';
@@ -147,6 +148,17 @@ describe.each([
   ])('shows %p as %p', (value, text) => {
     render(<Field caption="Valor" value={value} />);
     expect(screen.getByLabelText('infoValorContent')).toHaveTextContent(text);
+  });
+
+  it('shows a caption from the answer that is no text as empty, and tells the field by name', () => {
+    resetTelemetrySink();
+    const fromAnswer = { nome: 'MARIA DA SILVA' } as unknown as string;
+    render(<Field caption={fromAnswer} value={fromAnswer} field={`fantasia${_name}`} />);
+    expect(screen.getByLabelText('infoContent')).toHaveTextContent(/^$/);
+    expect(screen.queryByText(/object|MARIA/)).toBeNull();
+    const lines = getTelemetrySink().logs;
+    expect(lines).toContain(`campo de tipo inesperado na resposta: fantasia${_name}`);
+    expect(lines.join('\n')).not.toMatch(/MARIA/);
   });
 });
 

@@ -6,6 +6,8 @@ export interface DisplayInfoProps {
   /** Already formatted by the caller; anything but a text or a number shows as empty. */
   value?: unknown;
   tag?: string | number;
+  /** The answer's field shown, named in the breadcrumb if it comes of the wrong kind. */
+  field?: string;
   captionStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
 }

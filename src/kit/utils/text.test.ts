@@ -7,8 +7,10 @@ import {
   handleFormatValue,
   joinPresent,
   makeTag,
+  wholeText,
   zeroToLeft,
 } from '.';
+import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 
 // What a server may send instead of a text or a number.
 const NOT_VALUES: [string, unknown][] = [
@@ -18,6 +20,8 @@ const NOT_VALUES: [string, unknown][] = [
   ['null', null],
   ['undefined', undefined],
   ['an array', ['a', 'b']],
+  ['true', true],
+  ['false', false],
 ];
 
 describe('displayText', () => {
@@ -39,6 +43,27 @@ describe('displayText', () => {
   it.each(NOT_VALUES)('%s shows as ""', (_name, value) => {
     expect(displayText(value)).toBe('');
   });
+
+  // Each case names a field of its own: a field is told once for the whole run.
+  it.each<[string, unknown, string | undefined, boolean]>([
+    ['an object', { nome: 'MARIA DA SILVA' }, 'fantasia', true],
+    ['a list', ['MARIA DA SILVA'], 'nome', true],
+    ['a boolean', true, 'razaoSocial', true],
+    // Absent is not of the wrong kind: optional fields are absent all the time.
+    ['null', null, 'historico', false],
+    ['undefined', undefined, 'title', false],
+    ['a blank text', '', 'data', false],
+    ['a text', 'MARIA', 'clienteName', false],
+    ['an object where no field is named', { nome: 'MARIA' }, undefined, false],
+  ])('%s in a field shown three times: told once by name (%s)', (_name, value, field, told) => {
+    resetTelemetrySink();
+    [1, 2, 3].forEach(() => displayText(value, field));
+    const lines = getTelemetrySink().logs;
+    expect(lines.filter((line) => line.includes('tipo inesperado'))).toEqual(
+      told ? [`campo de tipo inesperado na resposta: ${field}`] : [],
+    );
+    expect(lines.join('\n')).not.toMatch(/MARIA/);
+  });
 });
 
 describe('joinPresent', () => {
@@ -50,9 +75,30 @@ describe('joinPresent', () => {
     [['', '  ', 'MERCADO'], 'MERCADO'],
     [['007', { nome: 'x' }, NaN], '007'],
     [[0, 'A'], '0 - A'],
+    [['001', true, ['A']], '001'],
+    [[{ nome: 'x' }, 'MERCADO', null], 'MERCADO'],
+    [['001', 12.5], '001 - 12,5'],
     [[], ''],
   ])('%p gives %p', (parts, expected) => {
     expect(joinPresent(' - ', ...parts)).toBe(expected);
+  });
+});
+
+describe('wholeText', () => {
+  it.each<[unknown, unknown, string]>([
+    ['01/03/2024', '31/03/2024', 'Período de 01/03/2024 a 31/03/2024'],
+    [12.5, 3, 'Período de 12,5 a 3'],
+    ['01/03/2024', null, ''],
+    [undefined, '31/03/2024', ''],
+    ['', '31/03/2024', ''],
+    ['01/03/2024', { data: '31/03/2024' }, ''],
+    [false, '31/03/2024', ''],
+  ])('%p and %p give %p', (from, to, expected) => {
+    expect(wholeText`Período de ${from} a ${to}`).toBe(expected);
+  });
+
+  it('is the text alone without values', () => {
+    expect(wholeText`Lucro`).toBe('Lucro');
   });
 });
 
