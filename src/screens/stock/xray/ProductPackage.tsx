@@ -5,7 +5,7 @@ import React from 'react';
 import { GET_STOCK_PRODUCT_PACKAGE } from '../../../http/catalogue';
 import { TouchableCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
-import { useReport } from '../../../kit/report';
+import { useReport, type ReportStyle } from '../../../kit/report';
 import { formatValue, joinPresent, readRows, zeroToLeft } from '../../../kit/utils';
 import { PACKAGE_DETAIL_ROUTE, type XRayPackageRow } from './packages';
 import type { XRayProductRef } from './product';
@@ -16,16 +16,17 @@ interface Props {
   navigation: StackNavigationProp<ParamListBase>;
 }
 
+export const REPORT = { answer: 'list', failure: 'stay' } satisfies ReportStyle;
+
 /** The product's packages; a press opens the package's detail. */
 export function ProductPackage({ navigation }: Props) {
   const produto = (useRoute().params as { produto?: XRayProductRef } | undefined)?.produto;
   // Unlike the other tabs this one asks through makeRequest: an empty list is refused, and a
   // 204 clears the packages shown.
   const report = useReport<(XRayPackageRow | null)[]>({
+    ...REPORT,
     path: GET_STOCK_PRODUCT_PACKAGE,
     breadcrumb: 'carregando dados da tela Pesquisa produto (Embalagem)',
-    answer: 'list',
-    failure: 'stay',
     routeParams: ['produto'],
     enabled: produto?.idProduto != null,
     params: { produto: produto?.idProduto },
