@@ -3,7 +3,6 @@
  * about the same whether 50 or 4,950 rows are already loaded. The run fails when the late
  * pages cost more than 1.5 times the early ones.
  */
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
@@ -11,6 +10,7 @@ import { FlatList } from 'react-native';
 
 import { OneScreenApp, quietConsole } from './benchApp';
 import { GET_CLIENT_CREDITS } from '../src/http/catalogue';
+import type { SignedInParamList } from '../src/navigation/registry';
 import { ClientCredit, type CreditClient } from '../src/screens/finance/ClientCredit';
 import { fakeTransport, type FakeRequest } from '../test/helpers/fakeTransport';
 
@@ -48,7 +48,7 @@ function pagedServer(req: FakeRequest) {
 /** React commit time (ms) of every render under the screen, in order. */
 const commits: number[] = [];
 
-function ProfiledClientCredit(props: { navigation: StackNavigationProp<ParamListBase> }) {
+function ProfiledClientCredit(props: { navigation: StackNavigationProp<SignedInParamList> }) {
   return (
     <Profiler id="clientCredit" onRender={(_id, _phase, actual) => commits.push(actual)}>
       <ClientCredit {...props} />

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
@@ -8,6 +7,7 @@ import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
 import { usePagedReport, type PagedStyle } from '../../kit/report';
 import { formatValue, readRows, zeroToLeft } from '../../kit/utils';
 import { GET_CLIENT_CREDITS } from '../../http/catalogue';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line, PageContainer, Row } from './ClientCredit.styles';
 
 export interface CreditMovement {
@@ -65,7 +65,11 @@ const ClientCard = memo(function ClientCard({
 export const REPORT = {} satisfies PagedStyle;
 
 /** Clients holding a credit, paged and searched on the server. */
-export function ClientCredit({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function ClientCredit({
+  navigation,
+}: {
+  navigation: StackNavigationProp<SignedInParamList>;
+}) {
   const paged = usePagedReport<ClientCreditPage, CreditClient>({
     ...REPORT,
     path: GET_CLIENT_CREDITS,

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -5,11 +6,12 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent, useRightHeaderLayout } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { formatValue, parseDateTimeToBr, readRows, zeroToLeft } from '../../kit/utils';
-import { CLIENT_CREDIT_ROUTINE, type CreditClient } from './ClientCredit';
+import type { SignedInParamList } from '../../navigation/registry';
+import { CLIENT_CREDIT_ROUTINE } from './ClientCredit';
 import { Line, PageContainer, Title } from './ClientCredit.styles';
 
 interface Props {
-  route: { params?: { item?: CreditClient } };
+  route: RouteProp<SignedInParamList, 'Crédito do Cliente Detalhes'>;
 }
 
 /** The credit movements of one client, from the list row; no request. */

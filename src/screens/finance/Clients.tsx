@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -12,6 +12,7 @@ import {
   readRows,
   zeroToLeft,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { cityValueStyle, Line, Page } from './Clients.styles';
 
 /** The figures of one client's open documents. */
@@ -45,9 +46,9 @@ export interface ReceivableClient {
 }
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
   /** The search answer: a list, or the empty body of a 204. */
-  route: { params?: { client?: ReceivableClient[] | '' | null } };
+  route: RouteProp<SignedInParamList, 'Clientes'>;
 }
 
 /** The clients that the client search found; everything comes with the route. */

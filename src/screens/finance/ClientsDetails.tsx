@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import {
   readRows,
   type StatementTotals,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import type { AuthState } from '../../session/authSlice';
 import { useAuth } from '../../session/useAuth';
 import type { ClientDocument, ReceivableClient } from './Clients';
@@ -60,7 +62,7 @@ function share(client: ReceivableClient, ticked: ReadonlySet<number>, company: A
 }
 
 interface Props {
-  route: { params: { client: ReceivableClient } };
+  route: RouteProp<SignedInParamList, 'Documentos do cliente'>;
 }
 
 /** The open documents of one client, with ticking, totals and the statement with credit. */

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { subDays } from 'date-fns/subDays';
 import React, { useMemo, useState } from 'react';
@@ -7,6 +7,7 @@ import { GET_CASH_REGISTER_PATH } from '../../http/catalogue';
 import { FilterButtonBar } from '../../kit/chrome';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { parseDateToBr } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   ClosedRegistersResume,
   handleChartData,
@@ -43,7 +44,7 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** "Registradoras Fechadas": the registers closed within a span that ends today. */
 export function ClosedRegister() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const [span, setSpan] = useState<Span>(() => ({ preset: 0, inicio: dayBr() }));
   const report = useReport<RegisterSummary>({
     ...REPORT,

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { FlatList } from 'react-native';
@@ -11,19 +6,19 @@ import { FlatList } from 'react-native';
 import { EmptyRequest } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { parseDateToBr, readRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { PageRegisterComponent } from './ClosedRegisterDetails.styles';
 import {
   renderClosedRegister,
-  type ClosedRegisterDetailsParams,
   type ClosedRegisterExtraDetailsParams,
   type RegisterEntry,
 } from './registers';
 
 /** "Registradoras Fechadas Detalhes": one card per closed register period of the span. */
 export function ClosedRegisterDetails() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { dataInicial, dataFinal, registradoras } = (useRoute<RouteProp<ParamListBase>>().params ??
-    {}) as Partial<ClosedRegisterDetailsParams>;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const { dataInicial, dataFinal, registradoras } =
+    useRoute<RouteProp<SignedInParamList, 'Registradoras Fechadas Detalhes'>>().params ?? {};
   const until = typeof dataInicial === 'string' ? dataInicial : (parseDateToBr(new Date()) ?? '');
   const renderItem = useMemo(
     () =>

@@ -1,23 +1,20 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { GET_REGISTER_DETAIL_PATH_NEW } from '../../http/catalogue';
 import { ModalActivityIndicator } from '../../kit/chrome';
 import { useReport, type ReportStyle } from '../../kit/report';
+import type { SignedInParamList } from '../../navigation/registry';
 import { PageRegisterComponent } from './ClosedRegisterExtraDetails.styles';
-import {
-  RegisterMovementCard,
-  type ClosedRegisterExtraDetailsParams,
-  type RegisterMovement,
-} from './registers';
+import { RegisterMovementCard, type RegisterMovement } from './registers';
 
 export const REPORT = { failure: 'goBack' } satisfies ReportStyle;
 
 /** "Registradoras Fechadas (Detalhes)": the movement of one closed register period. */
 export function ClosedRegisterExtraDetails() {
-  const { registradora } = (useRoute<RouteProp<ParamListBase>>().params ??
-    {}) as Partial<ClosedRegisterExtraDetailsParams>;
+  const { registradora } =
+    useRoute<RouteProp<SignedInParamList, 'Registradoras Fechadas (Detalhes)'>>().params ?? {};
   const info = registradora?.info;
   const report = useReport<RegisterMovement>({
     ...REPORT,

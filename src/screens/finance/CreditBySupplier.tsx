@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -13,6 +12,7 @@ import {
 } from '../../kit/report';
 import { formatValue, useRows, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line } from './CreditBySupplier.styles';
 
 export interface SupplierCredit {
@@ -41,7 +41,7 @@ export const REPORT = {
 export function CreditBySupplier({
   navigation,
 }: {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }) {
   const report = useReport<{ registros?: SupplierCredit[] }>({
     ...REPORT,

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
@@ -6,6 +7,7 @@ import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, parseDateTimeToBr, readRows, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_DETAILS_PATH } from '../../http/catalogue';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line, Title } from './CreditBySupplierDetails.styles';
 
 export interface SupplierCreditEntry {
@@ -26,7 +28,7 @@ export interface SupplierCreditHistory {
 export const CREDIT_BY_SUPPLIER_DETAILS_ROUTINE = '1535';
 
 interface Props {
-  route: { params?: { supplierCode?: number; supplierName?: string } };
+  route: RouteProp<SignedInParamList, 'Crédito fornecedor detalhes'>;
 }
 
 export const REPORT = {

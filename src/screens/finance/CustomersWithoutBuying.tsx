@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -8,6 +8,7 @@ import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import { formatFone, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
 import { GET_COSTUMERS_WITHOUT_BUYNG } from '../../http/catalogue';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line, Row } from './CustomersWithoutBuying.styles';
 
 export const CUSTOMERS_WITHOUT_BUYING_ROUTINE = '1603';
@@ -29,7 +30,7 @@ export const REPORT = { answer: 'list', recordFailure: false } satisfies ReportS
 
 /** The clients without purchases since the first day of a month, searched on the phone. */
 export function CustomersWithoutBuying() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const report = useReport<CustomerWithoutBuying[]>({
     ...REPORT,
     path: GET_COSTUMERS_WITHOUT_BUYNG,

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -13,7 +8,7 @@ import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatNumber, formatValue, parseDateToBr } from '../../kit/utils';
 import { GET_MARKET_RESEARCH_PATH, STRING_QTDE } from '../../http/catalogue';
-import type { MarketResearchParams } from './CustomersWithoutBuying';
+import type { SignedInParamList } from '../../navigation/registry';
 import { CardSubTitle, CardTitle, Line, Row } from './MarketResearch.styles';
 import {
   clientBand,
@@ -96,10 +91,8 @@ export const REPORT = { recordFailure: false } satisfies ReportStyle;
 
 /** A client's commercial research: five summary cards, each opening its section or the orders. */
 export function MarketResearch() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const costumer =
-    useRoute<RouteProp<Record<string, Partial<MarketResearchParams> | undefined>>>().params
-      ?.costumer;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const costumer = useRoute<RouteProp<SignedInParamList, 'Pesquisa comercial'>>().params?.costumer;
   const report = useReport<MarketResearchAnswer>({
     ...REPORT,
     path: GET_MARKET_RESEARCH_PATH,

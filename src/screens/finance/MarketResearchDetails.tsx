@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
@@ -14,12 +9,9 @@ import { DisplayInfo } from '../../kit/fields';
 import { Container } from '../../kit/theme';
 import { displayText, formatNumber, formatValue, parseDateToBr, readRows } from '../../kit/utils';
 import { STRING_QTDE } from '../../http/catalogue';
+import type { SignedInParamList } from '../../navigation/registry';
 import { CardSubTitle, CardTitle, Line, Row } from './MarketResearchDetails.styles';
-import {
-  clientBand,
-  type MarketResearchAnswer,
-  type MarketResearchDetailsParams,
-} from './marketResearchAnswer';
+import { clientBand, type MarketResearchAnswer } from './marketResearchAnswer';
 
 interface Block {
   subTitle: string;
@@ -224,10 +216,9 @@ function CreditMonthCard({ month, index }: { month: CreditMonth; index: number }
 
 /** One section of a client's commercial research in full, from the answer already loaded. */
 export function MarketResearchDetails() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const params =
-    useRoute<RouteProp<Record<string, Partial<MarketResearchDetailsParams> | undefined>>>()
-      .params ?? {};
+    useRoute<RouteProp<SignedInParamList, 'Pesquisa comercial details'>>().params ?? {};
   const { componentToRender, costumer, dados } = params;
 
   useLayoutEffect(() => {

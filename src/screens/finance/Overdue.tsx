@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 
@@ -10,6 +10,7 @@ import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatNumber, formatValue, getShortMonth, useRows } from '../../kit/utils';
 import { GET_OVERDUE_RECIVE_PATH, STRING_QTDE } from '../../http/catalogue';
+import type { SignedInParamList } from '../../navigation/registry';
 import { ChartTitle, Line, PrimaryTitle, Row } from './Overdue.styles';
 
 /** One month of the defaulters report. */
@@ -70,7 +71,7 @@ export const REPORT = { recordFailure: false } satisfies ReportStyle;
 
 /** Expected against received, month by month, with the defaulting clients of each month. */
 export function Overdue() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const [quantMeses, setQuantMeses] = useState(3);
   const report = useReport<OverdueAnswer>({
     ...REPORT,

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -19,7 +14,7 @@ import {
   zeroToLeft,
 } from '../../kit/utils';
 import { GET_OVERDUE_COSTUMERS_PATH } from '../../http/catalogue';
-import type { OverdueCustomersParams } from './Overdue';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line } from './OverdueCustomers.styles';
 
 /** One client who defaulted in the month. */
@@ -38,9 +33,9 @@ export const REPORT = { answer: 'list' } satisfies ReportStyle;
 
 /** The defaulting clients of one month, searched on the phone by code or trade name. */
 export function OverdueCustomers() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const month =
-    useRoute<RouteProp<Record<string, OverdueCustomersParams | undefined>>>().params?.monthItem;
+    useRoute<RouteProp<SignedInParamList, 'Clientes inadimplentes'>>().params?.monthItem;
   const report = useReport<OverdueClient[]>({
     ...REPORT,
     path: GET_OVERDUE_COSTUMERS_PATH,

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_INSTALLMENT_OVERDUE_PATH } from '../../http/catalogue';
@@ -20,13 +21,14 @@ import {
   readRows,
   zeroToLeft,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 
 /** The client handed over by "Clientes inadimplentes" (the fields read here). */
 export interface OverdueClientRef {
   idCliente: number;
-  nomeFantasiaCliente: string;
-  nomeCliente: string;
-  cpfCnpjCliente: string;
+  nomeFantasiaCliente?: string | null;
+  nomeCliente?: string | null;
+  cpfCnpjCliente?: string | null;
 }
 
 export interface OverdueInstalment {
@@ -78,7 +80,7 @@ function share(cliente: OverdueClientRef, page: OverdueInstalmentPage | null) {
 }
 
 interface Props {
-  route: { params: { cliente: OverdueClientRef; dataLimite: string } };
+  route: RouteProp<SignedInParamList, 'Parcelas inadimplentes'>;
 }
 
 export const REPORT = {} satisfies ReportStyle;

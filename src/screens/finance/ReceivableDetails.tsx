@@ -7,6 +7,7 @@ import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatPhoneNumber, formatValue, parseDateToBr, readRows } from '../../kit/utils';
 import { GET_TO_RECEIVE_TICKET } from '../../http/catalogue';
+import type { RoutesTaking, SignedInParamList } from '../../navigation/registry';
 import {
   OVERDUE_GROUPS,
   RECEIVABLES_BREADCRUMB,
@@ -31,7 +32,8 @@ export const REPORT = {
 
 /** The open documents of one payment kind, one due-date group at a time. */
 export function ReceivableDetails({ tipo, overdue }: ReceivableDetailsProps) {
-  const route = useRoute<RouteProp<Record<string, ReceivableDetailsParams | undefined>>>();
+  const route =
+    useRoute<RouteProp<SignedInParamList, RoutesTaking<ReceivableDetailsParams | undefined>>>();
   const cliAtivo = route.params?.cliAtivo;
   const kind = RECEIVABLE_KINDS.find((k) => k.tipo === tipo)!;
   const groups = overdue ? OVERDUE_GROUPS : TO_EXPIRE_GROUPS;

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -7,6 +7,7 @@ import { PieCustomChart } from '../../kit/charts';
 import { NavHeader } from '../../kit/chrome';
 import { LegendRows, ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { GET_TO_RECEIVE_PATH } from '../../http/catalogue';
+import type { SignedInParamList } from '../../navigation/registry';
 import { AgingCard } from './AgingCard';
 import { colors, PrimaryTitle, SecondaryTitle } from './PieSummaryStyles';
 import {
@@ -34,7 +35,7 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** What is to receive from the active or the inactive clients, by kind and due date. */
 export function ReceivablesSummary({ active, routines }: ReceivablesSummaryProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const report = useReport<ReceivableSummary>({
     ...REPORT,
     path: GET_TO_RECEIVE_PATH,

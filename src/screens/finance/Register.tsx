@@ -1,10 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
 import { GET_CASH_REGISTER_PATH } from '../../http/catalogue';
 import { NavHeader, type NavHeaderItem } from '../../kit/chrome';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   handleChartData,
   RegisterChart,
@@ -38,7 +39,7 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** The registers still open, today's or earlier periods': their chart and their totals. */
 export function OpenRegisters({ kind }: { kind: keyof typeof KINDS }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const { registradorasHoje, chartTitle, name, breadcrumb } = KINDS[kind];
   const report = useReport<RegisterSummary>({
     ...REPORT,

@@ -1,14 +1,11 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_REGISTER_DETAIL_PATH_NEW } from '../../http/catalogue';
 import { EmptyRequest } from '../../kit/cards';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
-import {
-  RegisterMovementCard,
-  type RegisterDetailParams,
-  type RegisterMovement,
-} from './registers';
+import type { SignedInParamList } from '../../navigation/registry';
+import { RegisterMovementCard, type RegisterMovement } from './registers';
 
 export const REGISTER_DETAIL_ROUTINE = '2.1.6';
 export const REGISTER_DETAIL_INFO = `Comparar com a rotina ${REGISTER_DETAIL_ROUTINE}`;
@@ -17,8 +14,8 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** "Caixa registradora (detalhes)": the movement of one open register period. */
 export function RegisterDetail() {
-  const { registerInfo } = (useRoute<RouteProp<ParamListBase>>().params ??
-    {}) as Partial<RegisterDetailParams>;
+  const { registerInfo } =
+    useRoute<RouteProp<SignedInParamList, 'Caixa registradora (detalhes)'>>().params ?? {};
   const report = useReport<RegisterMovement>({
     ...REPORT,
     path: GET_REGISTER_DETAIL_PATH_NEW,

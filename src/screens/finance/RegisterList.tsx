@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect, useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
@@ -11,13 +6,9 @@ import { FlatList, RefreshControl } from 'react-native';
 import { EmptyRequest } from '../../kit/cards';
 import { useRightHeaderLayout } from '../../kit/chrome';
 import { PageRegisterComponent } from './RegisterList.styles';
-import {
-  renderRegister,
-  type RegisterDetailParams,
-  type RegisterEntry,
-  type RegisterListParams,
-} from './registers';
+import { renderRegister, type RegisterDetailParams, type RegisterEntry } from './registers';
 import { readRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 
 export const REGISTER_LIST_ROUTINE = '2.1.5';
 export const REGISTER_LIST_INFO = `Comparar o com a rotina  ${REGISTER_LIST_ROUTINE}`;
@@ -27,8 +18,8 @@ const nothingToLoad = () => undefined;
 
 /** "Registradoras": one card per register period behind the totals card pressed. */
 export function RegisterList() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as RegisterListParams;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const params = useRoute<RouteProp<SignedInParamList, 'Registradoras'>>().params ?? {};
   const { registradoras, name, versaoVesk } = params;
   useRightHeaderLayout({ info: true, veskReport: REGISTER_LIST_INFO });
   useLayoutEffect(() => {

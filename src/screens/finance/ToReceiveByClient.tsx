@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -9,6 +8,7 @@ import { makeRequest } from '../../http/makeRequest';
 import { showAlert } from '../../kit/alert';
 import { KindSearchForm, type AnimatedInputHandle, type SearchKindConfig } from '../../kit/inputs';
 import { formatCnpjCpf, requestFailureAlert } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { useAuth } from '../../session/useAuth';
 import { crashLog, recordError } from '../../telemetry';
 
@@ -60,7 +60,7 @@ function warn(message: string): void {
 }
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 /** Search form of the receivables by client: kind, text, then "Clientes" with the answer. */

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { NavHeaderItem } from '../../kit/chrome';
 import type { Report } from '../../kit/report';
 import type { DateDashed } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import type { AuthState } from '../../session/authSlice';
 
 /** The cash position of today and the days after it, as both cash-flow tabs read it. */
@@ -57,7 +58,8 @@ export interface CashFlowParams {
 
 /** The answer the other tab handed over, taken once when the tab opens. */
 export function useHandedCashFlow(): CashFlowAnswer | null {
-  const route = useRoute<RouteProp<Record<string, CashFlowParams | undefined>>>();
+  const route =
+    useRoute<RouteProp<SignedInParamList, 'Fluxo de Caixa' | 'Fluxo de Caixa Detalhes'>>();
   const [handed] = useState(() => route.params?.dados ?? null);
   return handed;
 }

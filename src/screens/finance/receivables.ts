@@ -2,6 +2,7 @@ import type { LegendPair, PieChartItem } from '../../kit/charts';
 import { legendPairsOf } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatValue, shareOf } from '../../kit/utils';
+import type { RoutesTaking } from '../../navigation/registry';
 import type { AgingBuckets } from './agingBuckets';
 
 /** What the company has to receive, by payment kind and due-date bucket. */
@@ -35,8 +36,8 @@ export interface ReceivableKind {
   legend: string;
   /** `tipo` of the detail request. */
   tipo: string;
-  overdueRoute: string;
-  toExpireRoute: string;
+  overdueRoute: RoutesTaking<ReceivableDetailsParams | undefined>;
+  toExpireRoute: RoutesTaking<ReceivableDetailsParams | undefined>;
 }
 
 /** The four payment kinds, in the order of every list of the summaries. */

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -14,6 +14,7 @@ import { InfoPairs, type InfoPair } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { Container } from '../../kit/theme';
 import { formatValue, joinPresent, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line } from './DocumentsToPay.styles';
 
 /** One instalment of a supplier; the to-pay and the paid answers name a few fields apart. */
@@ -55,7 +56,7 @@ export const BREADCRUMB = 'carregando dados da tela A Pagar';
 export interface SupplierDocumentsListProps<Total> {
   path: string;
   header?: RightHeaderConfig;
-  detailRoute: string;
+  detailRoute: 'Documentos a pagar detalhes' | 'Documentos pagos detalhes';
   /** "Total documento" of a supplier. */
   documentTotal: (row: SupplierDocuments) => number | undefined;
   footer: (total: Total) => React.ReactNode;
@@ -71,7 +72,7 @@ export function SupplierDocumentsList<Total>({
   documentTotal,
   footer,
 }: SupplierDocumentsListProps<Total>) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const report = useReport<SupplierDocumentsAnswer<Total>>({
     ...REPORT,
     path,
@@ -140,7 +141,7 @@ export const moneyField = (caption: string, value: (row: PayableInstalment) => u
 ];
 
 export interface SupplierInstalmentsProps {
-  route: { params?: { cliente?: SupplierDocuments } };
+  route: RouteProp<SignedInParamList, 'Documentos a pagar detalhes' | 'Documentos pagos detalhes'>;
   /** The card's rows of fields, top to bottom. */
   rows: Field[][];
 }

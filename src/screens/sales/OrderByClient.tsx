@@ -26,7 +26,7 @@ import { PRODUCTS_CAPTION } from './OrderCard';
 /** The client row handed over by the commercial research (the fields read here). */
 export interface ClientRef {
   codigoCliente?: string | number;
-  nomeFantasiaCliente?: string;
+  nomeFantasiaCliente?: string | null;
 }
 
 export interface ClientOrderRow {

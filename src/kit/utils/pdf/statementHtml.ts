@@ -16,8 +16,9 @@ export interface StatementRow {
 
 export interface StatementClient {
   codigo: string | number;
-  nome: string;
-  cpfcnpj: string;
+  // The lists the statements come from may leave these out.
+  nome?: string | null;
+  cpfcnpj?: string | null;
 }
 
 export interface StatementTotals {
