@@ -145,7 +145,7 @@ const routes = {
   'Filtros a receber por cliente': {
     load: () => import('../screens/finance/ToReceiveByClient').then((m) => m.ToReceiveByClient),
   },
-  Clientes: withParams<{ client?: ReceivableClient[] | '' | null } | undefined>({
+  Clientes: withParams<{ client?: unknown } | undefined>({
     load: () => import('../screens/finance/Clients').then((m) => m.Clients),
   }),
   'Documentos do cliente': withParams<{ client: ReceivableClient }>({
@@ -180,7 +180,7 @@ const routes = {
   'Clientes inadimplentes': withParams<OverdueCustomersParams | undefined>({
     load: () => import('../screens/finance/OverdueCustomers').then((m) => m.OverdueCustomers),
   }),
-  'Parcelas inadimplentes': withParams<{ cliente: OverdueClientRef; dataLimite: string }>({
+  'Parcelas inadimplentes': withParams<{ cliente: OverdueClientRef; dataLimite?: string }>({
     load: () => import('../screens/finance/OverdueInstallment').then((m) => m.OverdueInstallment),
   }),
   'Documentos pagos detalhes': withParams<{ cliente?: SupplierDocuments } | undefined>({
@@ -188,7 +188,9 @@ const routes = {
       import('../screens/finance/PaidDocumentsDetails').then((m) => m.PaidDocumentsDetails),
   }),
   // Finance: cash flow, cash registers, clients without purchases, commercial research, orders of a client
-  'Fluxo de Caixa': { load: () => import('../screens/finance/CashFlow').then((m) => m.CashFlow) },
+  'Fluxo de Caixa': withParams<CashFlowParams | undefined>({
+    load: () => import('../screens/finance/CashFlow').then((m) => m.CashFlow),
+  }),
   'Caixa registradora': {
     load: () => import('../screens/finance/Register').then((m) => m.Register),
   },
@@ -614,6 +616,15 @@ export type SignedInParamList = {
 };
 
 export type SignedInRoute = keyof SignedInParamList;
+
+/** The routes whose params are exactly `P`: one screen or table may open any of them alike. */
+export type RoutesTaking<P> = {
+  [Name in SignedInRoute]: [SignedInParamList[Name]] extends [P]
+    ? [P] extends [SignedInParamList[Name]]
+      ? Name
+      : never
+    : never;
+}[SignedInRoute];
 
 /** What the stack hands a signed-in screen: its navigation and its route with typed params. */
 export type SignedInScreenProps<Name extends SignedInRoute> = StackScreenProps<
