@@ -94,3 +94,41 @@ test('the sales-over-time screens open from the sales menu with plausible figure
     await shot('sales-over-time-lucro-por-servicos');
   });
 });
+
+test('"Vendas x Lucro" turns to its monthly chart when the chart is scrolled to its end, and back at its start', async () => {
+  await withSession(session, 'sales-over-time-vendas-x-lucro-pager', async ({ page }) => {
+    await openCompanyMenu(page, 'Vendas', 'Menu vendas');
+    await open(page, 'Vendas x Lucro');
+    await text(page, 'Ordenado por mês').first().waitFor();
+    const pager = page.getByTestId('swipePager').first();
+    const charts = page.getByTestId('overlaidScroll');
+    const scrollLeft = (locator) => locator.evaluate((node) => node.scrollLeft);
+    const width = await pager.evaluate((node) => node.clientWidth);
+    // The browser sends no momentum events: a wheel back and up to the end of the chart's
+    // own scroll moves the pager, as a fling there does on a phone.
+    const wheelUntil = async (chart, dx, done) => {
+      await chart.hover();
+      for (let i = 0; i < 40 && !(await done()); i += 1) {
+        await page.mouse.wheel(dx, 0);
+        await passTime(page, 150);
+      }
+    };
+    const settled = async (x) => {
+      for (let i = 0; i < 20 && Math.abs((await scrollLeft(pager)) - x) > 2; i += 1) {
+        await passTime(page, 100);
+      }
+      assert.ok(Math.abs((await scrollLeft(pager)) - x) <= 2, `the pager stands at ${x}`);
+    };
+    await settled(0);
+    const first = charts.nth(0);
+    const start = await scrollLeft(first);
+    assert.ok(start > 0, 'the first chart starts at its newest month');
+    await wheelUntil(first, -200, async () => (await scrollLeft(first)) < start - 100);
+    await settled(0);
+    await wheelUntil(first, 200, async () => (await scrollLeft(pager)) > 0);
+    await settled(width);
+    const second = charts.nth(1);
+    await wheelUntil(second, -200, async () => (await scrollLeft(pager)) < width);
+    await settled(0);
+  });
+});
