@@ -1,16 +1,14 @@
 // The cash registers: each trading day every register of the company runs a morning and an
-// afternoon period, each taking the payments of the orders rung up in it. Today's morning
-// periods are closed and its afternoon ones still open; the earlier days' periods are closed,
-// but for one afternoon period of the last trading day that nobody closed. A period's movement
-// comes from its own orders, so every register shows its own figures.
+// afternoon period, the day's first orders in the one and the rest in the other, each period
+// taking the payments of its own orders. Today's morning periods are closed and its afternoon
+// ones still open; the earlier days' periods are closed, but for the last afternoon period
+// before today, which nobody closed. A period's movement comes from its own orders, so every
+// register shows its own figures.
 import { isoOf, parseDay } from './calendar.mjs';
 import { money } from './model.mjs';
 
 const VERSION = '14500310';
-const SHIFTS = [
-  { starts: '07:5', before: 13 },
-  { starts: '13:0', before: 24 },
-];
+const pad2 = (n) => String(n).padStart(2, '0');
 
 /** The company's registers: two, or four at a busy counter; operated by its salespeople. */
 function registersOf(model) {
@@ -59,24 +57,28 @@ function periodsOf(model) {
   const days = [...byDay.keys()].sort((a, b) => a - b);
   const out = [];
   for (const day of days) {
+    const sorted = byDay
+      .get(day)
+      .sort((a, b) => a.hora.localeCompare(b.hora) || a.codigo - b.codigo);
+    const half = Math.floor(sorted.length / 2);
+    const shifts = [sorted.slice(0, half), sorted.slice(half)];
     registers.forEach((register, r) => {
-      SHIFTS.forEach((shift, s) => {
-        const orders = byDay
-          .get(day)
-          .filter(
-            (o) =>
-              o.codigo % registers.length === r &&
-              Number(o.hora.slice(0, 2)) < shift.before &&
-              (s === 0 || Number(o.hora.slice(0, 2)) >= SHIFTS[0].before),
-          );
+      shifts.forEach((shift, s) => {
+        const orders = shift.filter((o) => o.codigo % registers.length === r);
         if (orders.length === 0) return;
+        // The morning opens before the first sale; the afternoon within the hour of its first.
+        const [hour, second] = [
+          s === 0 ? 7 : Number(orders[0].hora.slice(0, 2)),
+          (day * 7 + r) % 60,
+        ];
+        const minute = s === 0 ? 50 + ((day + r) % 10) : 0;
         out.push({
           register,
           day,
           shift: s,
           // Unique per company: the day, the register and the shift.
           idPeriodo: (day - model.start) * 10 + r * 2 + s + 100,
-          time: `${shift.starts}${(day + r) % 10}:${String((day * 7 + r) % 60).padStart(2, '0')}`,
+          time: `${pad2(hour)}:${pad2(minute)}:${pad2(second)}`,
           orders,
           open: day === model.today && s === 1,
         });
