@@ -5,7 +5,14 @@ import { FlatList } from 'react-native';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent, useRightHeaderLayout } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { formatValue, parseDateTimeToBr, readRows, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  parseDateTimeToBr,
+  readRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import type { SignedInParamList } from '../../navigation/registry';
 import { CLIENT_CREDIT_ROUTINE } from './ClientCredit';
 import { Line, PageContainer, Title } from './ClientCredit.styles';
@@ -26,7 +33,7 @@ export function ClientCreditDetails({ route }: Props) {
   return (
     <PageContainer>
       <SubHeaderPage
-        title={`${zeroToLeft(client?.codCliente, 5)} - ${client?.clienteCompany ?? ''}`}
+        title={joinPresent(' - ', zeroToLeft(client?.codCliente, 5), client?.clienteCompany)}
       />
       <FlatList
         data={readRows(client?.hitoric, 'hitoric')}
@@ -34,7 +41,7 @@ export function ClientCreditDetails({ route }: Props) {
         keyExtractor={(row, index) => `${row.dateTime}-${index}`}
         renderItem={({ item }) => (
           <InfoContainerCardComponent>
-            <Title>{item.title}</Title>
+            <Title>{displayText(item.title, 'title')}</Title>
             <Line />
             <InfoPairs
               small

@@ -8,6 +8,7 @@ import { INFO_LINE, InfoPairs } from '../../kit/fields';
 import {
   createPDFWithCredit,
   formatValue,
+  joinPresent,
   parseDateToBr,
   readRows,
   type StatementTotals,
@@ -94,7 +95,9 @@ export function ClientsDetails({ route }: Props) {
   return (
     <Page>
       <TitleBand>
-        <TitleText numberOfLines={1}>{`${client.codigo} - ${client.fantasia}`}</TitleText>
+        <TitleText numberOfLines={1}>
+          {joinPresent(' - ', client.codigo, client.fantasia)}
+        </TitleText>
       </TitleBand>
       {documents ? (
         <>

@@ -10,7 +10,7 @@ import {
   useReport,
   type ReportStyle,
 } from '../../kit/report';
-import { formatValue, useRows, zeroToLeft } from '../../kit/utils';
+import { displayText, formatValue, joinPresent, useRows, zeroToLeft } from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
 import type { SignedInParamList } from '../../navigation/registry';
 import { Line } from './CreditBySupplier.styles';
@@ -27,10 +27,7 @@ export interface SupplierCredit {
 /** The ERP routine whose figures this screen matches. */
 export const CREDIT_BY_SUPPLIER_ROUTINE = '1535';
 
-const place = (row: SupplierCredit) =>
-  [row.nomeCidade, row.uf]
-    .filter((part) => part !== undefined && part !== null && part !== '')
-    .join('/');
+const place = (row: SupplierCredit) => joinPresent('/', row.nomeCidade, row.uf);
 
 export const REPORT = {
   // These two screens alert without recording the failure.
@@ -86,8 +83,8 @@ export function CreditBySupplier({
             <CardHead
               code={zeroToLeft(item.codigo, 5)}
               circleSize={50}
-              title={item.nome}
-              subTitle={item.razaoSocial ?? ''}
+              title={displayText(item.nome, 'nome')}
+              subTitle={displayText(item.razaoSocial, 'razaoSocial')}
               titleLabel={`touchCard${index}TitleContent`}
               subTitleLabel={`touchCard${index}SubTitleContent`}
             />

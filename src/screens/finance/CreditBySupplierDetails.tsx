@@ -5,7 +5,14 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage, TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
-import { formatValue, parseDateTimeToBr, readRows, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  parseDateTimeToBr,
+  readRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_DETAILS_PATH } from '../../http/catalogue';
 import type { SignedInParamList } from '../../navigation/registry';
 import { Line, Title } from './CreditBySupplierDetails.styles';
@@ -54,7 +61,7 @@ export function CreditBySupplierDetails({ route }: Props) {
     <ReportPage
       report={report}
       refreshSpins
-      top={<SubHeaderPage title={`${zeroToLeft(supplierCode, 5)} - ${supplierName ?? ''}`} />}
+      top={<SubHeaderPage title={joinPresent(' - ', zeroToLeft(supplierCode, 5), supplierName)} />}
       footer={(data) =>
         data.totais ? (
           <TotalizerComponent
@@ -71,7 +78,9 @@ export function CreditBySupplierDetails({ route }: Props) {
         keyExtractor: (row, index) => `${row.codigo}-${index}`,
         renderItem: ({ item, index }) => (
           <InfoContainerCardComponent>
-            <Title accessibilityLabel={`infoCard${index}TitleContent`}>{item.historico}</Title>
+            <Title accessibilityLabel={`infoCard${index}TitleContent`}>
+              {displayText(item.historico, 'historico')}
+            </Title>
             <Line />
             <InfoPairs
               tag={index}

@@ -7,7 +7,15 @@ import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { Container } from '../../kit/theme';
-import { displayText, formatNumber, formatValue, parseDateToBr, readRows } from '../../kit/utils';
+import {
+  displayText,
+  formatNumber,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  readRows,
+  wholeText,
+} from '../../kit/utils';
 import { STRING_QTDE } from '../../http/catalogue';
 import type { SignedInParamList } from '../../navigation/registry';
 import { CardSubTitle, CardTitle, Line, Row } from './MarketResearchDetails.styles';
@@ -222,7 +230,9 @@ export function MarketResearchDetails() {
   const { componentToRender, costumer, dados } = params;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: `Pesquisa comercial (${displayText(componentToRender)})` });
+    navigation.setOptions({
+      title: joinPresent(' ', 'Pesquisa comercial', wholeText`(${componentToRender})`),
+    });
   }, [navigation, componentToRender]);
 
   let content: React.ReactNode;

@@ -8,7 +8,7 @@ import { FilterButtonBar } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors } from '../../kit/theme';
-import { formatNumber, formatValue, getShortMonth, useRows } from '../../kit/utils';
+import { displayText, formatNumber, formatValue, getShortMonth, useRows } from '../../kit/utils';
 import { GET_OVERDUE_RECIVE_PATH, STRING_QTDE } from '../../http/catalogue';
 import type { SignedInParamList } from '../../navigation/registry';
 import { ChartTitle, Line, PrimaryTitle, Row } from './Overdue.styles';
@@ -53,7 +53,7 @@ export function handleChartData(months: readonly OverdueMonth[]): PairBarSeries[
     {
       data: oldestFirst.map((month) => ({
         value: month.valorPrevisto,
-        label: `${getShortMonth(String(month.data ?? '').slice(0, 2)) ?? ''}${String(month.data ?? '').slice(2)}`,
+        label: `${getShortMonth(displayText(month.data).slice(0, 2)) ?? ''}${displayText(month.data).slice(2)}`,
         svg: { fill: EXPECTED_COLOR },
       })),
     },
@@ -120,7 +120,7 @@ export function Overdue() {
               } satisfies OverdueCustomersParams)
             }
           >
-            <PrimaryTitle>{item.data}</PrimaryTitle>
+            <PrimaryTitle>{displayText(item.data, 'data')}</PrimaryTitle>
             <Line />
             <InfoPairs
               tag={index}

@@ -111,7 +111,7 @@ export function OverdueInstallment({ route }: Props) {
       report={report}
       top={
         <SubHeaderPage
-          title={`${zeroToLeft(cliente.idCliente, 5)} - ${cliente.nomeFantasiaCliente ?? ''}`}
+          title={joinPresent(' - ', zeroToLeft(cliente.idCliente, 5), cliente.nomeFantasiaCliente)}
         />
       }
       list={{

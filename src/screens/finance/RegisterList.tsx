@@ -7,7 +7,7 @@ import { EmptyRequest } from '../../kit/cards';
 import { useRightHeaderLayout } from '../../kit/chrome';
 import { PageRegisterComponent } from './RegisterList.styles';
 import { renderRegister, type RegisterDetailParams, type RegisterEntry } from './registers';
-import { readRows } from '../../kit/utils';
+import { joinPresent, readRows, wholeText } from '../../kit/utils';
 import type { SignedInParamList } from '../../navigation/registry';
 
 export const REGISTER_LIST_ROUTINE = '2.1.5';
@@ -23,7 +23,7 @@ export function RegisterList() {
   const { registradoras, name, versaoVesk } = params;
   useRightHeaderLayout({ info: true, veskReport: REGISTER_LIST_INFO });
   useLayoutEffect(() => {
-    navigation.setOptions({ title: `Registradoras (${name ?? ''})` });
+    navigation.setOptions({ title: joinPresent(' ', 'Registradoras', wholeText`(${name})`) });
   }, [navigation, name]);
 
   const renderItem = useMemo(

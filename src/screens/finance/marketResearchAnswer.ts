@@ -1,4 +1,4 @@
-import { zeroToLeft } from '../../kit/utils';
+import { joinPresent, zeroToLeft } from '../../kit/utils';
 import type { CustomerWithoutBuying } from './CustomersWithoutBuying';
 
 /** A client's commercial research, in five sections. */
@@ -59,4 +59,4 @@ export interface MarketResearchDetailsParams {
 
 /** The band over both research screens: the client's code and trade name. */
 export const clientBand = (costumer: CustomerWithoutBuying | undefined) =>
-  `${zeroToLeft(costumer?.codigoCliente, 5)} - ${costumer?.nomeFantasiaCliente ?? ''}`;
+  joinPresent(' - ', zeroToLeft(costumer?.codigoCliente, 5), costumer?.nomeFantasiaCliente);

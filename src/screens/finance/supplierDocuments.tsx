@@ -151,7 +151,9 @@ export function SupplierInstalments({ route, rows }: SupplierInstalmentsProps) {
   const supplier = route.params?.cliente;
   return (
     <Container>
-      <SubHeaderPage title={`${zeroToLeft(supplier?.codigo, 5)} - ${supplier?.fantasia ?? ''}`} />
+      <SubHeaderPage
+        title={joinPresent(' - ', zeroToLeft(supplier?.codigo, 5), supplier?.fantasia)}
+      />
       <FlatList
         data={readRows(supplier?.parcelas, 'parcelas')}
         showsVerticalScrollIndicator={false}

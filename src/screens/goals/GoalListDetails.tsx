@@ -5,7 +5,7 @@ import React, { useLayoutEffect } from 'react';
 
 import type { QueryValue } from '../../http/client';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
-import { parseDateToBr, readRows } from '../../kit/utils';
+import { parseDateToBr, readRows, wholeText } from '../../kit/utils';
 import { codeTitle, renderCardForSaleman, type GoalFigures } from './goalCards';
 import { Heading, HeadingLine } from './GoalListDetails.styles';
 import { GOAL_LISTS, type GoalListItem, type GoalListKind } from './goalLists';
@@ -67,7 +67,7 @@ export function GoalListDetails({ kind }: { kind: GoalListKind }) {
       top={
         <Heading>
           <HeadingLine accessibilityLabel="title">
-            {`Período de ${period.dataInicial} a ${period.dataFinal}`}
+            {wholeText`Período de ${period.dataInicial} a ${period.dataFinal}`}
           </HeadingLine>
           <HeadingLine accessibilityLabel="subTitle">
             Apenas Vendedores com metas cadastradas

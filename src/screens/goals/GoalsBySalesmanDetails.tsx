@@ -4,7 +4,7 @@ import React, { useLayoutEffect } from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
-import { formatValue } from '../../kit/utils';
+import { formatValue, wholeText } from '../../kit/utils';
 import { codeTitle } from './goalCards';
 import { CardTitle, Page, PeriodLine } from './GoalsBySalesmanDetails.styles';
 import type { SalespersonGoal } from './GoalsBySalesperson';
@@ -50,7 +50,9 @@ export function GoalsBySalesmanDetails({ navigation, route }: Props) {
 
   return (
     <Page>
-      <PeriodLine accessibilityLabel="title">{`Período de ${dataInicial} a ${dataFinal}`}</PeriodLine>
+      <PeriodLine accessibilityLabel="title">
+        {wholeText`Período de ${dataInicial} a ${dataFinal}`}
+      </PeriodLine>
       {cards.map((card) => (
         <InfoContainerCardComponent key={card.title}>
           <CardTitle>{card.title}</CardTitle>

@@ -7,7 +7,7 @@ import { OverlaidBarChart, SwipeBlockLayout, type StakedBarPoint } from '../../k
 import { YearFilterBar } from '../../kit/chrome/YearFilterBar';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
-import { displayText, formatValue, readRows } from '../../kit/utils';
+import { formatValue, joinPresent, readRows, wholeText } from '../../kit/utils';
 import { fullMonthYear, shortMonthYear } from '../../kit/utils/monthYear';
 import { colors, PageProfitBySalesContainer, PrimaryTitle } from './ProfitChartStyles';
 
@@ -36,8 +36,8 @@ export interface SalesProfitAnswer {
 
 export const SALES_PROFIT_ROUTINE = '1464';
 
-/** A percentage as the answer has it (12.5, not 12,50). */
-const plainPercent = (value: unknown) => displayText(value);
+/** "Lucro (12,5%)", the percentage as the answer has it (not 12,50); "Lucro" alone without one. */
+const profitCaption = (percent: unknown) => joinPresent(' ', 'Lucro', wholeText`(${percent}%)`);
 
 const stableSortBy = <T,>(list: T[], key: (item: T) => number) =>
   list
@@ -134,10 +134,7 @@ export function ProfitBySales() {
               ['Valor vendas', formatValue(totals.valorTotalVendas)],
               ['Valor devolvido', formatValue(totals.valorTotalDevolvido)],
               ['Valor líquido', formatValue(totals.valorTotalLiquido)],
-              [
-                `Lucro (${plainPercent(totals.percTotalLucro)}%)`,
-                formatValue(totals.lucroTotalVenda),
-              ],
+              [profitCaption(totals.percTotalLucro), formatValue(totals.lucroTotalVenda)],
             ]}
           />
         </InfoContainerCardComponent>
@@ -165,7 +162,7 @@ export function ProfitBySales() {
                   ['Valor vendas', formatValue(item?.valorVendas)],
                   ['Valor devolvido', formatValue(item?.valorDevolvido)],
                   ['Valor líquido', formatValue(item?.valorLiquido)],
-                  [`Lucro (${plainPercent(item?.percLucro)}%)`, formatValue(item?.lucroVenda)],
+                  [profitCaption(item?.percLucro), formatValue(item?.lucroVenda)],
                 ]}
               />
             </InfoContainerCardComponent>

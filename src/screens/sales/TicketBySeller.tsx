@@ -18,6 +18,7 @@ import {
   joinPresent,
   readRows,
   shareOf,
+  wholeText,
 } from '../../kit/utils';
 import { PrimaryTitle, SecondaryTitle, TitleWrapper } from './TicketBySeller.styles';
 
@@ -126,7 +127,7 @@ export function TicketBySeller() {
                   ['Valor líquido', formatValue(totals?.valorLiquidoTotal)],
                   ['Valor lucro', formatValue(totals?.valorLucroTotal)],
                   INFO_LINE,
-                  ['Percentual lucro', `${formatValue(totals?.percLucroTotal)}%`],
+                  ['Percentual lucro', wholeText`${formatValue(totals?.percLucroTotal)}%`],
                   [`${STRING_QTDE} vendas`, formatNumber(totals?.qtdeVendasTotal)],
                   INFO_LINE,
                   [`${STRING_QTDE} devoluções`, formatNumber(totals?.qtdeDevolucoesTotal)],

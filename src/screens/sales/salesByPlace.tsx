@@ -16,7 +16,14 @@ import {
   type ReportStyle,
 } from '../../kit/report';
 import { colors, RowComponent } from '../../kit/theme';
-import { displayText, formatValue, joinPresent, readRows, shareOf } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  readRows,
+  shareOf,
+  wholeText,
+} from '../../kit/utils';
 import { crashLog } from '../../telemetry';
 import { amount } from './salesFigures';
 
@@ -229,7 +236,7 @@ export function SalesByPlaceDetails({ kind }: { kind: PlaceKind }) {
     <Page>
       {tabs}
       <HeadingContainer>
-        <SecondaryTitle>{`Período de ${tab.dataInicial} a ${tab.dataFinal}`}</SecondaryTitle>
+        <SecondaryTitle>{wholeText`Período de ${tab.dataInicial} a ${tab.dataFinal}`}</SecondaryTitle>
       </HeadingContainer>
       <FlatList
         data={rows}

@@ -7,7 +7,14 @@ import { ModalActivityIndicator } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { usePagedReport, type PageOf, type PagedStyle } from '../../kit/report';
 import { Container } from '../../kit/theme';
-import { displayText, formatValue, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  readRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import {
   productCostKeys,
   type NonSaleDetailsParams,
@@ -46,7 +53,7 @@ const ProductCard = memo(function ProductCard({ item, index, costKeys }: CardPro
       <Row>
         <DisplayInfo
           caption="Produto"
-          value={`${zeroToLeft(item.codigo, 6)} - ${displayText(item.descricao)}`}
+          value={joinPresent(' - ', zeroToLeft(item.codigo, 6), item.descricao)}
           tag={index}
         />
       </Row>

@@ -7,7 +7,7 @@ import { ModalActivityIndicator, SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { usePagedReport, type PagedStyle } from '../../kit/report';
 import { Container } from '../../kit/theme';
-import { displayText } from '../../kit/utils';
+import { displayText, joinPresent } from '../../kit/utils';
 import type { StockPage } from './nonSale';
 import { stockPageOf } from './NonSaleProductsDetails';
 import { LIST_PADDING, Line, Row } from './StockDisabledDetails.styles';
@@ -31,7 +31,7 @@ export interface InactiveProduct {
   descFabricante?: unknown;
 }
 
-const pair = (code: unknown, name: unknown) => `${displayText(code)} - ${displayText(name)}`;
+const pair = (code: unknown, name: unknown) => joinPresent(' - ', code, name);
 
 const InactiveCard = memo(function InactiveCard({
   item,

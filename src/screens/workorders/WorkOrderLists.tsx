@@ -12,11 +12,11 @@ import { TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
-  displayText,
   formatValue,
   joinPresent,
   parseDateToBr,
   useRows,
+  wholeText,
   zeroToLeft,
 } from '../../kit/utils';
 import { BandPeriod, BandTitle, HeaderBand, ListEnd } from './WorkOrderLists.styles';
@@ -69,8 +69,7 @@ interface ListKind {
 
 const brDate = (date: unknown) => parseDateToBr(typeof date === 'string' ? date : undefined) ?? '';
 
-const statusTitle = (totals: WorkOrderListTotals) =>
-  `Status: ${displayText(totals.descricaoStatus)}`;
+const statusTitle = (totals: WorkOrderListTotals) => wholeText`Status: ${totals.descricaoStatus}`;
 
 const periodQuery = (params: WorkOrderListParams) => ({
   dataInicial: brDate(params.dataInicial),
@@ -190,7 +189,7 @@ const COMPLETED_PERIOD: ListKind = {
   breadcrumb: 'carregando dados da tela OS completas por período',
   query: (params) => ({ idVendedor: params.idVendedor, ...periodQuery(params) }),
   title: (totals) =>
-    `Vendedor: ${zeroToLeft(totals.idVendedor, 3)} - ${displayText(totals.nomeVendedor)}`,
+    wholeText`Vendedor: ${joinPresent(' - ', zeroToLeft(totals.idVendedor, 3), totals.nomeVendedor)}`,
   periodJoin: ' á ',
   productsCaption: 'Quant. Produtos',
   footerCaption: 'Valor total',

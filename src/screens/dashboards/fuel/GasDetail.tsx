@@ -5,7 +5,13 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { useRightHeaderLayout } from '../../../kit/chrome';
 import { DisplayInfo, DisplayInfoSmall } from '../../../kit/fields';
-import { formatLitersValue, formatValue, readRows, returnDataFormatPtBr } from '../../../kit/utils';
+import {
+  formatLitersValue,
+  formatValue,
+  joinPresent,
+  readRows,
+  returnDataFormatPtBr,
+} from '../../../kit/utils';
 import { CardTitle, Figures, GaugeRow, Note, PageContainer, Row } from './GasDetail.styles';
 import { fuelCode, noteOf, type FuelProductRecord, type FuelTankRecord } from './fuelRecords';
 import { TankGauge } from './TankGauge';
@@ -25,7 +31,7 @@ function FuelHeader({ fuel }: { fuel: Partial<FuelProductRecord> }) {
   return (
     <InfoContainerCardComponent>
       <CardTitle numberOfLines={1}>
-        {`${fuelCode(fuel.produtoCodigo)} -${fuel.produtoNome ?? ''}`}
+        {joinPresent(' -', fuelCode(fuel.produtoCodigo), fuel.produtoNome)}
       </CardTitle>
       <Row>
         <DisplayInfo caption="Saldo" value={formatValue(fuel.saldo)} />

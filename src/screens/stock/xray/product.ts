@@ -1,4 +1,4 @@
-import { displayText, zeroToLeft } from '../../../kit/utils';
+import { displayText, joinPresent, zeroToLeft } from '../../../kit/utils';
 
 /**
  * How every screen opens the product x-ray: the route param `produto`. Openers may hand their
@@ -31,7 +31,7 @@ export const hasProductCode = (ref: Partial<XRayProductRef> | null | undefined):
 
 /** "000042  -  PARAFUSO ...": the hub's band. */
 export const productTitle = (ref: Partial<XRayProductRef> | null | undefined): string =>
-  `${productCode(ref)}  -  ${displayText(ref?.descricao)}`;
+  joinPresent('  -  ', productCode(ref), ref?.descricao);
 
 export interface XRayTab {
   caption: string;
