@@ -60,7 +60,7 @@ function shownTexts(): string[] {
 const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Opens `route` answered by `answer` of each sample; gives what it shows once it settled. */
-async function shownWith(route: string, answer: (value: unknown) => unknown) {
+export async function shownWith(route: string, answer: (value: unknown) => unknown) {
   const routeCase = ROUTE_CASES[route];
   fakeTransport.on('*', /.*/, (request) => ({ body: answer(sampleOf(request)) }));
   await renderApp({
@@ -76,7 +76,7 @@ async function shownWith(route: string, answer: (value: unknown) => unknown) {
   return texts;
 }
 
-const routes = Object.keys(signedInRegistry).filter((route) => route in ROUTE_CASES);
+export const routes = Object.keys(signedInRegistry).filter((route) => route in ROUTE_CASES);
 
 /** Each route with rows that are not objects shows what it shows without them. */
 export function describeNonObjectRows() {
@@ -91,7 +91,7 @@ export function describeNonObjectRows() {
 
 // A code padded from nothing, a separator with nothing on one side (or two in a row), signs
 // or brackets alone, "null".
-const JUNK =
+export const JUNK =
   /^0{4,}( - .*)?$|(^|\s)-\s*$|^\s*-\s|(^|\s)de\s*$|^\s*de\s|^[\s\-/:.,%]+$|\bnull\b|\bundefined\b|:\s+-\s|\s-\s+-\s|\sde\s+de\s|\sa\s*$|\(\s*\)/;
 
 /** Each route with a row of nulls in each list draws no junk for it. */

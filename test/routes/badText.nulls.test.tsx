@@ -1,0 +1,3 @@
+import { describeTextsReplaced } from './badText';
+
+describe('every text field of the answers null', () => describeTextsReplaced('null'));
