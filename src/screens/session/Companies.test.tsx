@@ -94,6 +94,16 @@ describe('Companies', () => {
     expect(screen.queryByLabelText('touchCard0Content')).toBeNull();
   });
 
+  it('shows a company whose texts come of the wrong kind without them', async () => {
+    const odd = { nome: 'MARIA DA SILVA' } as unknown as string;
+    await renderApp({
+      session: 'user',
+      user: { companies: [{ ...aurora, nomeEmpresa: odd, cidadeEmpresa: odd, cnpjEmpresa: odd }] },
+    });
+    expect(screen.getByLabelText('touchCard0Content')).toBeTruthy();
+    expect(screen.queryByText(/object|MARIA/)).toBeNull();
+  });
+
   it('shows no card and no text for an empty company list', async () => {
     await renderApp({ session: 'user', user: { companies: [] } });
     expect(screen.queryByText(/Nenhuma empresa vinculada/)).toBeNull();

@@ -6,7 +6,7 @@ import ModalActivityIndicator from '../../kit/chrome/ModalActivityIndicator';
 import { TouchableCardComponent } from '../../kit/cards';
 import { DisplayInfoSmall } from '../../kit/fields';
 import { colors } from '../../kit/theme';
-import { formatCnpjCpf } from '../../kit/utils';
+import { displayText, formatCnpjCpf } from '../../kit/utils';
 import type { CompanyEntry } from '../../session/authSlice';
 import { useAuth } from '../../session/useAuth';
 import {
@@ -38,7 +38,7 @@ function CompanyCard({
 }) {
   return (
     <TouchableCardComponent tag={index} onPress={() => onPress(company)}>
-      <TextTitle>{company.nomeEmpresa}</TextTitle>
+      <TextTitle>{displayText(company.nomeEmpresa, 'nomeEmpresa')}</TextTitle>
       <HorizontalLine />
       <Row>
         <DisplayInfoSmall
