@@ -619,12 +619,12 @@ export type SignedInRoute = keyof SignedInParamList;
 
 /** The routes whose params are exactly `P`: one screen or table may open any of them alike. */
 export type RoutesTaking<P> = {
-  [Name in SignedInRoute]: [SignedInParamList[Name]] extends [P]
-    ? [P] extends [SignedInParamList[Name]]
-      ? Name
-      : never
-    : never;
+  [Name in SignedInRoute]: SameType<SignedInParamList[Name], P> extends true ? Name : never;
 }[SignedInRoute];
+
+// Mutual assignability would let every all-optional params type match every other.
+type SameType<A, B> =
+  (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 
 /** What the stack hands a signed-in screen: its navigation and its route with typed params. */
 export type SignedInScreenProps<Name extends SignedInRoute> = StackScreenProps<

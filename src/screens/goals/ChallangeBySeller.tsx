@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
@@ -12,12 +7,12 @@ import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, joinPresent } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   companyIds,
   erpPeriod,
   flattenSellers,
   type ChallengeIndicator,
-  type ChallengeParams,
   type SellerChallenge,
   type SellerDetailParams,
 } from './challenges';
@@ -44,8 +39,8 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** One card per seller and company of the challenge, searched in the header. */
 export function ChallangeBySeller() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, ChallengeParams | undefined>>>().params;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const params = useRoute<RouteProp<SignedInParamList, 'Desafios por vendedor'>>().params;
   // One request per search, and its answer is the whole list: the server pages nothing here.
   const report = useReport<{ data?: unknown }>({
     ...REPORT,

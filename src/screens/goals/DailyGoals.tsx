@@ -22,6 +22,7 @@ import {
   joinPresent,
   useRows,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   getFinalDateDailyGoals,
   getInitialDateDailyGoals,
@@ -141,7 +142,7 @@ export const REPORT = {
 
 /** A salesperson's daily goals over a range the phone remembers: chart, legend and day cards. */
 function DailyGolsScreen() {
-  const params = useRoute<RouteProp<Record<string, DailyGoalsParams | undefined>>>().params;
+  const params = useRoute<RouteProp<SignedInParamList, 'Metas diárias'>>().params;
   const salesperson = params?.salesperson;
   const picked = usePickedRange();
   const report = useReport<DailyGoalsAnswer>({

@@ -1,10 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport } from '../../kit/report';
 import { formatValue, useRows, zeroToLeft } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { useAuth } from '../../session/useAuth';
 import {
   codeTitle,
@@ -44,7 +45,7 @@ function managerFields(item: GoalListItem, withTerms: boolean): InfoEntry[] {
 /** The month goals of a company per product, brand, group or subgroup. */
 export function GoalList({ kind }: { kind: GoalListKind }) {
   const variant = GOAL_LISTS[kind];
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const { auth } = useAuth();
   const manager = isManager(auth.userId);
 

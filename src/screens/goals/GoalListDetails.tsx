@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import React, { useLayoutEffect } from 'react';
@@ -6,6 +6,7 @@ import React, { useLayoutEffect } from 'react';
 import type { QueryValue } from '../../http/client';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { parseDateToBr, readRows, wholeText } from '../../kit/utils';
+import type { RoutesTaking, SignedInParamList } from '../../navigation/registry';
 import { codeTitle, renderCardForSaleman, type GoalFigures } from './goalCards';
 import { Heading, HeadingLine } from './GoalListDetails.styles';
 import { GOAL_LISTS, type GoalListItem, type GoalListKind } from './goalLists';
@@ -41,8 +42,9 @@ export const REPORT = {
 /** The salespeople's month goals for one product, brand, group or subgroup of a goal list. */
 export function GoalListDetails({ kind }: { kind: GoalListKind }) {
   const { detail } = GOAL_LISTS[kind];
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as DetailParams;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const params =
+    useRoute<RouteProp<SignedInParamList, RoutesTaking<DetailParams | undefined>>>().params ?? {};
   const item = (params[detail.param] ?? {}) as GoalListItem;
   const title = detail.title(item);
 

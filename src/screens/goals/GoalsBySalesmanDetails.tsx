@@ -1,10 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
 import { formatValue, wholeText } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { codeTitle } from './goalCards';
 import { CardTitle, Page, PeriodLine } from './GoalsBySalesmanDetails.styles';
 import type { SalespersonGoal } from './GoalsBySalesperson';
@@ -16,8 +17,8 @@ export interface GoalsBySalesmanDetailsParams {
 }
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { params?: GoalsBySalesmanDetailsParams };
+  navigation: StackNavigationProp<SignedInParamList>;
+  route: RouteProp<SignedInParamList, 'Metas Geral (Detalhes)'>;
 }
 
 /** One salesperson's month goal split into products and services, from the row handed over. */

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect, useRef } from 'react';
 
@@ -6,6 +6,7 @@ import { GET_GOALS_PER_PERIOD_AND_VENDOR_PATH } from '../../http/catalogue';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, useRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { useAuth } from '../../session/useAuth';
 import {
   codeTitle,
@@ -41,8 +42,8 @@ export const GOALS_INFO_TEXT = `Comparar com rotina ${GOALS_ROUTINES.sales} (use
 export const MECHANIC_GOALS_INFO_TEXT = `Comparar com rotina ${GOALS_ROUTINES.workOrders} (caso seja mecânico usar filtro "Resumido" e "Data efetivação"). \n Compara a meta cadastradas com a rotina ${GOALS_ROUTINES.goals}`;
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { params?: GoalsBySalespersonParams };
+  navigation: StackNavigationProp<SignedInParamList>;
+  route: RouteProp<SignedInParamList, 'Metas Geral' | 'Metas do vendedor'>;
 }
 
 export const REPORT = { emptyListAsNoData: true } satisfies ReportStyle;

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 
@@ -14,6 +9,7 @@ import { INFO_LINE, InfoPairs, type InfoEntry } from '../../kit/fields';
 import { DropDownCheckList } from '../../kit/pickers/DropDownCheckList';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   challengeColumns,
   companyIds,
@@ -44,8 +40,8 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** The consolidated challenge of the companies checked, with its days' chart. */
 export function SalesChallange() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, ChallengeParams | undefined>>>().params;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const params = useRoute<RouteProp<SignedInParamList, 'Desafios de vendas'>>().params;
   const companies = params?.companies ?? NONE;
   const [checked, setChecked] = useState(() => companyIds(companies));
   const report = useReport<ChallengeAnswer>({

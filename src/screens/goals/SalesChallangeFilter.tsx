@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 
@@ -14,6 +14,7 @@ import {
   type ReportStyle,
 } from '../../kit/report';
 import { customAlert, finalMonthDate, initialMonthDate, useRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import type { ChallengeCompany, ChallengeParams } from './challenges';
 import { CompaniesBox, Page, PeriodBox } from './SalesChallangeFilter.styles';
 
@@ -28,7 +29,7 @@ export const REPORT = {
 
 /** The period and the companies of the ERP server whose sales challenge is opened. */
 export function SalesChallangeFilter() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const { DataPickerDisplay, ModalDataPicker, initialDate, finalDate } = useRangeDataSearch(
     initialMonthDate(),
     finalMonthDate(),

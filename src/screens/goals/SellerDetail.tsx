@@ -7,6 +7,7 @@ import { VeskQuorStakedBarChart } from '../../kit/charts';
 import { CircleCodeComponente, InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   challengeColumns,
   entryOf,
@@ -15,7 +16,6 @@ import {
   type ChallengeIndicator,
   type SellerChallengeDetail,
   type SellerDetailEntry,
-  type SellerDetailParams,
 } from './challenges';
 import { CardTitle, SellerBand, SellerNames, SellerText } from './SellerDetail.styles';
 
@@ -39,7 +39,7 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** One seller's challenge day by day at the company of the row pressed. */
 export function SellerDetail() {
-  const params = useRoute<RouteProp<Record<string, SellerDetailParams | undefined>>>().params;
+  const params = useRoute<RouteProp<SignedInParamList, 'Desafio de vendas (Detalhe)'>>().params;
   const seller = params?.seller;
   const report = useReport<SellerDetailAnswer>({
     ...REPORT,

@@ -36,7 +36,7 @@ export interface GoalListAnswer {
 
 /** What one goal list, and the detail screen it opens, do of their own. */
 export interface GoalListVariant {
-  route: string;
+  route: 'Metas por Produto' | 'Metas por Marca' | 'Metas por Grupo' | 'Metas por Subgrupo';
   path: string;
   member: 'produtos' | 'marcas' | 'grupos' | 'subGrupos';
   code: (item: GoalListItem) => unknown;
@@ -60,7 +60,7 @@ export interface GoalListVariant {
    */
   report: ReportStyle;
   detail: {
-    route: string;
+    route: 'Detalhes Produto' | 'Detalhes Marca' | 'Detalhes Grupo' | 'Detalhes Subgrupo';
     /** The route parameter that carries the item. */
     param: string;
     path: string;

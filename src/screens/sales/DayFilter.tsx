@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
@@ -22,6 +17,7 @@ import {
   parseDateToBr,
   useRows,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   getFinalDateSalesOrders,
   getInitialDateSalesOrders,
@@ -66,8 +62,8 @@ export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
 
 /** The effective sales of a salesperson day by day over a range the phone remembers. */
 export function DayFilter() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, DayFilterParams | undefined>>>().params;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const params = useRoute<RouteProp<SignedInParamList, 'Filtros por dia'>>().params;
   const [grouped, setGrouped] = useState(true);
   const report = useReport<EffectiveSalesAnswer>({
     ...REPORT,

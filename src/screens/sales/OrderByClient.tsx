@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -20,6 +15,7 @@ import {
   useRows,
   zeroToLeft,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line, Row } from './OrderByClient.styles';
 import { PRODUCTS_CAPTION } from './OrderCard';
 
@@ -45,9 +41,8 @@ export const REPORT = { recordFailure: false } satisfies ReportStyle;
 
 /** The sales orders of one client, each opening its detail. */
 export function OrderByClient() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const costumer =
-    useRoute<RouteProp<Record<string, { costumer?: ClientRef } | undefined>>>().params?.costumer;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const costumer = useRoute<RouteProp<SignedInParamList, 'Pedidos por cliente'>>().params?.costumer;
   const report = useReport<{ registros?: ClientOrderRow[] }>({
     ...REPORT,
     path: GET_ORDER_BY_COSTUMER_PATH,

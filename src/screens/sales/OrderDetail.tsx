@@ -7,13 +7,9 @@ import { NavHeader, type NavHeaderItem } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, formatWeight, joinPresent, readRows, zeroToLeft } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line, Row } from './OrderDetail.styles';
-import {
-  mergeProductLines,
-  paymentFormText,
-  type OrderDetailAnswer,
-  type OrderRef,
-} from './orders';
+import { mergeProductLines, paymentFormText, type OrderDetailAnswer } from './orders';
 import { ListPadding } from './OrderCard.styles';
 
 /** The two tabs of one order. */
@@ -29,7 +25,7 @@ export const REPORT = {} satisfies ReportStyle;
  * product lines merged with their cuts, so that tab asks for nothing.
  */
 export function OrderDetail() {
-  const params = useRoute<RouteProp<Record<string, Partial<OrderRef> | undefined>>>().params;
+  const params = useRoute<RouteProp<SignedInParamList, 'Detalhe pedido'>>().params;
   const report = useReport<OrderDetailAnswer>({
     ...REPORT,
     path: GET_ORDER_DETAILS_PATH,

@@ -7,6 +7,7 @@ import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
 import { NavHeader } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { formatValue, formatWeight, joinPresent, readRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { ORDER_TABS } from './OrderDetail';
 import { Line, ListPadding, Page, Row } from './OrderDetailProducts.styles';
 import {
@@ -23,8 +24,7 @@ export interface OrderDetailProductsParams {
 
 /** The product lines of the order the "Pedido" tab loaded, with what was cut of each. */
 export function OrderDetailProducts() {
-  const params =
-    useRoute<RouteProp<Record<string, OrderDetailProductsParams | undefined>>>().params;
+  const params = useRoute<RouteProp<SignedInParamList, 'Produtos do pedido'>>().params;
   const dados = params?.dados;
   const lines = Array.isArray(params?.produtos)
     ? readRows(params.produtos, 'produtos')

@@ -1,15 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { GET_SALES_PER_DAY_PATH } from '../../http/catalogue';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { joinPresent, parseDateToBr, zeroToLeft } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   OrderCard,
   OrdersBand,
@@ -39,8 +35,8 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** The orders of one salesperson on one day. */
 export function OrdersByDay() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, OrdersByDayParams | undefined>>>().params;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const params = useRoute<RouteProp<SignedInParamList, 'Pedidos por dia'>>().params;
   const day = parseDateToBr(params?.date) ?? '';
   const report = useReport<OrderListAnswer>({
     ...REPORT,

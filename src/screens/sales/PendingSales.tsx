@@ -1,14 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { GET_PENDING_SALES } from '../../http/catalogue';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   OrderCard,
   OrdersFooter,
@@ -17,7 +13,6 @@ import {
   type OrderListAnswer,
 } from './OrderCard';
 import { sellerOf } from './OrdersByDay';
-import type { Salesperson } from './orders';
 
 /** ERP routines whose figures this screen matches. */
 export const PENDING_SALES_ROUTINES = { orders: '1401', quotes: '1402', f1: '1403', other: '1442' };
@@ -30,10 +25,9 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** The pending orders of the salesperson chosen in the picker ("Todos": everyone's). */
 export function PendingSales() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const salesperson =
-    useRoute<RouteProp<Record<string, { salesperson?: Salesperson } | undefined>>>().params
-      ?.salesperson;
+    useRoute<RouteProp<SignedInParamList, 'Pedidos pendentes'>>().params?.salesperson;
   const report = useReport<OrderListAnswer>({
     ...REPORT,
     path: GET_PENDING_SALES,

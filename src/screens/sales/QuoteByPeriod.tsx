@@ -1,15 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { GET_QUOTE_BYPERIOD } from '../../http/catalogue';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { joinPresent, parseDateToBr, type IsoDate } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   OrderCard,
   OrdersBand,
@@ -31,8 +27,8 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** The quotes of one salesperson in a period. */
 export function QuoteByPeriod() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, QuoteByPeriodParams | undefined>>>().params;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const params = useRoute<RouteProp<SignedInParamList, 'Orçamentos por período'>>().params;
   const start = parseDateToBr(params?.dataInicial) ?? '';
   const end = parseDateToBr(params?.dataFinal) ?? '';
   const report = useReport<OrderListAnswer>({

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -28,6 +28,7 @@ import {
   readRows,
   zeroToLeft,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { ticketOf } from './orders';
 import { CardTitle, colors, LIST_END, Line, Row } from './QuoteBySalesperson.styles';
 
@@ -93,7 +94,7 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** The quotes of the last 15 to 90 days per salesperson, each opening its own quotes. */
 export function QuoteBySalesperson() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const { width } = useWindowDimensions();
   const pageWidth = width - 10;
   // The pie above each legend: as wide as the page up to 450, with its margins.

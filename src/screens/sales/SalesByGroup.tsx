@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
@@ -15,6 +15,7 @@ import {
   toValidDate,
   zeroToLeft,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line, PeriodLine } from './SalesByGroup.styles';
 
 export interface GroupSales {
@@ -57,7 +58,7 @@ export const REPORT = { recordFailure: false } satisfies ReportStyle;
 
 /** Sales of one month per product group. */
 export function SalesByGroup() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const report = useReport<GroupSalesAnswer>({
     ...REPORT,
     path: GET_SALES_BY_GROUP,

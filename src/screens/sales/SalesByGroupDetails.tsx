@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import React, { useMemo } from 'react';
@@ -19,7 +19,7 @@ import {
   useRows,
   zeroToLeft,
 } from '../../kit/utils';
-import type { SalesBySubgroupParams } from './SalesByGroup';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line, PeriodLine, PrimaryTitle } from './SalesByGroupDetails.styles';
 
 export interface SubgroupSales {
@@ -55,7 +55,8 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** Sales of one group's subgroups in the month of the group screen. */
 export function SalesBySubgroup() {
-  const { item, initialDate } = (useRoute().params ?? {}) as Partial<SalesBySubgroupParams>;
+  const { item, initialDate } =
+    useRoute<RouteProp<SignedInParamList, 'Vendas por grupo (detalhes)'>>().params ?? {};
   const period = monthOf(initialDate);
   const report = useReport<SubgroupSalesAnswer>({
     ...REPORT,

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
@@ -15,6 +10,7 @@ import { CircleCodeComponente } from '../../kit/fields';
 import { TextinputAnimatedBase } from '../../kit/inputs';
 import { useReport, type ReportStyle } from '../../kit/report';
 import { displayText, readRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { useAuth } from '../../session/useAuth';
 import {
   ALL_SALESPEOPLE,
@@ -56,8 +52,8 @@ export const REPORT = {
 
 /** Lists the salespeople and opens the report of `destino` for the one pressed. */
 export function FiltersDailyGoals() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, SalespersonPickerParams | undefined>>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const route = useRoute<RouteProp<SignedInParamList, 'Filtro vendedor' | 'Vendedor'>>();
   const destino = route.params?.destino;
   const report = useReport<Salesperson[]>({
     ...REPORT,

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { TextProps, ViewProps } from 'react-native';
@@ -24,6 +24,7 @@ import {
   shareOf,
   wholeText,
 } from '../../kit/utils';
+import type { RoutesTaking, SignedInParamList } from '../../navigation/registry';
 import { crashLog } from '../../telemetry';
 import { amount } from './salesFigures';
 
@@ -202,7 +203,8 @@ const isAnswer = (value: unknown): value is GeoSalesAnswer =>
 /** The answer of the main screen, one card per row with the month's totals; no request. */
 export function SalesByPlaceDetails({ kind }: { kind: PlaceKind }) {
   const { Page, PrimaryTitle, SecondaryTitle, HeadingContainer } = kind.styles;
-  const params = useRoute().params as GeoSalesTabParams | undefined;
+  const params =
+    useRoute<RouteProp<SignedInParamList, RoutesTaking<GeoSalesTabParams | undefined>>>().params;
   // Taken once: the tab shows the answer it was opened with.
   const [tab] = useState(() => ({
     answer: isAnswer(params?.dados) ? params.dados : undefined,
