@@ -14,6 +14,7 @@ import {
   weekdayOf,
 } from './calendar.mjs';
 import { CASH_FLOW_DRAWERS } from './cashFlow.mjs';
+import { CHALLENGE_DRAWERS } from './challenges.mjs';
 import { GOAL_DRAWERS } from './goals.mjs';
 import { cents, companyModel, money } from './model.mjs';
 import { PAYABLE_DRAWERS } from './payables.mjs';
@@ -1076,6 +1077,7 @@ const DRAWERS = {
   ...RELEASE_DRAWERS,
   ...STATION_DRAWERS,
   ...STOCK_DRAWERS,
+  ...CHALLENGE_DRAWERS,
 };
 
 const WEEKDAYS = [

@@ -519,8 +519,16 @@ const foodProducts = (caseQty) => [
   product(4002, 'SABAO EM PO 1KG', 'UN', 13.9, 0.65, 4, 7, 4, 1, caseQty, 1),
 ];
 
+/** The stores an ERP server lists ("Company/all"): its sales challenges are by store. */
+const ERP_STORES = [
+  [1, 'LOJA 01 - CENTRO'],
+  [2, 'LOJA 02 - ZONA NORTE'],
+  [4, 'LOJA 04 - SHOPPING'],
+];
+
 const SERRA_VERDE = {
   trade: 'distribuidora de alimentos',
+  stores: ERP_STORES,
   seed: 201,
   ordersByWeekday: [2, 8, 9, 9, 9, 8, 3],
   maxLines: 5,
@@ -573,6 +581,7 @@ const SERRA_VERDE = {
 
 const BOA_VISTA = {
   trade: 'supermercado',
+  stores: ERP_STORES,
   seed: 301,
   ordersByWeekday: [6, 12, 12, 12, 13, 15, 16],
   maxLines: 5,
