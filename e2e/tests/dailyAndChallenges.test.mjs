@@ -7,6 +7,7 @@ import {
   browserSessions,
   companies,
   DEMO,
+  nextAnswer,
   PHONE,
   requestsTo,
   withSession,
@@ -130,9 +131,12 @@ test('the sales challenges of an ERP-kind company: filter, consolidation, seller
       [200, month.erpFirst, month.erpLast],
     );
 
+    const bySeller = nextAnswer(page, '/integration/veskquor/Sale/challengesbyseller/paginated');
     await byLabel(page, 'touchCardVendasContent').first().click();
     await waitForScreen(page, 'Desafios por vendedor');
-    await text(page, 'JULIANA ROCHA').first().waitFor();
+    const [{ sellersPerformances }] = (await bySeller).data;
+    const [seller] = sellersPerformances;
+    await text(page, seller.sellerName).first().waitFor();
     await shown(page, shot, 'challenges-by-seller', 'Desafios por vendedor');
 
     await byLabel(page, 'touchCard0Content').first().click();
@@ -140,7 +144,7 @@ test('the sales challenges of an ERP-kind company: filter, consolidation, seller
     await text(page, 'Transações').first().waitFor();
     await shown(page, shot, 'challenges-seller-detail', 'Desafio de vendas (Detalhe)');
     const [detail] = await requestsTo('/integration/veskquor/Sale/sellerdetails');
-    assert.deepEqual([detail.status, detail.query.sellerId], [200, '7']);
+    assert.deepEqual([detail.status, detail.query.sellerId], [200, String(seller.sellerId)]);
     await goBack(page);
     await waitForScreen(page, 'Desafios por vendedor');
     await goBack(page);
