@@ -19,7 +19,6 @@ import {
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_RELEASE_LIST, GET_TO_RECEIVE_PATH } from '../../http/catalogue';
 import { api } from '../../http/client';
-import { UNREACHABLE_TEXT, UNREACHABLE_TITLE } from '../../http/errors';
 import { getAlerts } from '../../kit/alert/queue';
 import { secureKeyName } from '../../session/storageKeys';
 import { getTelemetrySink } from '../../telemetry';
@@ -186,11 +185,15 @@ describe('Liberações do Vesk: the signed sign-in', () => {
       { status: 500, body: { mensagem: 'Usuário e/ou senha inválidos' } },
       ['Não Autorizado', 'O usuário ou a senha estão incorretos. Status: 500'],
     ],
-    ['no network', { networkError: true }, [UNREACHABLE_TITLE, UNREACHABLE_TEXT]],
+    [
+      'no network',
+      { networkError: true },
+      ['Servidor inacessível', 'Não foi possível conectar ao servidor. Verifique sua conexão.'],
+    ],
     [
       'an answer without a token',
       { body: { mensagem: 'ok' } },
-      [NO_RELEASE_TOKEN_TITLE, NO_RELEASE_TOKEN_TEXT],
+      ['Vesk Quor', 'O servidor não devolveu o acesso às liberações.\nTente novamente mais tarde.'],
     ],
     ['an empty token', { body: { token: '  ' } }, [NO_RELEASE_TOKEN_TITLE, NO_RELEASE_TOKEN_TEXT]],
     [

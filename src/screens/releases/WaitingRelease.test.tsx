@@ -18,7 +18,7 @@ import {
 } from '../../../test/helpers/reportScreen';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_RELEASE_DETAILS_LIST, GET_RELEASE_LIST } from '../../http/catalogue';
-import { INVALID_ANSWER_MESSAGE, UNREACHABLE_TEXT } from '../../http/errors';
+import { INVALID_ANSWER_MESSAGE } from '../../http/errors';
 import { glyphText } from '../../kit/icons';
 import { makeTag } from '../../kit/utils';
 import { getTelemetrySink } from '../../telemetry';
@@ -196,7 +196,9 @@ describe('Liberação: the blocks of an order', () => {
   it('offers nothing to decide on an order whose blocks all lack autonomy', async () => {
     answerDetail({ fixture: `${DETAIL}~identificador=5023` });
     await open(5023);
-    expect(screen.getByText(NO_AUTONOMY_TEXT)).toBeOnTheScreen();
+    expect(
+      screen.getByText('Você não possui autonomia necessária para os bloqueios abaixo'),
+    ).toBeOnTheScreen();
     expect(screen.queryByLabelText(ACCEPT_ALL)).toBeNull();
     expect(field(1, 'Possui autonomia?')).toBe('Não');
     for (const name of [reject(1), accept(1), reject(2), accept(2)]) {
@@ -212,7 +214,7 @@ describe('Liberação: the blocks of an order', () => {
   ])('after %s says only that every block was dealt with', async (_case, answer) => {
     answerDetail(answer);
     await open();
-    expect(screen.getByText(ALL_DECIDED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Todos os bloqueios já foram tratados.')).toBeOnTheScreen();
     expect(screen.queryByText(NO_AUTONOMY_TEXT)).toBeNull();
     expect(screen.queryByLabelText(ACCEPT_ALL)).toBeNull();
   });
@@ -348,14 +350,18 @@ describe('Liberação: the decisions sent', () => {
       { status: 409, body: { mensagem: 'já foi tratado' } },
       'Ocorreu um erro ao fazer essa requisição Status: 409',
     ],
-    ['no network', { networkError: true }, UNREACHABLE_TEXT],
+    [
+      'no network',
+      { networkError: true },
+      'Não foi possível conectar ao servidor. Verifique sua conexão.',
+    ],
     [
       'an HTML page with status 200',
       {
         body: '<!DOCTYPE html><html><body><h1>Manutenção</h1></body></html>',
         headers: { 'content-type': 'text/html' },
       },
-      `Ocorreu um erro ao fazer essa requisição Erro: ${INVALID_ANSWER_MESSAGE}`,
+      'Ocorreu um erro ao fazer essa requisição Erro: Resposta inválida do servidor',
     ],
     [
       'a bare text with status 201',
