@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -16,7 +17,8 @@ import {
   useRows,
   zeroToLeft,
 } from '../../kit/utils';
-import type { AbcCurveAnswer, AbcGroupItem, AbcGroupParams } from './abcCurve';
+import type { SignedInParamList } from '../../navigation/registry';
+import type { AbcCurveAnswer, AbcGroupItem } from './abcCurve';
 import { Line, Row } from './DetailsABCCurve.styles';
 
 export const NO_SEARCH_RESULT = 'Não há resultados para essa busca.';
@@ -27,7 +29,11 @@ export const abcGroupTitle = (grupo: unknown) =>
 export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
 
 /** "Curva ABC grupo": the products of one turnover group, searched on the phone. */
-export function DetailsABCCurve({ route }: { route: { params?: AbcGroupParams } }) {
+export function DetailsABCCurve({
+  route,
+}: {
+  route: RouteProp<SignedInParamList, 'Curva ABC grupo'>;
+}) {
   const grupo = route.params?.grupo;
   const report = useReport<AbcCurveAnswer>({
     ...REPORT,

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
@@ -15,12 +16,8 @@ import {
   readRows,
   zeroToLeft,
 } from '../../kit/utils';
-import {
-  productCostKeys,
-  type NonSaleDetailsParams,
-  type NonSaleProduct,
-  type StockPage,
-} from './nonSale';
+import type { SignedInParamList } from '../../navigation/registry';
+import { productCostKeys, type NonSaleProduct, type StockPage } from './nonSale';
 import { Band, BandLine, BandTitle, Line, Row } from './NonSaleProductsDetails.styles';
 
 const ONLY_DIGITS = /^[0-9]+$/;
@@ -83,7 +80,11 @@ export const REPORT = {
  * "Produtos sem movimentação (detalhes)": the products of the summary, page by page from the
  * first page it handed over, searched on the server by code, description or scanned barcode.
  */
-export function NonSaleProductsDetails({ route }: { route: { params?: NonSaleDetailsParams } }) {
+export function NonSaleProductsDetails({
+  route,
+}: {
+  route: RouteProp<SignedInParamList, 'Produtos sem movimentação (detalhes)'>;
+}) {
   const params = route.params;
   const since = parseDateToBr(params?.selectedData) ?? '';
   const costKeys = productCostKeys(params?.tipo);

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
@@ -6,6 +6,7 @@ import { GET_STOCK_NON_SALE_PRODUCT } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { camelize } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { COST_BASES, costPieSets } from './costBasis';
 import { CostCarousel } from './CostCarousel';
 import { CostFigures } from './CostFigures';
@@ -22,7 +23,7 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** "Produtos sem movimentação": the stock without movement since a month, by cost basis. */
 export function NonSaleProductsSummary() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const report = useReport<NonSaleSummary>({
     ...REPORT,
     path: GET_STOCK_NON_SALE_PRODUCT,

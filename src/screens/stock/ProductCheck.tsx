@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -6,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { showAlert } from '../../kit/alert';
 import { KindSearchForm, type AnimatedInputHandle, type SearchKindConfig } from '../../kit/inputs';
 import { formatVeskCode } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 
 export type ProductCheckOption = 0 | 1 | 2 | 3;
 
@@ -48,7 +48,7 @@ export function tipoPesquisa(chosen: ProductCheckOption, text: string): number {
 }
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 /** Quick product look-up: what to search by and the text, then the list of matches. */

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_PRODUCT_DETAILS_STOCK } from '../../http/catalogue';
@@ -6,6 +7,7 @@ import { DisplayInfo, DisplayInfoLarge, DisplayInfoSmall } from '../../kit/field
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { HorizontalLine } from '../../kit/theme';
 import { displayText, formatValue, joinPresent, useRows, zeroToLeft } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { CenteredRow } from './ProductCheckItens.styles';
 
 /** One product found, under the server's names. */
@@ -25,7 +27,7 @@ export interface ProductCheckAnswer {
 }
 
 interface Props {
-  route: { params?: { pesquisa?: string; tipoPesquisa?: number } };
+  route: RouteProp<SignedInParamList, 'Itens Consulta produto'>;
 }
 
 export const REPORT = { via: 'api', failure: 'goBack' } satisfies ReportStyle;

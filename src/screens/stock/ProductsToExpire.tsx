@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
@@ -7,6 +6,7 @@ import { TouchableCardComponent } from '../../kit/cards';
 import { FilterButtonBar } from '../../kit/chrome';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, joinPresent, parseDateMonth, useRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { hasProductCode, productCode, XRAY_HUB_ROUTE } from './xray/product';
 import { BatchLine, DaysLine, ProductLine } from './ProductsToExpire.styles';
 
@@ -43,7 +43,7 @@ const labelled = (before: string, value: unknown, after = ''): string => {
 };
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;

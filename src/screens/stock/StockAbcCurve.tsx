@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
@@ -8,6 +8,7 @@ import { AbcCurveChart } from '../../kit/charts/AbcCurveChart';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, parseDateToBr } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   ABC_GROUP_ROUTE,
   ABC_MIN_TURNOVER,
@@ -65,7 +66,7 @@ export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
 
 /** "Estoque curva ABC": the stock's turnover split into the groups A, B and C. */
 export function StockAbcCurve() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const report = useReport<AbcCurveAnswer>({
     ...REPORT,
     path: GET_STOCK_ABC_CURVE,

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -14,6 +14,7 @@ import {
   type ReportStyle,
 } from '../../kit/report';
 import { formatNumber, shareOf } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { colors, PrimaryTitle, Row, SecondaryTitle } from '../finance/PieSummaryStyles';
 
 export const STOCK_DISABLED_ROUTINE = '1120';
@@ -45,7 +46,7 @@ export const REPORT = { via: 'api', failure: 'stay', keepOnNoData: true } satisf
 
 /** "Produtos Inativos": the inactive products, with and without stock. */
 export function StockDisabled() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const report = useReport<InactiveSummary>({
     ...REPORT,
     path: GET_STOCK_DISABLED,

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { memo, useRef } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -8,6 +9,7 @@ import { DisplayInfo } from '../../kit/fields';
 import { usePagedReport, type PagedStyle } from '../../kit/report';
 import { Container } from '../../kit/theme';
 import { displayText, joinPresent } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import type { StockPage } from './nonSale';
 import { stockPageOf } from './NonSaleProductsDetails';
 import { LIST_PADDING, Line, Row } from './StockDisabledDetails.styles';
@@ -84,7 +86,11 @@ const InactiveCard = memo(function InactiveCard({
 export const REPORT = { via: 'api' } satisfies PagedStyle;
 
 /** "Produtos Inativos detalhe": the inactive products with or without stock, page by page. */
-export function StockDisabledDetails({ route }: { route: { params?: { comEstoque?: boolean } } }) {
+export function StockDisabledDetails({
+  route,
+}: {
+  route: RouteProp<SignedInParamList, 'Produtos Inativos detalhe'>;
+}) {
   const comEstoque = route.params?.comEstoque === true;
   const paged = usePagedReport<StockPage<InactiveProduct>, InactiveProduct>({
     ...REPORT,

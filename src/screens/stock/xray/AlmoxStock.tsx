@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -5,11 +6,11 @@ import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
 import { joinPresent, readRows, zeroToLeft } from '../../../kit/utils';
-import { type XRayStock } from './stock';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { SecundaryText, SecundaryTextAlmox } from './xray.styles';
 
 interface Props {
-  route: { params?: { data?: XRayStock | null } };
+  route: RouteProp<SignedInParamList, 'Almoxarifado (Estoque)'>;
 }
 
 /** The stock tab's answer, warehouse by warehouse. */

@@ -1,11 +1,13 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
 import { displayText, formatValue } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { stateTitle } from './IcmsDetails';
-import type { IcmsStateConfig, IcmsStateSide } from './ProductICMS';
+import type { IcmsStateSide } from './ProductICMS';
 import { HorizontalLine, PrimaryText, SecundaryText } from './xray.styles';
 
 /** The rate and its "%", no blank between; nothing for a missing rate. */
@@ -27,7 +29,7 @@ function sideFields(side: IcmsStateSide | null | undefined, rate: (v: unknown) =
 }
 
 interface Props {
-  route: { params?: { estado?: IcmsStateConfig | null } };
+  route: RouteProp<SignedInParamList, 'Detalhe Estado ICMS'>;
 }
 
 /** One state's ICMS setting for purchases and for sales to the final consumer. */

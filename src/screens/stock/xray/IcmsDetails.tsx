@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -8,6 +8,7 @@ import { useRightHeaderLayout } from '../../../kit/chrome';
 import { useLocalSearch } from '../../../kit/report';
 import { Container } from '../../../kit/theme';
 import { displayText, joinPresent, useRows } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { ICMS_ROUTES, type IcmsStateConfig } from './ProductICMS';
 import { HorizontalLine, PrimaryText, SecundaryText, SecundaryTextICMS } from './xray.styles';
 
@@ -18,8 +19,8 @@ export const stateTitle = (state: IcmsStateConfig | null | undefined): string =>
 };
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { params?: { itens?: IcmsStateConfig[] | null } };
+  navigation: StackNavigationProp<SignedInParamList>;
+  route: RouteProp<SignedInParamList, 'Detalhe ICMS'>;
 }
 
 /** The product's ICMS settings state by state, searchable by the state's name or code. */

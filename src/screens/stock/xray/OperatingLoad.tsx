@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -5,11 +6,11 @@ import { EmptyRequest, InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
 import { formatValue, joinPresent, readRows } from '../../../kit/utils';
-import type { PriceRouteParams } from './price';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { HorizontalLine, SecundaryText } from './xray.styles';
 
 interface Props {
-  route: { params?: PriceRouteParams };
+  route: RouteProp<SignedInParamList, 'Pesquisa Produto (Preço) carga operacional'>;
 }
 
 /** The operating-load items of the replacement cost. */

@@ -1,17 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
-import { PRICE_ROUTES, type PriceRouteParams } from './price';
+import type { SignedInParamList } from '../../../navigation/registry';
+import { PRICE_ROUTES } from './price';
 import { XRayLinkCard } from './XRayLinkCard';
 import { HorizontalLine, PrimaryText, SecundaryText } from './xray.styles';
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { params?: PriceRouteParams };
+  navigation: StackNavigationProp<SignedInParamList>;
+  route: RouteProp<SignedInParamList, 'Pesquisa produto (Preço) detalhes reposição'>;
 }
 
 /** The parts of the replacement cost, as the server sends them, and its operating load. */

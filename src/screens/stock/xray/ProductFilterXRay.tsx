@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -15,6 +14,7 @@ import {
   type SearchKindConfig,
 } from '../../../kit/inputs';
 import { formatVeskCode } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { crashLog, recordError } from '../../../telemetry';
 
 export type ProductSearchKind = 0 | 1 | 2;
@@ -59,7 +59,7 @@ function warn(message: string): void {
 }
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 /** Search form of the product x-ray: kind, text (or a scanned code), then the pick list. */

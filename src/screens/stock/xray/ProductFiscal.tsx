@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -6,6 +6,7 @@ import { GET_STOCK_PRODUCT_FISCAL } from '../../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../../kit/cards';
 import { InfoPairs, INFO_LINE } from '../../../kit/fields';
 import { checkInfo, displayText, formatCnpjCpf, formatValueVesk } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { useXRayTab } from './useXRayTab';
 import { XRayTabPage } from './XRayTabPage';
 import { HorizontalLine, PrimaryText } from './xray.styles';
@@ -73,11 +74,11 @@ export const FISCAL_LINKS = [
 
 /** The sub-screens receive a `data` route param: the whole answer. */
 export interface FiscalRouteProps {
-  route: { params?: { data?: XRayFiscalAnswer | null } };
+  route: RouteProp<SignedInParamList, 'Produto SPED' | 'Produto Pis' | 'Produto IPI'>;
 }
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 /** The product's fiscal registration, with links to its SPED, PIS/COFINS and IPI settings. */

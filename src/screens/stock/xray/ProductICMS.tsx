@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -6,6 +5,7 @@ import { GET_STOCK_PRODUCT_ICMS } from '../../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../../kit/fields';
 import { displayText, formatValue, joinPresent } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { useXRayTab } from './useXRayTab';
 import { XRayTabPage } from './XRayTabPage';
 import { asReceived } from './ProductICMS.styles';
@@ -72,7 +72,7 @@ const rates = (side: IcmsRates | null | undefined): InfoEntry[] => {
 };
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 /** The product's ICMS group, the state of its last purchase and its sale and purchase rates. */

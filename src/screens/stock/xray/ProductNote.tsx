@@ -1,13 +1,14 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
-import type { PriceRouteParams } from './price';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { HorizontalLine, PrimaryText, SecundaryText } from './xray.styles';
 
 interface Props {
-  route: { params?: PriceRouteParams };
+  route: RouteProp<SignedInParamList, 'Pesquisa produto (Preço) detalhes nota'>;
 }
 
 /** The parts of the invoice cost, as the server sends them. */

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -7,20 +7,21 @@ import { TouchableCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { useReport, type ReportStyle } from '../../../kit/report';
 import { formatValue, joinPresent, readRows, zeroToLeft } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { PACKAGE_DETAIL_ROUTE, type XRayPackageRow } from './packages';
-import type { XRayProductRef } from './product';
 import { XRayTabPage } from './XRayTabPage';
 import { HorizontalLine, PrimaryText, SecundaryText } from './xray.styles';
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 export const REPORT = { answer: 'list', failure: 'stay' } satisfies ReportStyle;
 
 /** The product's packages; a press opens the package's detail. */
 export function ProductPackage({ navigation }: Props) {
-  const produto = (useRoute().params as { produto?: XRayProductRef } | undefined)?.produto;
+  const produto =
+    useRoute<RouteProp<SignedInParamList, 'Pesquisa produto (Embalagem)'>>().params?.produto;
   // Unlike the other tabs this one asks through makeRequest: an empty list is refused, and a
   // 204 clears the packages shown.
   const report = useReport<(XRayPackageRow | null)[]>({

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
@@ -5,11 +6,11 @@ import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
 import { formatValue, joinPresent } from '../../../kit/utils';
-import type { XRayPackageDetail } from './packages';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { HorizontalLine, PrimaryText, SecundaryText } from './xray.styles';
 
 interface Props {
-  route: { params?: { item?: XRayPackageDetail | null } };
+  route: RouteProp<SignedInParamList, 'Detalhe embalagem'>;
 }
 
 function Group({ caption, fields }: { caption: string; fields: InfoEntry[] }) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -6,7 +5,8 @@ import { GET_STOCK_PRICE_PRODUCT } from '../../../http/catalogue';
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { formatValue, formatValueVesk } from '../../../kit/utils';
-import { PRICE_ROUTES, type XRayPriceAnswer } from './price';
+import type { SignedInParamList } from '../../../navigation/registry';
+import { PRICE_ROUTES, type PriceRoute, type XRayPriceAnswer } from './price';
 import { useXRayTab } from './useXRayTab';
 import { XRayLinkCard } from './XRayLinkCard';
 import { XRayTabPage } from './XRayTabPage';
@@ -19,7 +19,7 @@ export const ratePercent = (rate: unknown): string => {
 };
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 /** The product's sale price with its rates and markup, and the way to its costs. */
@@ -34,7 +34,7 @@ export function ProductPrice({ navigation }: Props) {
       {(data) => {
         const price = data.precoVenda ?? {};
         // The cost screens show the answer held at the press; a later reload leaves them be.
-        const open = (route: string) => () => navigation.navigate(route, { data });
+        const open = (route: PriceRoute) => () => navigation.navigate(route, { data });
         return (
           <>
             <XRayLinkCard

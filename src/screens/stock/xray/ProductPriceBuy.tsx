@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -6,13 +6,14 @@ import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
 import { formatValue } from '../../../kit/utils';
-import { PRICE_ROUTES, type PriceRouteParams } from './price';
+import type { SignedInParamList } from '../../../navigation/registry';
+import { PRICE_ROUTES, type PriceRoute } from './price';
 import { XRayLinkCard } from './XRayLinkCard';
 import { HorizontalLine, PrimaryText } from './xray.styles';
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { params?: PriceRouteParams };
+  navigation: StackNavigationProp<SignedInParamList>;
+  route: RouteProp<SignedInParamList, 'Pesquisa produto (Preço) custo compra'>;
 }
 
 /** The costs on the purchase value, and the way to their parts. */
@@ -20,7 +21,7 @@ export function ProductPriceBuy({ navigation, route }: Props) {
   const data = route.params?.data;
   const costs = data?.custoCompra ?? {};
   // The detail screens get the price answer as it came.
-  const open = (target: string) => () => navigation.navigate(target, { data });
+  const open = (target: PriceRoute) => () => navigation.navigate(target, { data });
   return (
     <Container>
       <XRayLinkCard tag={0} caption="Detalhes Custo Nota" onPress={open(PRICE_ROUTES.note)} />

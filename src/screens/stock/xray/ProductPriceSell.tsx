@@ -1,14 +1,15 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { InfoContainerCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { Container } from '../../../kit/theme';
 import { formatValueVesk } from '../../../kit/utils';
-import type { PriceRouteParams } from './price';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { HorizontalLine, PrimaryText } from './xray.styles';
 
 interface Props {
-  route: { params?: PriceRouteParams };
+  route: RouteProp<SignedInParamList, 'Pesquisa produto (Preço) custo venda'>;
 }
 
 /** The costs on the sale value, with three decimals. */

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_STOCK_REGISTRATION_PRODUCT } from '../../../http/catalogue';
@@ -11,6 +11,7 @@ import {
   returnDataFormatPtBr,
   zeroToLeft,
 } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { productCode, type XRayProductRef } from './product';
 import { useXRayTab } from './useXRayTab';
 import { XRayTabPage } from './XRayTabPage';
@@ -72,7 +73,8 @@ function registrationFields(produto: XRayProductRef | undefined, r: XRayRegistra
 
 /** The product's master record, one card. */
 export function ProductRegistration() {
-  const produto = (useRoute().params as { produto?: XRayProductRef } | undefined)?.produto;
+  const produto =
+    useRoute<RouteProp<SignedInParamList, 'Pesquisa produto (Cadastro)'>>().params?.produto;
   const report = useXRayTab<XRayRegistration>({
     path: GET_STOCK_REGISTRATION_PRODUCT,
     breadcrumb: 'carregando dados da tela Pesquisa produto (Cadastro)',

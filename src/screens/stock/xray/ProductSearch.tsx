@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView } from 'react-native';
@@ -6,12 +6,13 @@ import { ScrollView } from 'react-native';
 import { TouchableCardComponent } from '../../../kit/cards';
 import { SubHeaderPage } from '../../../kit/chrome';
 import { Container } from '../../../kit/theme';
-import { productTitle, XRAY_TABS, type XRayProductRef } from './product';
+import type { SignedInParamList } from '../../../navigation/registry';
+import { productTitle, XRAY_TABS } from './product';
 import { PrimaryText } from './xray.styles';
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { params?: { produto?: XRayProductRef } };
+  navigation: StackNavigationProp<SignedInParamList>;
+  route: RouteProp<SignedInParamList, 'Pesquisa Produto'>;
 }
 
 /** The product x-ray hub: the product on the band, then one card per tab. */

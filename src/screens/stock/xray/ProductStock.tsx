@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -6,7 +5,8 @@ import { GET_STOCK_PRODUCT_STOCK } from '../../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../../kit/cards';
 import { InfoPairs } from '../../../kit/fields';
 import { checkInfo, displayText, readRows } from '../../../kit/utils';
-import { STOCK_ROUTES, type XRayStock } from './stock';
+import type { SignedInParamList } from '../../../navigation/registry';
+import { STOCK_ROUTES, type StockRoute, type XRayStock } from './stock';
 import { useXRayTab } from './useXRayTab';
 import { XRayTabPage } from './XRayTabPage';
 import { PrimaryText, SecundaryText } from './xray.styles';
@@ -16,7 +16,7 @@ export const asSent = (flag: unknown): unknown =>
   typeof flag === 'boolean' ? (flag ? 'Sim' : 'Não') : flag;
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 /** The product's stock in the company, with its warehouses, batches and serial numbers. */
@@ -26,7 +26,7 @@ export function ProductStock({ navigation }: Props) {
     breadcrumb: 'carregando dados da tela Pesquisa produto (Estoque)',
   });
   // A sub-screen shows the answer held at the press; a later reload leaves it as it is.
-  const open = (route: string, data: XRayStock) => () => navigation.navigate(route, { data });
+  const open = (route: StockRoute, data: XRayStock) => () => navigation.navigate(route, { data });
 
   return (
     <XRayTabPage report={report}>

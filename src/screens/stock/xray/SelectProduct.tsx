@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { FlatList } from 'react-native';
@@ -6,6 +6,7 @@ import { FlatList } from 'react-native';
 import { EmptyRequest, TouchableCardComponent } from '../../../kit/cards';
 import { Toggle } from '../../../kit/inputs';
 import { displayText, useRows } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { productCode, XRAY_HUB_ROUTE, type XRaySearchEntry } from './product';
 import {
   CircleContainer,
@@ -22,8 +23,8 @@ const ACTIVE_COLOR = '#4B6E8B';
 export const INACTIVE_COLOR = '#c0c0c0';
 
 interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { params?: { data?: unknown } };
+  navigation: StackNavigationProp<SignedInParamList>;
+  route: RouteProp<SignedInParamList, 'Selecionar Produto'>;
 }
 
 /** The products found: the active ones, or all of them with the toggle on. */

@@ -78,3 +78,5 @@ export const PRICE_ROUTES = {
   replacement: 'Pesquisa produto (Preço) detalhes reposição',
   operatingLoad: 'Pesquisa Produto (Preço) carga operacional',
 } as const;
+
+export type PriceRoute = (typeof PRICE_ROUTES)[keyof typeof PRICE_ROUTES];

@@ -1,4 +1,5 @@
 import { displayText, joinPresent, zeroToLeft } from '../../../kit/utils';
+import type { RoutesTaking } from '../../../navigation/registry';
 
 /**
  * How every screen opens the product x-ray: the route param `produto`. Openers may hand their
@@ -35,7 +36,7 @@ export const productTitle = (ref: Partial<XRayProductRef> | null | undefined): s
 
 export interface XRayTab {
   caption: string;
-  route: string;
+  route: RoutesTaking<XRayTabParams>;
 }
 
 /** The hub's tabs, in order; no access rule or company flag changes them. */

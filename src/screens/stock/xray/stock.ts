@@ -53,3 +53,5 @@ export const STOCK_ROUTES = {
   lotes: 'Lotes de validade (Estoque)',
   serial: 'Número de série (Estoque)',
 } as const;
+
+export type StockRoute = (typeof STOCK_ROUTES)[keyof typeof STOCK_ROUTES];

@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { QueryParams } from '../../../http/client';
 import { useReport, type Report, type ReportStyle } from '../../../kit/report';
-import type { XRayProductRef } from './product';
+import type { RoutesTaking, SignedInParamList } from '../../../navigation/registry';
+import type { XRayTabParams } from './product';
 
 export interface XRayTabConfig {
   /** A path of the API catalogue. */
@@ -28,7 +29,8 @@ export const XRAY_TAB_REPORTS = {
  * product the tab keeps its answer; another product loads again. Pull to refresh is `reload`.
  */
 export function useXRayTab<T>({ path, breadcrumb, answer, params }: XRayTabConfig): Report<T> {
-  const produto = (useRoute().params as { produto?: XRayProductRef } | undefined)?.produto;
+  const produto =
+    useRoute<RouteProp<SignedInParamList, RoutesTaking<XRayTabParams>>>().params?.produto;
   return useReport<T>({
     ...XRAY_TAB_REPORTS[answer ?? 'record'],
     path,
