@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { PHONE, browserSessions, nextAnswer, users, withSession } from '../support/app.mjs';
+import {
+  PHONE,
+  browserSessions,
+  clockAt,
+  nextAnswer,
+  users,
+  withSession,
+} from '../support/app.mjs';
+import { saoPauloTime } from '../support/dates.mjs';
 import {
   backThrough,
   byLabel,
@@ -106,6 +114,8 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     const seen = new Set();
     const check = screenChecker(page, seen);
 
+    // A weekday afternoon: the registers have closed and open periods to chart.
+    await clockAt(page, saoPauloTime('2026-12-22T15:00:00'));
     await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
     await check('Menu padrao');
 
