@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, DeviceEventEmitter } from 'react-native';
 
 import { renderApp } from '../../test/helpers/renderApp';
-import { isOffline, OFFLINE_TEXT } from './InternetNotification';
+import { isOffline } from './InternetNotification';
 
 // The library's own JS runs here (its jest mock never tears listeners down, so it would hide
 // a second configure); only the platform module under it is faked.
@@ -42,7 +42,8 @@ const WIFI_WITHOUT_INTERNET: NativeReport = { ...ONLINE, isInternetReachable: fa
 /** What the platform answers when asked for the current network. */
 const mockPhone: { network: NativeReport } = { network: ONLINE };
 
-const banner = () => screen.queryByText(OFFLINE_TEXT);
+const banner = () =>
+  screen.queryByText('Sem internet. Conecte-se à rede Wi-Fi ou aos dados móveis');
 
 /** The platform reports a change of network while the app is running. */
 async function networkChanges(state: NativeReport) {

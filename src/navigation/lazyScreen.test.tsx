@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderApp } from '../../test/helpers/renderApp';
 import { getTelemetrySink } from '../telemetry';
 import { signedInRegistry } from './registry';
-import { SCREEN_LOAD_FAILED_TEXT, SCREEN_LOAD_FAILED_TITLE, type ScreenLoader } from './lazyScreen';
+import type { ScreenLoader } from './lazyScreen';
 
 const ROUTE = 'Tela de exemplo';
 
@@ -62,8 +62,12 @@ describe('a screen loaded on first opening', () => {
       await act(async () => settle(calls[0]));
 
       const alert = await screen.findByLabelText('alertContent');
-      expect(within(alert).getByText(SCREEN_LOAD_FAILED_TITLE)).toBeOnTheScreen();
-      expect(within(alert).getByText(SCREEN_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+      expect(within(alert).getByText('VeskQuor')).toBeOnTheScreen();
+      expect(
+        within(alert).getByText(
+          'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.',
+        ),
+      ).toBeOnTheScreen();
       expect(getTelemetrySink().errors).toHaveLength(1);
       fireEvent.press(within(alert).getByLabelText('Ok'));
       await waitFor(() => expect(app.currentRoute()).toBe('Menu'));

@@ -116,7 +116,9 @@ describe('Dashboards: figures', () => {
     '%s: the tiles read 0 and the chart gives way to the empty card',
     async (_name, answer, shown) => {
       await open(answer);
-      expect(await screen.findByText(EMPTY_GRAPHIC_TEXT)).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Informação insuficiente para a construção do gráfico.'),
+      ).toBeOnTheScreen();
       expect(tiles()).toEqual(shown);
       expect(drawn('pieSlice')).toHaveLength(0);
       expect(screen.queryByText('Ver Detalhes')).toBeNull();

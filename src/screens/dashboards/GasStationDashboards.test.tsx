@@ -147,7 +147,7 @@ describe('GasStationDashboards', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getByText('0,00')).toBeOnTheScreen();
     expect(screen.getByText(' Estoque/Vendas combustível ')).toBeOnTheScreen();
-    expect(screen.getAllByText(NO_DATA_TEXT)).toHaveLength(3);
+    expect(screen.getAllByText('Sem dados suficientes no período selecionado')).toHaveLength(3);
     expect(screen.queryByText('Ver Detalhes')).toBeNull();
   });
 

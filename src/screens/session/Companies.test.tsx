@@ -90,7 +90,11 @@ describe('Companies', () => {
 
   it('says so when the admin answer named no company list at all', async () => {
     await renderApp({ session: 'user', user: { companies: null } });
-    expect(await screen.findByText(/Nenhuma empresa vinculada a esse usuário/)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Nenhuma empresa vinculada a esse usuário, verifique o cadastro no drell e vincule uma empresa para continuar.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('touchCard0Content')).toBeNull();
   });
 

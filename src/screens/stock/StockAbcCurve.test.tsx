@@ -259,7 +259,7 @@ describe('Curva ABC grupo', () => {
   ])('%s shows that there is no result', async (_name, answer) => {
     fakeTransport.on('GET', GET_STOCK_ABC_CURVE, answer);
     const app = await open();
-    expect(await screen.findByText(NO_SEARCH_RESULT)).toBeOnTheScreen();
+    expect(await screen.findByText('Não há resultados para essa busca.')).toBeOnTheScreen();
     expect(app.currentRoute()).toBe('Curva ABC grupo');
   });
 });

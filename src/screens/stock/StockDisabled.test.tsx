@@ -187,7 +187,7 @@ describe('Produtos Inativos detalhe', () => {
       await endReached();
       await endReached();
       expect(requests().map((r) => r.query.page)).toEqual(['1', '2']);
-      expect(screen.getByText('Buscando dados ...')).toBeOnTheScreen();
+      expect(screen.getByText('Buscando dados ... ', { normalizer: (t) => t })).toBeOnTheScreen();
       held.open();
       await waitFor(() => expect(loaded()).toBe(60));
       await endReached();
