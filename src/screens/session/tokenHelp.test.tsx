@@ -7,6 +7,7 @@ describe('company-token help', () => {
     const { navigate, currentRoute, navigationRef } = await renderApp({ session: 'user' });
     await navigate('Alterar a senha');
     await navigate('Mais detalhes');
+    expect(screen.getByText('Não foi possível obter o token desta empresa')).toBeTruthy();
     expect(
       screen.getByText('2 - Reiniciar a maquina onde está instalado o veskServidor'),
     ).toBeTruthy();
@@ -14,6 +15,7 @@ describe('company-token help', () => {
     await act(async () => fireEvent.press(screen.getByText('Verificar detalhes técnicos...')));
     expect(currentRoute()).toBe('Mais detatlhes técnicos');
     expect(screen.getByRole('heading', { name: 'Mais detalhes' })).toBeTruthy();
+    expect(screen.getByText('Não foi possível obter o token desta empresa')).toBeTruthy();
     expect(
       screen.getByText('7 - Iniciar os serviços e realizar novo teste no VeskQuor.'),
     ).toBeTruthy();
