@@ -9,7 +9,14 @@ import {
   withSession,
 } from '../support/app.mjs';
 import { money } from '../support/dates.mjs';
-import { byLabel, openCompanyMenu, text, waitForScreen } from '../support/screens.mjs';
+import {
+  byLabel,
+  goBack,
+  openCompanyMenu,
+  overlayGone,
+  text,
+  waitForScreen,
+} from '../support/screens.mjs';
 
 const session = browserSessions();
 
@@ -114,6 +121,55 @@ test('"Inadimplentes" opens the defaulting clients of a month', async () => {
       dataFinal: br(registros[1].dataFinal),
     });
     await byLabel(page, 'loadingContent').first().waitFor({ state: 'hidden' });
+    assert.deepEqual(problems, []);
+  });
+});
+
+test('what falls due today for the active and inactive clients is what the cash flow receives today, at any span', async () => {
+  await withSession(session, 'receivables-cash-flow', async ({ page, problems }) => {
+    const dueToday = (summary) =>
+      ['duplicatasPorRange', 'boletosPorRange', 'cartaoPorRange', 'chequesPorRange'].reduce(
+        (t, kind) => t + Math.round(summary[kind][3].valorTotal * 100),
+        0,
+      );
+    await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
+    const active = nextAnswer(page, '/rizazov/receber/porempresa');
+    await text(page, 'A Receber').first().click();
+    await waitForScreen(page, 'A receber');
+    await text(page, 'Total a receber').first().waitFor();
+    const inactive = nextAnswer(page, '/rizazov/receber/porempresa');
+    await byLabel(page, 'navegateToClientesInativosContent').first().click();
+    await text(page, 'Valores calculados somente com clientes Inativos').first().waitFor();
+    const today = dueToday(await active) + dueToday(await inactive);
+    await goBack(page);
+    await waitForScreen(page, 'Menu de recebimentos');
+    await goBack(page);
+    await waitForScreen(page, 'Menu');
+
+    const fiveDays = nextAnswer(page, '/rizazov/fluxocaixa');
+    await text(page, 'Fluxo de caixa').first().click();
+    await waitForScreen(page, 'Fluxo de Caixa');
+    const { caixa } = await fiveDays;
+    await overlayGone(page);
+    assert.equal(
+      await byLabel(page, 'infosaldoTotalaReceberContent').first().innerText(),
+      money(today / 100),
+    );
+    // The days ahead change with the span; today's position does not.
+    await byLabel(page, 'navegateToDetalhesContent').first().click();
+    await waitForScreen(page, 'Fluxo de Caixa Detalhes');
+    const thirtyDays = nextAnswer(page, '/rizazov/fluxocaixa');
+    await byLabel(page, 'optionButton1Content').first().click();
+    assert.deepEqual((await thirtyDays).caixa, caixa);
+    await overlayGone(page);
+    assert.equal(
+      await byLabel(page, 'info0CaixachequeAPrazoContent').first().innerText(),
+      money(caixa.chequeAPrazo),
+    );
+    assert.equal(
+      await byLabel(page, 'info0ReceberHojetotalContent').first().innerText(),
+      money(today / 100),
+    );
     assert.deepEqual(problems, []);
   });
 });
