@@ -973,10 +973,10 @@ const DRAWERS = {
     const limit = parseDay(query.get('dataLimite'));
     const cliente = model.client(query.get('idCliente'));
     if (limit === null || !cliente) return undefined;
-    // Only what is already past due, however far the limit lies.
-    const open = openInstalments(model, cliente).filter(
-      (p) => p.vencimento <= limit && p.vencimento < model.today,
-    );
+    // Only what is already past due, however far the limit lies; the oldest first.
+    const open = openInstalments(model, cliente)
+      .filter((p) => p.vencimento <= limit && p.vencimento < model.today)
+      .sort((a, b) => a.vencimento - b.vencimento || a.parcela - b.parcela);
     const parcelas = open.map((p) => ({
       documento: p.numero,
       parcela: p.parcela,
