@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../test/helpers/renderApp';
+import { expectConsole } from '../../test/setup/console';
 import { getTelemetrySink } from '../telemetry';
 import { ScreenErrorBoundary, SCREEN_ERROR_TEXT, SCREEN_ERROR_TITLE } from './ScreenErrorBoundary';
 
@@ -13,20 +14,10 @@ function FailingScreen(): React.ReactElement {
   throw new Error(FAILURE);
 }
 
-// React reports every render error it caught on console.error; only ours is expected here.
-let restoreConsole: () => void = () => {};
-beforeEach(() => {
-  const previous = console.error;
-  console.error = (...args: unknown[]) => {
-    const text = args.map((a) => (a instanceof Error ? a.message : String(a))).join(' ');
-    if (text.includes(FAILURE)) return;
-    previous(...args);
-  };
-  restoreConsole = () => {
-    console.error = previous;
-  };
-});
-afterEach(() => restoreConsole());
+// React reports every render error it caught on console.error: the failing screen's, and
+// nothing else, is expected there.
+const escaped = FAILURE.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+beforeEach(() => expectConsole('error', new RegExp(escaped)));
 
 describe('a screen that fails to render', () => {
   it('shows a short message there, is recorded, and "Voltar" goes back to Menu', async () => {

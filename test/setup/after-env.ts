@@ -31,14 +31,6 @@ require('../../src/http/settings').setSettingsForTests({
 beforeEach(() => require('../../src/telemetry/memorySink').resetTelemetrySink());
 // A loaded CI machine answers slower than a laptop: waits give up late, never early.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
-// The stack's card animations and the animated labels finish on the platform mock's own
-// timers, outside any act(); those library warnings bury the ones about our components.
-const LIBRARY_COMPONENTS =
-  /^(StackView|StackNavigator|CardA11yWrapper|VirtualizedList|Animated\(\w+\))$/;
-const consoleError = console.error.bind(console);
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  const [format, component] = args;
-  const actWarning = typeof format === 'string' && format.includes('not wrapped in act');
-  if (actWarning && typeof component === 'string' && LIBRARY_COMPONENTS.test(component)) return;
-  consoleError(...args);
-});
+// Unexpected prints fail their test; registered after the testing library's cleanup, so the
+// prints of a screen's unmount count for the test that showed it.
+require('./console').guardConsole();
