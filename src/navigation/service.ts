@@ -15,6 +15,8 @@ export function navigate<Name extends keyof RootParamList>(
   ...[name, params]: RouteArgs<Name>
 ): void {
   if (!navigationRef.isReady()) return;
+  // Signed out, the stack has no company list nor menu to go to.
+  if (!navigationRef.getRootState()?.routeNames.includes(name)) return;
   // What the ref's navigate sends; its own signature cannot follow a generic name.
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

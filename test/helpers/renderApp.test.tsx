@@ -6,6 +6,8 @@ import { api } from '../../src/http/client';
 import { fakeTransport } from './fakeTransport';
 import { renderApp, SAMPLE_COMPANY, SAMPLE_USER } from './renderApp';
 
+const TestScreen = () => <Text>tela de teste</Text>;
+
 describe('renderApp', () => {
   it('starts signed out at Login by default', async () => {
     const { currentRoute, store } = await renderApp();
@@ -35,7 +37,7 @@ describe('renderApp', () => {
       route: 'Tela de teste',
       params: { from: 'test' },
       // a screen that sends nothing, so every request seen here would be the helper's own
-      extraScreens: { 'Tela de teste': { component: () => <Text>tela de teste</Text> } },
+      extraScreens: { 'Tela de teste': { component: TestScreen } },
     });
     expect(currentRoute()).toBe('Tela de teste');
     expect(store.getState().auth).toMatchObject({ token: SAMPLE_COMPANY.token, systemType: 2 });

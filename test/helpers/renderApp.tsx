@@ -35,7 +35,7 @@
  * Local storage is not cleared: two renders in one test are two cold starts of one phone
  * (clear it in `beforeEach` with AsyncStorage.clear() where a test needs a new phone).
  */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../../src/app/App';
@@ -170,6 +170,8 @@ async function loadRegisteredScreens(): Promise<void> {
 
 export async function renderApp(options: RenderAppOptions = {}) {
   const { session = 'signedOut', route, params, remembered } = options;
+  // One app at a time, as on a phone: a test opening it again closes the one it had.
+  cleanup();
   await loadRegisteredScreens();
   if (options.settings) setSettingsForTests({ ...currentSettings(), ...options.settings });
   for (const [name, registration] of Object.entries(options.extraScreens ?? {})) {

@@ -46,7 +46,13 @@ const open = (only: string[] | undefined, breadcrumb = 'carregando dados da tela
     session: 'company',
     route: ROUTE,
     params: { code: 1 },
-    extraScreens: { [ROUTE]: { component: () => <ByCode only={only} breadcrumb={breadcrumb} /> } },
+    extraScreens: {
+      [ROUTE]: {
+        component: function ByCodeRoute() {
+          return <ByCode only={only} breadcrumb={breadcrumb} />;
+        },
+      },
+    },
   });
 
 const asked = () => fakeTransport.all('GET', GET_TO_PAY_PATH).map((r) => r.query.code);

@@ -48,7 +48,9 @@ const screens = Object.fromEntries(
   FOOTER_ROUTES.map((route) => [
     route,
     {
-      component: () => <FooterScreen backTo={route === 'Dashboards' ? undefined : 'Dashboards'} />,
+      component: function FooterRoute() {
+        return <FooterScreen backTo={route === 'Dashboards' ? undefined : 'Dashboards'} />;
+      },
     },
   ]),
 );

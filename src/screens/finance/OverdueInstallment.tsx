@@ -116,7 +116,8 @@ export function OverdueInstallment({ route }: Props) {
       }
       list={{
         rows: readRows(report.data?.parcelas, 'parcelas'),
-        keyExtractor: (p) => `doc_${p.documento}_${p.parcela}`,
+        // A broken answer may repeat a document and instalment, or leave both out.
+        keyExtractor: (p, index) => `doc_${p.documento}_${p.parcela}_${index}`,
         renderItem: ({ item, index }) => (
           <InfoContainerCardComponent>
             <InfoPairs

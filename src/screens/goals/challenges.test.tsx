@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
@@ -115,7 +115,7 @@ describe('sales challenge filter', () => {
     press('buttonPesquisarContent');
     await waitFor(() => expect(route()?.name).toBe('Desafios de vendas'));
     await screenOpened();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(asked(GET_ALL_COMPANIES)).toHaveLength(2));
     await loadingGone();
     expect(marks()).toEqual([true, true, true, true]);

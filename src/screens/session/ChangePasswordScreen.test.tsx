@@ -17,11 +17,14 @@ beforeEach(() => {
   fakeTransport.on('POST', TEST_ENDPOINT, { body: { token: 'APP-TOKEN-9' } });
 });
 
+// The strength score of each text comes a moment later: inside act, as the user sees it.
 async function fill(current: string, password: string, confirmation = password) {
   const [old, next, again] = fields();
-  fireEvent.changeText(old, current);
-  fireEvent.changeText(next, password);
-  fireEvent.changeText(again, confirmation);
+  await act(async () => {
+    fireEvent.changeText(old, current);
+    fireEvent.changeText(next, password);
+    fireEvent.changeText(again, confirmation);
+  });
 }
 
 async function confirm() {
