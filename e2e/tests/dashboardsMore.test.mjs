@@ -166,7 +166,9 @@ test('the fuel-station dashboard, the fuel summary with its gauges and the tanks
 
     await byLabel(page, 'touchCard3Content').first().click();
     await waitForScreen(page, 'Detalhe combustível');
-    await text(page, ` Tanque n°${fourth.tanques.at(-1).tanque} `).first().waitFor();
+    await text(page, ` Tanque n°${fourth.tanques.at(-1).tanque} `)
+      .first()
+      .waitFor();
     await shown(page, shot, 'fuel-detail', 'Detalhe combustível');
     await backThrough(page, ['Resumo por combustível', 'Dashboards', 'Menu Posto']);
     assert.deepEqual(problems, []);

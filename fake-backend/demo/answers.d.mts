@@ -6,6 +6,8 @@ export interface DemoCompany {
   groups: { id: number; nome: string; sub: { id: number; nome: string }[] }[];
   brands: { id: number; nome: string }[];
   products: { id: number; descricao: string }[];
+  /** An ERP server's stores ("Company/all"): id and name. */
+  stores?: [number, string][];
 }
 export const COMPANIES: Record<string, DemoCompany>;
 export const DRAWN_ROUTES: string[];
