@@ -3,12 +3,13 @@ import { test } from 'node:test';
 
 import {
   browserSessions,
+  clockAt,
   cloudCompany,
   nextAnswer,
   requestsTo,
   withSession,
 } from '../support/app.mjs';
-import { money } from '../support/dates.mjs';
+import { money, saoPauloTime } from '../support/dates.mjs';
 import {
   byLabel,
   goBack,
@@ -169,6 +170,39 @@ test('what falls due today for the active and inactive clients is what the cash 
     assert.equal(
       await byLabel(page, 'info0ReceberHojetotalContent').first().innerText(),
       money(today / 100),
+    );
+    assert.deepEqual(problems, []);
+  });
+});
+
+test('a defaulting client of this month shows only instalments already past due', async () => {
+  await withSession(session, 'defaulters-this-month', async ({ page, problems }) => {
+    // A day late in a month, whose end still lies ahead.
+    await clockAt(page, saoPauloTime('2026-12-27T12:00:00'));
+    await openCompanyMenu(page, 'Recebimentos', 'Menu de recebimentos');
+    await text(page, 'Inadimplentes').first().click();
+    await waitForScreen(page, 'Inadimplentes');
+    await text(page, 'Acumulado por mês').first().waitFor();
+    const clientsAnswered = nextAnswer(page, '/inadimplentesporperiodo');
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Clientes inadimplentes');
+    const [first] = await clientsAnswered;
+    const instalmentsAnswered = nextAnswer(page, '/rizazov/receber/parcelas/porclienteperiodo');
+    await byLabel(page, 'touchCard0Content').first().click();
+    await waitForScreen(page, 'Parcelas inadimplentes');
+    const { parcelas } = await instalmentsAnswered;
+    await overlayGone(page);
+    const [asked] = await requestsTo('/rizazov/receber/parcelas/porclienteperiodo');
+    assert.deepEqual(asked.query, { dataLimite: '31/12/2026', idCliente: String(first.idCliente) });
+    assert.ok(parcelas.length > 0);
+    assert.deepEqual(
+      parcelas.filter((p) => p.vencimento.slice(0, 10) >= '2026-12-27'),
+      [],
+    );
+    const due = parcelas[0].vencimento;
+    assert.equal(
+      await byLabel(page, 'info0vencimentoContent').first().innerText(),
+      `${due.slice(8, 10)}/${due.slice(5, 7)}/${due.slice(0, 4)}`,
     );
     assert.deepEqual(problems, []);
   });
