@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { CameraScreenParams } from '../kit/camera/CameraScreen';
@@ -24,7 +24,7 @@ import type { GoalsBySalesmanDetailsParams } from '../screens/goals/GoalsBySales
 import type { GoalsBySalespersonParams } from '../screens/goals/GoalsBySalesperson';
 import type { DashboardOrderRef, DashboardPeriod } from '../screens/dashboards/dashboardTypes';
 import type { FuelProductRecord } from '../screens/dashboards/fuel/fuelRecords';
-import type { ListParams as ReleaseListParams } from '../screens/releases/WaitingRelease';
+import type { ReleaseListParams } from '../screens/releases/releaseDecisions';
 import type { DayFilterParams } from '../screens/sales/DayFilter';
 import type { ClientRef } from '../screens/sales/OrderByClient';
 import type { OrderDetailProductsParams } from '../screens/sales/OrderDetailProducts';
@@ -625,12 +625,6 @@ export type RoutesTaking<P> = {
 // Mutual assignability would let every all-optional params type match every other.
 type SameType<A, B> =
   (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
-
-/** What the stack hands a signed-in screen: its navigation and its route with typed params. */
-export type SignedInScreenProps<Name extends SignedInRoute> = StackScreenProps<
-  SignedInParamList,
-  Name
->;
 
 declare global {
   namespace ReactNavigation {

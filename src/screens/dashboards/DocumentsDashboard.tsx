@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_ESTIMATE, GET_TODAY_RETURNED } from '../../http/catalogue';
@@ -6,8 +6,9 @@ import { EmptyRequest, TouchableCleanCardComponent } from '../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, joinPresent, useRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { useDashboardNavigation } from './dashboardNavigation';
-import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
+import { orderRefOf } from './dashboardTypes';
 
 /** One quote or return of the period. */
 export interface DashboardDocument {
@@ -34,7 +35,7 @@ export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
 /** The period's documents of one kind, a card each, opening the document's lines. */
 function DocumentsDashboard({ kind }: { kind: DocumentsKind }) {
   const navigation = useDashboardNavigation();
-  const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
+  const period = useRoute<RouteProp<SignedInParamList, 'Orçamentos' | 'Devoluções'>>().params ?? {};
   const report = useReport<Record<string, unknown>>({
     ...REPORT,
     path: kind.path,

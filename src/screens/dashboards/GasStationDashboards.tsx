@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
@@ -42,6 +42,7 @@ import {
   readRows,
   zeroToLeft,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { hasProductCode } from '../stock/xray/product';
 import {
   CardSubTitle,
@@ -238,7 +239,7 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** "GasStationDashboards": a fuel station's sales, income, fuel and products over a period. */
 export function DeshboardsGasStation() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const [period, setPeriod] = useState<Period>(() => ({
     preset: 0,
     dataInicial: toBr(new Date()),

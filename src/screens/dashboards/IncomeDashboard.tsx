@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_TODAY_INCOME } from '../../http/catalogue';
@@ -8,8 +8,9 @@ import { DisplayInfo, DisplayInfoSmall } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import { RowComponent } from '../../kit/theme';
 import { formatValue, joinPresent, useRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { useDashboardNavigation } from './dashboardNavigation';
-import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
+import { orderRefOf } from './dashboardTypes';
 import { EmptySearch } from './EmptySearch';
 import { PaymentTitle, ThinRule } from './IncomeDashboard.styles';
 
@@ -43,7 +44,7 @@ export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
 /** The payments received in the period, searched on the phone, with the totals by kind. */
 export function IncomeDashboard() {
   const navigation = useDashboardNavigation();
-  const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
+  const period = useRoute<RouteProp<SignedInParamList, 'Entradas'>>().params ?? {};
   const report = useReport<IncomeAnswer>({
     ...REPORT,
     path: GET_TODAY_INCOME,

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { subDays } from 'date-fns/subDays';
 import React, { memo, useCallback, useState } from 'react';
@@ -10,6 +10,7 @@ import { NavHeader, SubHeaderPage } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { hasProductCode } from '../stock/xray/product';
 import { DashboardFrame } from './DashboardFrame';
 import { Code, Columns, Description, TitleRow } from './ProductRank.styles';
@@ -81,7 +82,7 @@ const RankCard = memo(function RankCard({
 export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
 
 function ProductRank({ days, worst }: RankKind) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const routes = RANK_ROUTES[worst ? 'worst' : 'best'];
   // The window is taken once: a screen left open past midnight keeps it.
   const [period] = useState(() => ({ dataFinal: dayBr(0), dataInicial: dayBr(days) }));

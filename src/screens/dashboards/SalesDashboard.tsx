@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { GET_TODAY_SALES } from '../../http/catalogue';
@@ -10,9 +10,10 @@ import {
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import { formatPercValue, formatValue, joinPresent, useRows, zeroToLeft } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { useDashboardNavigation } from './dashboardNavigation';
 import { DashboardSelectComponent } from './DashboardSelectComponent';
-import { orderRefOf, type DashboardPeriod } from './dashboardTypes';
+import { orderRefOf } from './dashboardTypes';
 import { EmptySearch } from './EmptySearch';
 
 /** One row of the period's sales: an order, a salesperson or a client, by the grouping. */
@@ -123,7 +124,7 @@ export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
 /** The period's sales by order, salesperson or client, searched on the phone. */
 export function SalesDashboard() {
   const navigation = useDashboardNavigation();
-  const period = (useRoute().params ?? {}) as Partial<DashboardPeriod>;
+  const period = useRoute<RouteProp<SignedInParamList, 'Vendas'>>().params ?? {};
   const [grupo, setGrupo] = useState<SalesGrouping>('pedido');
 
   const report = useReport<{ vendas?: unknown }>({

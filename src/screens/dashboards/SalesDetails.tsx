@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { GET_SALES_DETAILS } from '../../http/catalogue';
@@ -7,8 +7,8 @@ import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfoSmall, EmptyCell } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, joinPresent, readRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { useDashboardNavigation } from './dashboardNavigation';
-import type { DashboardOrderRef } from './dashboardTypes';
 import { LineRow, ServerMessage } from './SalesDetails.styles';
 
 /** One product line of an order, with its profit. */
@@ -63,7 +63,7 @@ export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
 /** The product lines of one order with their profit; a line opens the product's x-ray. */
 export function SalesDetails() {
   const navigation = useDashboardNavigation();
-  const order = (useRoute().params ?? {}) as Partial<DashboardOrderRef>;
+  const order = useRoute<RouteProp<SignedInParamList, 'Detalhes Pedidos'>>().params ?? {};
   const report = useReport<OrderLinesAnswer>({
     ...REPORT,
     path: GET_SALES_DETAILS,

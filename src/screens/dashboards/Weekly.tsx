@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
@@ -11,6 +11,7 @@ import {
 } from '../../kit/charts';
 import { useScreenSize } from '../../kit/charts/useScreenSize';
 import { parseDateToBrNoYear, readRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { ChartTitle, Page, PageContainer, Rule } from './Weekly.styles';
 
 /** One day of the dashboards answer. */
@@ -100,7 +101,7 @@ function DayChart({
 
 /** "Semanal": the dashboard period day by day, six bar charts on three swiped pages. */
 export function WeeklyDashboard() {
-  const params = useRoute().params as { dados?: { dias?: unknown } | null } | undefined;
+  const params = useRoute<RouteProp<SignedInParamList, 'Semanal'>>().params;
   const dias = params?.dados?.dias;
   const screen = useScreenSize();
   const layout = weeklyLayout(screen.height);

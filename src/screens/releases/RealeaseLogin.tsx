@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar } from 'react-native';
 
@@ -7,6 +6,7 @@ import { VeskQuorError } from '../../http/VeskQuorError';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { CheckBox, PasswordInputAnimation, TextInputAnimation } from '../../kit/inputs';
 import { usePressGuard } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { useSignInAttempt } from '../../session/signInAttempt';
 import { useAuth } from '../../session/useAuth';
 import { crashLog } from '../../telemetry';
@@ -30,7 +30,11 @@ import {
 } from './RealeaseLogin.styles';
 
 /** The ERP user's own sign-in, which opens the blocked orders of the company open now. */
-export function RealeaseLogin({ navigation }: StackScreenProps<ParamListBase>) {
+export function RealeaseLogin({
+  navigation,
+}: {
+  navigation: StackNavigationProp<SignedInParamList>;
+}) {
   const { auth } = useAuth();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { GET_RELEASE_LIST } from '../../http/catalogue';
@@ -6,6 +6,7 @@ import { TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs, type InfoEntry } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, joinPresent, readRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import type { BlockedSale, BlockedSalesAnswer } from './releaseDecisions';
 import { Line } from './ReleaseList.styles';
 
@@ -29,7 +30,7 @@ export const REPORT = { via: 'api' } satisfies ReportStyle;
 
 /** The sales orders the ERP holds blocked, as the release user sees them. */
 export function ReleaseList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   // Decisions taken on "Liberação" count up a parameter of this route (`DECISIONS_SENT_PARAM`):
   // a change of the route's parameters loads again once the list is shown.
   const report = useReport<BlockedSalesAnswer>({

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { GET_RELEASE_DETAILS_LIST, GET_RELEASE_LIST } from '../../http/catalogue';
@@ -8,6 +8,7 @@ import { DisplayInfoSmall, InfoPairs, type InfoEntry } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
 import { ReportPage, useReport, useRowMarks, useSend, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, joinPresent, parseDateToBr, readRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { CustomCardMessage } from './CustomCardMessage';
 import {
   cardCaptions,
@@ -32,6 +33,10 @@ export const NO_AUTONOMY_TEXT = 'Você não possui autonomia necessária para os
 export const ALL_DECIDED_TEXT = 'Todos os bloqueios já foram tratados.';
 export const SENT_TITLE = 'Decisões enviadas';
 const LIST_ROUTE = 'Aguardando liberação';
+
+const isListRoute = (route: {
+  name: string;
+}): route is RouteProp<SignedInParamList, typeof LIST_ROUTE> => route.name === LIST_ROUTE;
 
 const STATE_ICON: Record<BlockState, { name: 'check' | 'close-o'; color: string }> = {
   P: { name: 'close-o', color: '#D13735' },
@@ -203,15 +208,12 @@ function ListHeader({ blocks, marks, markAll: markEvery, sendAll }: ListHeaderPr
   );
 }
 
-type ReleaseParams = { identificador?: number | string } | undefined;
-export type ListParams = Record<string, unknown> | undefined;
-
 export const REPORT = { via: 'api', failure: 'stay' } satisfies ReportStyle;
 
 /** The blocks of one blocked order, marked and sent to be released or rejected. */
 export function WaitingRelease() {
   const navigation = useNavigation();
-  const identificador = (useRoute().params as ReleaseParams)?.identificador;
+  const identificador = useRoute<RouteProp<SignedInParamList, 'Liberação'>>().params?.identificador;
   const known = identificador !== undefined && identificador !== null && identificador !== '';
   const report = useReport<ReleaseDetailAnswer>({
     ...REPORT,
@@ -248,9 +250,9 @@ export function WaitingRelease() {
 
   // The list of blocked orders asks again once it is shown, for what still waits.
   const tellList = () => {
-    const list = navigation.getState()?.routes.find((route) => route.name === LIST_ROUTE);
+    const list = navigation.getState()?.routes.find(isListRoute);
     if (!list) return;
-    const sent = Number((list.params as ListParams)?.[DECISIONS_SENT_PARAM] ?? 0) + 1;
+    const sent = Number(list.params?.[DECISIONS_SENT_PARAM] ?? 0) + 1;
     navigation.dispatch({
       ...CommonActions.setParams({ [DECISIONS_SENT_PARAM]: sent }),
       source: list.key,

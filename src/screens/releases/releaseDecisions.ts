@@ -160,3 +160,6 @@ export function sentSummary(
  * "Liberação": a new count makes the list ask again when it is shown.
  */
 export const DECISIONS_SENT_PARAM = 'decisoesEnviadas';
+
+/** The params of "Aguardando liberação"; an address may give the count as text. */
+export type ReleaseListParams = { [DECISIONS_SENT_PARAM]?: number | string } | undefined;

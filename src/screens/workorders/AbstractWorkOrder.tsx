@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
@@ -32,6 +32,7 @@ import {
   shareOf,
   useRows,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { PrimaryTitle, Row, SecondaryTitle } from './AbstractWorkOrder.styles';
 
 export interface WorkOrderStatusSummary {
@@ -154,7 +155,7 @@ export const REPORT = { answer: 'list' } satisfies ReportStyle;
 
 /** "Resumo Ordem de Serviço": the work orders by status, as two pies and a card per status. */
 export function AbstractWorkOrder() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const report = useReport<WorkOrderStatusSummary[]>({
     ...REPORT,
     path: GET_ABSTRACT_WORK_SERVICE,

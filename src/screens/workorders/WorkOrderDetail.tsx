@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_WORK_ORDER_DETAIL } from '../../http/catalogue';
@@ -6,6 +6,7 @@ import { InfoContainerCardComponent } from '../../kit/cards';
 import { NavHeader } from '../../kit/chrome';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, zeroToLeft } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   codeName,
   FieldRows,
@@ -13,7 +14,6 @@ import {
   percent,
   WORK_ORDER_TABS,
   type FieldRow,
-  type OrderRef,
 } from './workOrderParts';
 
 export interface WorkOrderHeader {
@@ -101,7 +101,7 @@ export const REPORT = {} satisfies ReportStyle;
 
 /** "Ordem de serviço detalhes": one work order's header and the object serviced. */
 export function WorkOrderDetail() {
-  const params = (useRoute().params ?? {}) as OrderRef;
+  const params = useRoute<RouteProp<SignedInParamList, 'Ordem de serviço detalhes'>>().params ?? {};
   const report = useReport<WorkOrderDetailAnswer>({
     ...REPORT,
     path: GET_WORK_ORDER_DETAIL,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
@@ -19,6 +19,7 @@ import {
   wholeText,
   zeroToLeft,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { BandPeriod, BandTitle, HeaderBand, ListEnd } from './WorkOrderLists.styles';
 import { FieldRows } from './workOrderParts';
 
@@ -64,7 +65,7 @@ interface ListKind {
   productsCaption: string;
   footerCaption: string;
   /** The order code handed to the order's screen (and shown on its card). */
-  handedCode: (code: WorkOrderListRow['codigoPedido']) => unknown;
+  handedCode: (code: WorkOrderListRow['codigoPedido']) => number | string;
 }
 
 const brDate = (date: unknown) => parseDateToBr(typeof date === 'string' ? date : undefined) ?? '';
@@ -79,8 +80,14 @@ const periodQuery = (params: WorkOrderListParams) => ({
 export const REPORT = {} satisfies ReportStyle;
 
 function WorkOrderList({ kind }: { kind: ListKind }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as WorkOrderListParams;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const params =
+    useRoute<
+      RouteProp<
+        SignedInParamList,
+        'Ordem de serviço' | 'Ordens de serviço por período' | 'OS completas por período'
+      >
+    >().params ?? {};
   const report = useReport<WorkOrderListAnswer>({
     ...REPORT,
     path: kind.path,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { type ListRenderItem } from 'react-native';
@@ -10,14 +10,9 @@ import { DisplayInfo, InfoPairs } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, joinPresent, toValidDate, useRows } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
 import { Line, NoLinesText, ProductRow, WarrantyText } from './WorkOrderDetail.styles';
-import {
-  codeName,
-  percent,
-  WORK_ORDER_TABS,
-  type OrderRef,
-  type WorkOrderLineRef,
-} from './workOrderParts';
+import { codeName, percent, WORK_ORDER_TABS, type WorkOrderLineRef } from './workOrderParts';
 
 export interface WorkOrderLine {
   identificador: unknown;
@@ -55,8 +50,8 @@ export const REPORT = { answer: 'list' } satisfies ReportStyle;
 
 /** "Ordem de serviço produtos": the product and service lines of one work order. */
 export function WorkOrderProducts() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as OrderRef;
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
+  const params = useRoute<RouteProp<SignedInParamList, 'Ordem de serviço produtos'>>().params ?? {};
   const report = useReport<WorkOrderLine[]>({
     ...REPORT,
     path: GET_WORK_ORDER_PRODUCT,

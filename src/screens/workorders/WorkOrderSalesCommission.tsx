@@ -1,11 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { GET_WORK_ORDER_SALES_COMMISSION } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, readRows } from '../../kit/utils';
-import { codeName, FieldRows, LINE, percent, type WorkOrderLineRef } from './workOrderParts';
+import type { SignedInParamList } from '../../navigation/registry';
+import { codeName, FieldRows, LINE, percent } from './workOrderParts';
 import { ProductBand, ProductTitle } from './WorkOrderSalesCommission.styles';
 
 export interface CommissionShare {
@@ -20,7 +21,7 @@ export const REPORT = { answer: 'list' } satisfies ReportStyle;
 
 /** "Comissão por vendedor": how one work-order line's commission is split among salespeople. */
 export function WorkOrderSalesCommission() {
-  const params = (useRoute().params ?? {}) as Partial<WorkOrderLineRef>;
+  const params = useRoute<RouteProp<SignedInParamList, 'Comissão por vendedor'>>().params ?? {};
   const report = useReport<CommissionShare[]>({
     ...REPORT,
     path: GET_WORK_ORDER_SALES_COMMISSION,

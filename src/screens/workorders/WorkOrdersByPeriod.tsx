@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
@@ -20,6 +20,8 @@ import {
   useRows,
   zeroToLeft,
 } from '../../kit/utils';
+import type { SignedInParamList } from '../../navigation/registry';
+import type { WorkOrderListParams } from './WorkOrderLists';
 import { CardTitle, Row, TableCaption } from './WorkOrdersByPeriod.styles';
 
 export interface MonthYearTotal {
@@ -87,9 +89,9 @@ interface PeriodKind<Row extends object> {
   caption: string;
   title: (row: Row) => string;
   fields: (row: Row) => [string, unknown][];
-  route: string;
+  route: 'Ordens de serviço por período' | 'OS completas por período';
   /** The row's own key into the list it opens. */
-  handed: (row: Row) => Record<string, unknown>;
+  handed: (row: Row) => WorkOrderListParams;
 }
 
 export const REPORT = {
@@ -99,7 +101,7 @@ export const REPORT = {
 } satisfies ReportStyle;
 
 function WorkOrderPeriodSummary<Row extends object>({ kind }: { kind: PeriodKind<Row> }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const report = useReport<WorkOrderPeriodAnswer<Row>>({
     ...REPORT,
     path: kind.path,

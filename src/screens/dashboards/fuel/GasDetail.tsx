@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
   readRows,
   returnDataFormatPtBr,
 } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { CardTitle, Figures, GaugeRow, Note, PageContainer, Row } from './GasDetail.styles';
 import { fuelCode, noteOf, type FuelProductRecord, type FuelTankRecord } from './fuelRecords';
 import { TankGauge } from './TankGauge';
@@ -92,7 +93,7 @@ function TankCard({ tank, index }: { tank: FuelTankRecord; index: number }) {
 /** "Detalhe combustível": one fuel's figures and a card per tank, from the summary's record. */
 export function GasDetail() {
   useRightHeaderLayout({ info: true, veskReport: GAS_DETAIL_INFO });
-  const fuel = (useRoute().params ?? {}) as Partial<FuelProductRecord>;
+  const fuel = useRoute<RouteProp<SignedInParamList, 'Detalhe combustível'>>().params ?? {};
   const tanks = readRows<FuelTankRecord>(fuel.tanques, 'tanques');
 
   const renderItem = useCallback<ListRenderItem<FuelTankRecord>>(

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
@@ -8,6 +7,7 @@ import { TouchableCardComponent } from '../../../kit/cards';
 import { DisplayInfoSmall } from '../../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../../kit/report';
 import { formatLitersValue, formatNumber, joinPresent, readRows } from '../../../kit/utils';
+import type { SignedInParamList } from '../../../navigation/registry';
 import { fuelCode, noteOf, type FuelProductRecord } from './fuelRecords';
 import { CardTitle, FigureRow, Figures, GaugeRow, Note } from './GasStation.styles';
 import { TankGauge } from './TankGauge';
@@ -76,7 +76,7 @@ export const REPORT = {
 } satisfies ReportStyle;
 
 /** "Resumo por combustível": each fuel of the station with its tank level and stock figures. */
-export function GasStation({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function GasStation({ navigation }: { navigation: StackNavigationProp<SignedInParamList> }) {
   const report = useReport<FuelProductRecord[]>({
     ...REPORT,
     path: GET_POS_GAS_PATH,
