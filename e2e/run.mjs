@@ -5,6 +5,7 @@
 // E2E_PORT pins the back end's port; with it, E2E_SKIP_BUILD=1 reuses the last build.
 // E2E_APP_ROOT builds another checkout of the app (with its node_modules).
 // E2E_OUT names the build's folder, so two runs at once don't overwrite each other's build.
+// Everything runs in UTC, whatever the machine's zone; the pages keep São Paulo's.
 import { spawn } from 'node:child_process';
 import {
   createWriteStream,
@@ -23,6 +24,11 @@ import { exportWeb } from '../fake-backend/webBuild.mjs';
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT = process.env.E2E_OUT ? resolve(process.env.E2E_OUT) : join(ROOT, 'dist', 'web-e2e');
 const RESULTS = join(ROOT, 'test-results');
+
+// The runner, the tests and the back end live in UTC, hours apart from the app's São Paulo:
+// a day or month worked out in the machine's zone instead of São Paulo's shows on any machine.
+// Set before anything reads the clock; node picks up a changed TZ at once.
+process.env.TZ = 'UTC';
 
 async function main() {
   const started = Date.now();

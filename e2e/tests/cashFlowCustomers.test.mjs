@@ -10,14 +10,7 @@ import {
   requestsTo,
   withSession,
 } from '../support/app.mjs';
-import {
-  appDay,
-  daysInMonth,
-  formatDay,
-  saoPauloTime,
-  thisMonth,
-  today,
-} from '../support/dates.mjs';
+import { saoPauloTime, thisMonth, today } from '../support/dates.mjs';
 import {
   byLabel,
   goBack,
@@ -79,11 +72,9 @@ test('"Fluxo de caixa": the balances and pies, then the days for 5 and 30 days',
   });
 });
 
-test("at 23:30 in São Paulo on the month's last day the periods are still that day's and month's", async () => {
-  // Already the next day and month in UTC: the page's clock and the test's arithmetic agree.
-  const { year, month } = appDay();
-  const lastDay = formatDay({ year, month, day: daysInMonth(year, month) }, 'yyyy-MM-dd');
-  const now = saoPauloTime(`${lastDay}T23:30:00`);
+test("at 23:30 in São Paulo on the year's last day the periods are still that day's, month's and year's", async () => {
+  // Already the next day, month and year in UTC, the zone the runner is put in.
+  const now = saoPauloTime('2026-12-31T23:30:00');
   await withSession(session, 'cash-flow-late-evening', async ({ page, problems }) => {
     await clockAt(page, now);
     await openCompanyMenu(page, 'Fluxo de caixa', 'Fluxo de Caixa');
@@ -91,9 +82,10 @@ test("at 23:30 in São Paulo on the month's last day the periods are still that 
     const [summary] = await requestsTo('/rizazov/fluxocaixa');
     assert.deepEqual(
       [summary.query.dataInicial, summary.query.dataFinal],
-      [today('dd-MM-yyyy', { now }), today('dd-MM-yyyy', { now, days: 4 })],
+      ['31-12-2026', '04-01-2027'],
     );
-    assert.equal(summary.query.dataInicial, `${lastDay.slice(8)}-${lastDay.slice(5, 7)}-${year}`);
+    // The other walks' expected days come from this helper: it must keep São Paulo's day too.
+    assert.equal(today('dd-MM-yyyy', { now }), '31-12-2026');
 
     await goBack(page);
     await waitForScreen(page, 'Menu');
@@ -103,8 +95,7 @@ test("at 23:30 in São Paulo on the month's last day the periods are still that 
     await waitForScreen(page, 'Clientes sem movimentação');
     await overlayGone(page);
     const [list] = await requestsTo('/rizazov/clientes/semmovimentacao');
-    assert.deepEqual(list.query, { data: thisMonth('dd/MM/yyyy', now).first });
-    assert.equal(list.query.data, `01/${lastDay.slice(5, 7)}/${year}`);
+    assert.deepEqual(list.query, { data: '01/12/2026' });
     assert.deepEqual(problems, []);
   });
 });
