@@ -14,7 +14,7 @@ import {
   text,
   waitForScreen,
 } from '../support/screens.mjs';
-import { MONTHS } from '../support/dates.mjs';
+import { MONTHS, money } from '../support/dates.mjs';
 
 const session = browserSessions(PHONE);
 
@@ -59,8 +59,10 @@ test('the sales-over-time screens open from the sales menu with plausible figure
     await goBack(page);
     await waitForScreen(page, 'Menu vendas');
 
+    const months = nextAnswer(page, '/rizazov/vendas/ticketmediomes');
     await open(page, 'Ticket médio');
     await text(page, 'Últimos 6 meses').first().waitFor();
+    const thisMonth = (await months).at(-1);
     await noBadNumbers(page, 'Ticket médio');
     await shot('sales-over-time-ticket-medio');
     await goBack(page);
@@ -69,6 +71,11 @@ test('the sales-over-time screens open from the sales menu with plausible figure
     await open(page, 'Ticket diário');
     await text(page, 'Total do período').first().waitFor();
     await noBadNumbers(page, 'Ticket diário');
+    // The month's average ticket is one figure on both screens.
+    assert.equal(
+      await byLabel(page, 'infototalticketMedioContent').first().innerText(),
+      money(thisMonth.ticketMedioVendaBruta),
+    );
     await shot('sales-over-time-ticket-diario');
     await goBack(page);
     await waitForScreen(page, 'Menu vendas');
