@@ -454,6 +454,8 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
     await waitForScreen(page, 'Menu estoque');
     // Batches near their expiry, one opening the x-ray hub; the product check and its list.
     await openCard(page, check, 'Produtos a Vencer', 'Produtos a Vencer');
+    // Sixty days hold a batch of every product that keeps; a week may hold none.
+    await byLabel(page, 'optionButton3Content').first().click();
     await byLabel(page, 'touchCard0Content').first().click();
     await waitForScreen(page, 'Pesquisa Produto');
     await backThrough(page, ['Produtos a Vencer', 'Menu estoque']);
@@ -609,7 +611,8 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
       [
         'touchCard3Content',
         'Pesquisa produto (Tabela de preço)',
-        '1 - VAREJO',
+        // The first of the product's price tables, whatever the company names it.
+        /^1 - [A-Z]/,
         'Pesquisa produto (Tabela de preço)',
         {},
         [],
@@ -624,7 +627,7 @@ test('every built screen fits a 390×844 phone, with its footer in view', async 
           [
             'touchCard1Content',
             'Detalhe embalagem',
-            '2 - CAIXA C/100',
+            /^2 - CAIXA C\/\d+$/,
             'Detalhe embalagem',
             {},
             [],
