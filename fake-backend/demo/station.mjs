@@ -4,7 +4,8 @@
 import { firstDayOfMonth, isoOf, monthOf } from './calendar.mjs';
 
 const round2 = (value) => Math.round(value * 100) / 100;
-const MEASURED_AT = '06:00:00';
+// The night shift measures the tanks as the day starts.
+const MEASURED_AT = '00:05:00';
 
 export const fuelsOf = (model) => model.company.products.filter((p) => p.unidade === 'L');
 
