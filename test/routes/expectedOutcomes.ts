@@ -1,9 +1,10 @@
 /**
  * What a route must show for each bad answer, read from the report hook's own answer policy:
- * a route declares its request and failure style (as its screen hands them to the hook) and
- * the few things its page draws its own way; the alert, where its "Ok" leads, the overlay and
- * the empty state follow from the policy, so a screen that swallows a failure or leaves its
- * empty state out fails here.
+ * a route takes its request and failure style from its screen (what the screen hands the
+ * hook) and declares the few things its page draws its own way; the alert, where its "Ok"
+ * leads, the overlay and the empty state follow from the policy (held to its cells by
+ * `answerPolicy.test.ts`), so a screen that swallows a failure or leaves its empty state out
+ * fails here.
  */
 import { UNREACHABLE_TEXT, UNREACHABLE_TITLE } from '../../src/http/errors';
 import { EMPTY_REQUEST_TEXT, FAILED_REQUEST_TEXT } from '../../src/kit/cards/EmptyRequest';
@@ -15,7 +16,9 @@ import {
 } from '../../src/kit/report/answerPolicy';
 
 /** What a route's screen hands the report hook, and what its page draws its own way. */
-export interface RouteStyle extends AnswerStyle {
+export type RouteStyle = AnswerStyle & PageStyle;
+
+export interface PageStyle {
   /**
    * The text its page shows without data ("the blank page": null), where it is not the kit's
    * empty state.
