@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect, useMemo } from 'react';
 import { Image } from 'react-native';
@@ -8,6 +8,7 @@ import { Imagens } from '../assets/Imagens';
 import { BtnHeader, colors } from '../kit/theme';
 import { formatCnpjCpf, makeTag, usePressGuard } from '../kit/utils';
 import { useShowAbout } from '../navigation/about';
+import type { SignedInParamList } from '../navigation/registry';
 import { useAuth } from '../session/useAuth';
 import { createMenu } from './createMenu';
 import {
@@ -63,7 +64,7 @@ function MenuGridCard({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuIte
 }
 
 interface MenuScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
 }
 
 /** Home of an open company: who and where, and the grid of what the user may open. */
@@ -103,7 +104,8 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
   }, [navigation, showLoginInfo]);
 
   const open = (item: MenuItem) => {
-    navigation.navigate(item.route, item.params);
+    // The table has matched route and params; navigate's signature cannot follow a row's union.
+    navigation.dispatch(CommonActions.navigate(item.route, item.params));
     if (!itemsOpen.includes(item.route)) setNewItemsOpen(item.route);
   };
 

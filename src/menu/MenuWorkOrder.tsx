@@ -1,9 +1,10 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect } from 'react';
 
 import TouchableCardComponent from '../kit/cards/TouchableCardComponent';
 import { BtnGoBack } from '../navigation/BtnGoBack';
+import type { SignedInParamList } from '../navigation/registry';
 import { useAuth } from '../session/useAuth';
 import { createMenu } from './createMenu';
 import { ItemLabel, ItemRow, ItemScroll, PageContainer } from './MenuWorkOrder.styles';
@@ -12,15 +13,15 @@ import Pill from './Pill';
 import type { MenuItem } from './types';
 
 interface MenuWorkOrderProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<SignedInParamList>;
+  route: RouteProp<SignedInParamList, 'Menu padrao' | 'Menu Metas'>;
 }
 
 /** A secondary menu ("Menu padrao", "Menu Metas"): one table as a list of cards. */
 export function MenuWorkOrder({ navigation, route }: MenuWorkOrderProps) {
   const { auth } = useAuth();
   const { itemsOpen, setNewItemsOpen } = useNewItems();
-  const params = (route.params ?? {}) as { menuName?: string };
+  const params = route.params ?? {};
   const menuName = typeof params.menuName === 'string' ? params.menuName : '';
 
   const items = createMenu().initMenu(menuName).context(auth).build();
@@ -45,7 +46,8 @@ export function MenuWorkOrder({ navigation, route }: MenuWorkOrderProps) {
 
   const open = (item: MenuItem) => {
     if (!itemsOpen.includes(item.route)) setNewItemsOpen(item.route);
-    navigation.navigate(item.route, item.params);
+    // The table has matched route and params; navigate's signature cannot follow a row's union.
+    navigation.dispatch(CommonActions.navigate(item.route, item.params));
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { AuthState } from '../session/authSlice';
-import type { MenuItem } from './types';
+import type { MenuEntry } from './types';
 
 export const LIST_1 = [
   'Vendas',
@@ -46,7 +46,7 @@ export function serialize(label: string): string {
 }
 
 /** Whether the open company and the signed-in user may see the row. The first rule that applies decides. */
-export function accessHandler(auth: AccessAuth, item: Pick<MenuItem, 'name' | 'route'>): boolean {
+export function accessHandler(auth: AccessAuth, item: MenuEntry): boolean {
   const { name, route } = item;
   if (auth.systemType === 2) return LIST_ERP.includes(name);
   if (auth.systemType === 3) {

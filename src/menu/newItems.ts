@@ -4,7 +4,7 @@ import { salesMenu } from './salesMenu';
 import { stockMenu } from './stockMenu';
 import { toPayMenu } from './toPayMenu';
 import { toReceiveMenu } from './toReceiveMenu';
-import type { MenuItem } from './types';
+import type { MenuEntry, MenuItem } from './types';
 import { workOrderMenu } from './workOrderMenu';
 
 /** Report routes marked new until opened once on this device. */
@@ -48,7 +48,7 @@ const MAIN_CARD_SELF = ['Dashboards', 'Liberações do Vesk'];
 
 /** Whether the badge shows on a card of the main menu (mainMenu) or of a secondary menu. */
 export function showsPill(
-  item: Pick<MenuItem, 'name' | 'route'>,
+  item: MenuEntry,
   itemsOpen: readonly string[],
   mainMenu?: boolean,
 ): boolean {

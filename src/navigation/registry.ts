@@ -82,6 +82,9 @@ export function withParams<P extends object | undefined>(
 type ParamsOf<R> =
   R extends RouteRegistration<infer P> ? ('params' extends keyof R ? P : undefined) : undefined;
 
+// The work-order menu hands its goal rows' flag to the goals menu too, which reads the name only.
+type MenuParams = { menuName?: string; mecanico?: boolean } | undefined;
+
 /** The first screen of the signed-in stack. */
 export const SIGNED_IN_INITIAL_ROUTE = 'Empresas';
 
@@ -95,8 +98,8 @@ const routes = {
   Menu: { component: MenuScreen },
   'Mais detalhes': { component: errorDetails },
   'Mais detatlhes técnicos': { component: technicalDetails, title: 'Mais detalhes' },
-  'Menu padrao': withParams<{ menuName?: string } | undefined>({ component: MenuWorkOrder }),
-  'Menu Metas': withParams<{ menuName?: string } | undefined>({ component: MenuWorkOrder }),
+  'Menu padrao': withParams<MenuParams>({ component: MenuWorkOrder }),
+  'Menu Metas': withParams<MenuParams>({ component: MenuWorkOrder }),
   'Alterar a senha': { component: ChangePasswordScreen },
   Camera: withParams<CameraScreenParams | undefined>({
     load: () => import('../kit/camera/CameraScreen').then((m) => m.CameraScreen),

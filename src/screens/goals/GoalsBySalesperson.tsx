@@ -33,6 +33,8 @@ export interface SalespersonGoalsAnswer {
 export interface GoalsBySalespersonParams {
   mecanico?: boolean;
   OS?: boolean;
+  /** Handed along by the work-order menu; not read here. */
+  menuName?: string;
 }
 
 /** The ERP routines these goals match: sales, work orders, and where goals are registered. */

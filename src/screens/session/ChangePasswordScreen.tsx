@@ -1,16 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { PasswordInputAnimation } from '../../kit/inputs';
 import { useAuth } from '../../session/useAuth';
+import type { SignedInParamList } from '../../navigation/registry';
 import { NewPasswordFields, useNewPasswordForm } from './NewPasswordFields';
 import { PasswordPage } from './PasswordPage';
 import { changePasswordApp, useAuthVovevArur } from './passwordService';
 import { InfoText } from './PasswordScreens.styles';
 
 /** The signed-in user changes the admin-service password; the session stays as it is. */
-export function ChangePasswordScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function ChangePasswordScreen({
+  navigation,
+}: {
+  navigation: StackNavigationProp<SignedInParamList>;
+}) {
   const tokenCache = useAuthVovevArur();
   const { auth } = useAuth();
   const [current, setCurrent] = useState('');

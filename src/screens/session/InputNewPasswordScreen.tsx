@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { SignedOutParamList } from '../../navigation/SignedOut';
 import { NewPasswordFields, useNewPasswordForm } from './NewPasswordFields';
 import { PasswordPage } from './PasswordPage';
 import { changePasswordWithValidationCode, useAuthVovevArur } from './passwordService';
@@ -14,9 +14,12 @@ export interface NewPasswordParams {
 }
 
 /** Last reset step: the new password goes out as a digest with the validation code. */
-export function InputNewPasswordScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function InputNewPasswordScreen({
+  navigation,
+  route,
+}: StackScreenProps<SignedOutParamList, 'InputNewPasswordScreen'>) {
   const tokenCache = useAuthVovevArur();
-  const { userId, validationCode } = (route.params ?? {}) as NewPasswordParams;
+  const { userId, validationCode } = route.params ?? {};
   const { fields, confirm } = useNewPasswordForm(
     (password, signal) =>
       changePasswordWithValidationCode(

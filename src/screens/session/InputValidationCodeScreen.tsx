@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { showAlert } from '../../kit/alert';
 import { TextInputAnimation } from '../../kit/inputs';
 import { useSignInAttempt } from '../../session/signInAttempt';
+import type { SignedOutParamList } from '../../navigation/SignedOut';
 import { PasswordPage } from './PasswordPage';
 import { checkValidationCode, failureMessage, useAuthVovevArur } from './passwordService';
 import { EmailText, InfoText } from './PasswordScreens.styles';
@@ -16,9 +16,12 @@ export interface RecoveryAnswer {
 }
 
 /** Second reset step: checks the code the user received. */
-export function InputValidationCodeScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function InputValidationCodeScreen({
+  navigation,
+  route,
+}: StackScreenProps<SignedOutParamList, 'InputValidationCodeScreen'>) {
   const tokenCache = useAuthVovevArur();
-  const { email, userId } = (route.params ?? {}) as RecoveryAnswer;
+  const { email, userId } = route.params ?? {};
   const [code, setCode] = useState('');
   const beginAttempt = useSignInAttempt();
 

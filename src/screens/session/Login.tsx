@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView } from 'react-native';
@@ -11,6 +10,7 @@ import { usePressGuard } from '../../kit/utils';
 import { getLoginPassword, getLoginUsuario, getRemember } from '../../session/storageKeys';
 import { useAuth } from '../../session/useAuth';
 import { crashLog } from '../../telemetry';
+import type { SignedOutParamList } from '../../navigation/SignedOut';
 import {
   ContainerRecoveryPassword,
   ContainerRowRemember,
@@ -45,7 +45,7 @@ async function readStored(
   }
 }
 
-export function Login({ navigation }: StackScreenProps<ParamListBase>) {
+export function Login({ navigation }: StackScreenProps<SignedOutParamList, 'Login'>) {
   const { loginVovevArur, loading } = useAuth();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');

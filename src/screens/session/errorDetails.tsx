@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable } from 'react-native';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { HorizontalLine } from '../../kit/theme';
+import type { SignedInParamList } from '../../navigation/registry';
 import {
   LinkText,
   PageContainer,
@@ -16,7 +16,11 @@ import {
 export const TOKEN_HELP_TITLE = 'Não foi possível obter o token desta empresa';
 
 /** What a user can check when a company's token cannot be obtained. */
-export function ErrorDetails({ navigation }: StackScreenProps<ParamListBase>) {
+export function ErrorDetails({
+  navigation,
+}: {
+  navigation: StackNavigationProp<SignedInParamList>;
+}) {
   return (
     <PageContainer>
       <InfoContainerCardComponent>

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { showAlert } from '../../kit/alert';
 import { TextInputAnimation } from '../../kit/inputs';
 import { useSignInAttempt } from '../../session/signInAttempt';
+import type { SignedOutParamList } from '../../navigation/SignedOut';
 import { PasswordPage } from './PasswordPage';
 import {
   failureMessage,
@@ -18,7 +18,9 @@ import { InfoText } from './PasswordScreens.styles';
 const UNKNOWN_USER = 'Usuário não encontrado na base de dados.';
 
 /** First reset step: the service mails a validation code to the account's e-mail. */
-export function InputEmailScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function InputEmailScreen({
+  navigation,
+}: StackScreenProps<SignedOutParamList, 'inputEmailScreen'>) {
   const tokenCache = useAuthVovevArur();
   const [email, setEmail] = useState('');
   const beginAttempt = useSignInAttempt();

@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { BtnGoBack } from '../../navigation/BtnGoBack';
 import { InfoContainerCardComponent } from '../../kit/cards';
 import { HorizontalLine } from '../../kit/theme';
+import type { SignedInParamList } from '../../navigation/registry';
 import { TOKEN_HELP_TITLE } from './errorDetails';
 import { PageContainer, PrimaryTitle, SecondaryTitle } from './TokenHelp.styles';
 
@@ -20,7 +20,11 @@ const STEPS = [
 ];
 
 /** The server-side checklist; its header back leaves both help screens at once. */
-export function TechnicalDetails({ navigation }: StackScreenProps<ParamListBase>) {
+export function TechnicalDetails({
+  navigation,
+}: {
+  navigation: StackNavigationProp<SignedInParamList>;
+}) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <BtnGoBack onPress={() => navigation.pop(2)} /> });
   }, [navigation]);
