@@ -90,9 +90,11 @@ test('a manager walks the goals: by salesperson, by mechanic, and the four lists
     await goBack(page);
     await waitForScreen(page, 'Metas por vendedor');
 
+    const mechanics = answerTo(page, '/rizazov/metas/metasvendedorperiodo');
     await text(page, 'Metas Geral Mecanico').first().click();
     await waitForScreen(page, 'Metas por mecânico');
-    await text(page, '35 - MARCOS TEIXEIRA').first().waitFor();
+    const [, second] = (await mechanics).Vendedores;
+    await text(page, `${second.id} - ${second.nomeVendedor}`).first().waitFor();
     await overlayGone(page);
     await text(page, 'Apenas mecânicos com metas cadastradas').first().waitFor();
     await shot('goals-by-mechanic');
