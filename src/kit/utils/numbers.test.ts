@@ -109,6 +109,8 @@ describe('formatPercValue', () => {
     [100, '100,00%'],
     ['7', '7%'],
     ['abc', 'abc%'],
+    ['', ''],
+    [' ', ''],
     [null, ''],
     [undefined, ''],
     [NaN, ''],

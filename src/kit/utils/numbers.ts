@@ -51,10 +51,13 @@ export function formatNumber(value: unknown): string {
   return isFiniteNumber(value) ? toText(value, 0, 1) : displayText(value);
 }
 
-/** Two decimals and "%": 12.5 gives "12,50%"; a text gets the "%" appended; anything else "". */
+/**
+ * Two decimals and "%": 12.5 gives "12,50%"; a text gets the "%" appended; a blank text and
+ * anything else "", as a "%" alone reads as junk.
+ */
 export function formatPercValue(value: unknown): string {
   if (isFiniteNumber(value)) return `${toText(value, 2, 2)}%`;
-  return typeof value === 'string' ? `${value}%` : '';
+  return typeof value === 'string' && value.trim() !== '' ? `${value}%` : '';
 }
 
 /** Up to two decimals and "L": 1500.25 gives "1.500,25L", 10 gives "10L". */

@@ -136,6 +136,8 @@ describe('checkInfo', () => {
     [12, '', 3, ''],
     [12, null, 3, ''],
     [12, undefined, 3, ''],
+    [null, 'Loja Centro', 3, 'Loja Centro'],
+    [{ codigo: 12 }, 'Loja Centro', 3, 'Loja Centro'],
   ])('(%p, %p, %p) gives %p', (code, name, width, expected) => {
     expect(checkInfo(code, name, width)).toBe(expected);
   });

@@ -61,11 +61,11 @@ export function zeroToLeft(value: unknown, width?: number): string {
   return typeof width === 'number' && width > 0 ? text.padStart(width, '0') : text;
 }
 
-/** "<code> - <name>", the code padded to `width`; "" when there is no name. */
+/** "<code> - <name>", the code padded to `width`; the name alone without a code; "" without a name. */
 export function checkInfo(code: unknown, name: unknown, width: number = 0): string {
   const shown = displayText(name);
-  if (shown === '') return '';
-  return `${zeroToLeft(code, width)} - ${shown}`;
+  if (shown.trim() === '') return '';
+  return joinPresent(' - ', zeroToLeft(code, width), shown);
 }
 
 /** Lower case, then the first character that is not a digit upper-cased: "SÃO PAULO" gives "São paulo". */
