@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { InfoPairs } from '../../kit/fields';
-import { camelize, formatValue } from '../../kit/utils';
+import { camelize, displayText, formatValue } from '../../kit/utils';
 import {
   A_VENCER_10_A_30_DIAS,
   A_VENCER_ATE_10_DIAS,
@@ -26,18 +26,14 @@ export interface AgingCardProps {
 export function AgingCard({ title, buckets, todayCaption }: AgingCardProps) {
   const tag = camelize(title);
   const total = (position: number) => formatValue(bucketAt(buckets, position)?.valorTotal);
+  const todayLabel = displayText(
+    bucketAt(buckets, VENCIDAS_HOJE)?.labelRangeVencimento,
+    'labelRangeVencimento',
+  );
   return (
     <>
       <PrimaryTitle>{title}</PrimaryTitle>
-      <InfoPairs
-        tag={tag}
-        fields={[
-          [
-            todayCaption ?? bucketAt(buckets, VENCIDAS_HOJE)?.labelRangeVencimento ?? '',
-            total(VENCIDAS_HOJE),
-          ],
-        ]}
-      />
+      <InfoPairs tag={tag} fields={[[todayCaption ?? todayLabel, total(VENCIDAS_HOJE)]]} />
       <Line />
       <SecondaryTitle>Vencidas</SecondaryTitle>
       <InfoPairs

@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { CircleCodeComponente, DisplayInfo } from '../../kit/fields';
 import { usePagedReport, type PagedStyle } from '../../kit/report';
-import { formatValue, readRows, zeroToLeft } from '../../kit/utils';
+import { displayText, formatValue, readRows, zeroToLeft } from '../../kit/utils';
 import { GET_CLIENT_CREDITS } from '../../http/catalogue';
 import type { SignedInParamList } from '../../navigation/registry';
 import { Line, PageContainer, Row } from './ClientCredit.styles';
@@ -50,8 +50,8 @@ const ClientCard = memo(function ClientCard({
     <TouchableCardComponent onPress={() => onOpen(item)}>
       <CardHead
         badge={<CircleCodeComponente>{zeroToLeft(item.codCliente, 5)}</CircleCodeComponente>}
-        title={item.clienteCompany}
-        subTitle={item.clienteName}
+        title={displayText(item.clienteCompany, 'clienteCompany')}
+        subTitle={displayText(item.clienteName, 'clienteName')}
       />
       <Line />
       <Row>

@@ -6,6 +6,7 @@ import { FlatList } from 'react-native';
 import { CardHead, EmptyRequest, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
 import {
+  displayText,
   formatCnpjCpf,
   formatValue,
   handleFormatValue,
@@ -71,8 +72,8 @@ export function Clients({ navigation, route }: Props) {
             <CardHead
               code={item.codigo}
               circleSize={50}
-              title={item.fantasia}
-              subTitle={item.nome}
+              title={displayText(item.fantasia, 'fantasia')}
+              subTitle={displayText(item.nome, 'nome')}
             />
             <Line />
             <InfoPairs

@@ -6,7 +6,7 @@ import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
-import { formatFone, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
+import { displayText, formatFone, parseDateToBr, useRows, zeroToLeft } from '../../kit/utils';
 import { GET_COSTUMERS_WITHOUT_BUYNG } from '../../http/catalogue';
 import type { SignedInParamList } from '../../navigation/registry';
 import { Line, Row } from './CustomersWithoutBuying.styles';
@@ -67,8 +67,8 @@ export function CustomersWithoutBuying() {
           >
             <CardHead
               code={zeroToLeft(item.codigoCliente, 5)}
-              title={item.nomeFantasiaCliente}
-              subTitle={item.nomeCliente}
+              title={displayText(item.nomeFantasiaCliente, 'nomeFantasiaCliente')}
+              subTitle={displayText(item.nomeCliente, 'nomeCliente')}
             />
             <Line />
             <Row>

@@ -61,7 +61,8 @@ describe('commercial research: request and summary cards', () => {
     fakeTransport.on('GET', GET_MARKET_RESEARCH_PATH, { body: noPurchases() });
     await open(clients()[4]);
     expect(requests().map(queryText)).toEqual(['idCliente=7&']);
-    expect(screen.getByText('00007 - ')).toBeOnTheScreen();
+    // No trade name: the code alone, no separator after it.
+    expect(screen.getByText('00007')).toBeOnTheScreen();
     expect(card('detalhes')).toHaveTextContent(/^DetalhesÚltima compraValor0,00$/);
     expect(card('cheque')).toHaveTextContent(/^ChequesMaior chequeValor0,00Data$/);
   });

@@ -6,6 +6,7 @@ import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
 import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import {
+  displayText,
   formatCnpjCpf,
   formatValue,
   joinPresent,
@@ -70,8 +71,8 @@ export function OverdueCustomers() {
           >
             <CardHead
               code={zeroToLeft(item.idCliente, 5)}
-              title={item.nomeFantasiaCliente}
-              subTitle={item.nomeCliente}
+              title={displayText(item.nomeFantasiaCliente, 'nomeFantasiaCliente')}
+              subTitle={displayText(item.nomeCliente, 'nomeCliente')}
             />
             <Line />
             <InfoPairs

@@ -13,7 +13,14 @@ import { SubHeaderPage, type RightHeaderConfig } from '../../kit/chrome';
 import { InfoPairs, type InfoPair } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { Container } from '../../kit/theme';
-import { formatValue, joinPresent, parseDateToBr, readRows, zeroToLeft } from '../../kit/utils';
+import {
+  displayText,
+  formatValue,
+  joinPresent,
+  parseDateToBr,
+  readRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import type { SignedInParamList } from '../../navigation/registry';
 import { Line } from './DocumentsToPay.styles';
 
@@ -98,8 +105,8 @@ export function SupplierDocumentsList<Total>({
           >
             <CardHead
               code={zeroToLeft(item.codigo, 5)}
-              title={item.fantasia}
-              subTitle={item.nome}
+              title={displayText(item.fantasia, 'fantasia')}
+              subTitle={displayText(item.nome, 'nome')}
             />
             <Line />
             <InfoPairs

@@ -6,7 +6,7 @@ import { GET_SALES_BY_GROUP } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
+import { distinctKeys, ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   displayText,
   formatValue,
@@ -81,6 +81,11 @@ export function SalesByGroup() {
     () => searchGroups(readRows(data?.registros, 'registros'), search),
     [data, search],
   );
+  // Codes may repeat or be missing: keys told apart, as two rows of one key draw as one.
+  const keys = useMemo(
+    () => distinctKeys(rows.map((group) => `grupo_${displayText(group?.idGrupo)}`)),
+    [rows],
+  );
   const totals = data?.totais;
   const chosen = report.month.period;
 
@@ -90,7 +95,7 @@ export function SalesByGroup() {
       list={{
         rows,
         contentContainerStyle: { paddingBottom: 30 },
-        keyExtractor: (group, index) => `grupo_${displayText(group?.idGrupo) || index}`,
+        keyExtractor: (_group, index) => keys[index],
         ListHeaderComponent: totals ? (
           <InfoContainerCardComponent>
             <PeriodLine>{`Período de ${chosen.dataInicial} á ${chosen.dataFinal}`}</PeriodLine>

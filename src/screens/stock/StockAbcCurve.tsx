@@ -7,7 +7,7 @@ import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/ca
 import { AbcCurveChart } from '../../kit/charts/AbcCurveChart';
 import { DisplayInfo } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
-import { displayText, formatValue, parseDateToBr } from '../../kit/utils';
+import { displayText, formatValue, parseDateToBr, wholeText } from '../../kit/utils';
 import type { SignedInParamList } from '../../navigation/registry';
 import {
   ABC_GROUP_ROUTE,
@@ -39,9 +39,9 @@ function groupCards(t: AbcCurveTotals): GroupCard[] {
     grupo: g,
     giro: formatValue(t[`giroGrupo${g}`]),
     // The turnover share as it came, the items' share with two decimals.
-    percGiro: `${displayText(t[`percGiroGrupo${g}`])}%`,
+    percGiro: wholeText`${t[`percGiroGrupo${g}`]}%`,
     itens: displayText(t[`quantItensGrupo${g}`]),
-    percItens: `${formatValue(t[`percItensGrupo${g}`])}%`,
+    percItens: wholeText`${formatValue(t[`percItensGrupo${g}`])}%`,
   });
   return [
     group('A'),
