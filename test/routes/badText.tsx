@@ -1,6 +1,7 @@
 /**
  * Every built signed-in route against its own sample answer (and route parameters) with every
- * text field replaced by something that is not a text: an object, null (numbers too), or "".
+ * text field replaced by something that is not a text: an object, null (numbers too), "", or
+ * null in every other field.
  * The screen must stay up and show nothing of it: no "[object Object]", "null" or
  * "undefined", no content of the object, and none of the junk that missing parts leave
  * ("00012 - ", a lone "%"). The files beside this one each take one replacement, so they run
@@ -15,7 +16,8 @@ import { JUNK, routes, shownWith } from './badRows';
 const SECRET = 'MARIA DA SILVA';
 
 interface Replacement {
-  by: () => unknown;
+  /** What a field holding `value` holds instead, `at` the count of such fields before it. */
+  by: (value: string | number, at: number) => unknown;
   /** Number fields as well: a missing figure must not leave its sign or unit alone. */
   numbers?: boolean;
 }
@@ -24,22 +26,35 @@ export const TEXT_REPLACEMENTS = {
   'an object': { by: () => ({ nome: SECRET }) },
   null: { by: () => null, numbers: true },
   '""': { by: () => '' },
+  // A code without its name and a name without its code: neighbours lose one of the two.
+  'null in every other field, from the first': {
+    by: (value, at) => (at % 2 === 0 ? null : value),
+    numbers: true,
+  },
+  'null in every other field, from the second': {
+    by: (value, at) => (at % 2 === 1 ? null : value),
+    numbers: true,
+  },
 } satisfies Record<string, Replacement>;
 
-/** A copy of `value` where every field holding a text (or a number) holds `by()` instead. */
+/** A copy of `value` where every field holding a text (or a number) holds `by(...)` instead. */
 function replaceTexts(value: unknown, replacement: Replacement): unknown {
-  if (Array.isArray(value)) return value.map((item) => replaceTexts(item, replacement));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, field]) => [
-        key,
-        typeof field === 'string' || (replacement.numbers && typeof field === 'number')
-          ? replacement.by()
-          : replaceTexts(field, replacement),
-      ]),
-    );
-  }
-  return value;
+  let at = 0;
+  const walk = (node: unknown): unknown => {
+    if (Array.isArray(node)) return node.map(walk);
+    if (node && typeof node === 'object') {
+      return Object.fromEntries(
+        Object.entries(node).map(([key, field]) => [
+          key,
+          typeof field === 'string' || (replacement.numbers && typeof field === 'number')
+            ? replacement.by(field, at++)
+            : walk(field),
+        ]),
+      );
+    }
+    return node;
+  };
+  return walk(value);
 }
 
 const NEVER_SHOWN = /\[object Object\]|\bnull\b|\bundefined\b|NaN/;
