@@ -22,13 +22,14 @@ const LIBRARY_PRINTS: readonly (readonly [Kind, string])[] = [
       "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
   ],
   // Library components that update on timers of their own, which no test reaches to wrap in
-  // act (waiting them out would make every test wait for a span): the stack's cards and
-  // navigator when the platform mock ends their native animation (16 ms), animated views on
+  // act (waiting them out would make every test wait for a span): the stack's cards, screens
+  // and navigator as their transitions end on the platform mock's timers, animated views on
   // the frames of a JS-driven animation, a list rendering more rows on its batching timer.
   ...[
     'StackView',
     'StackNavigator',
     'CardA11yWrapper',
+    'Animated(RNSScreen)',
     'Animated(View)',
     'Animated(Text)',
     'VirtualizedList',
