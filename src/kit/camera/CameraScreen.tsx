@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppParamList } from '../navigation/routes';
 import { AimBand, AimLine, Message, MessageText, Page } from './CameraScreen.styles';
 import { cameraPresent } from './cameraPresent';
 import { pickScannedCode, type ScannedCode } from './scanRule';
@@ -14,7 +15,7 @@ export interface CameraScreenParams {
 }
 
 interface CameraScreenProps {
-  route: { params?: CameraScreenParams };
+  route: RouteProp<AppParamList, 'Camera'>;
 }
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());

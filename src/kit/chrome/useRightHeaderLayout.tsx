@@ -1,9 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
 import { useShowAbout } from '../../navigation/about';
+import type { AppParamList } from '../navigation/routes';
 import { showAlert } from '../alert';
 import { forgetScanTarget, keepScanTarget } from '../camera/scanTargets';
 import { HeaderRight } from './HeaderButtons';
@@ -45,7 +46,7 @@ interface TitleProps {
 
 /** Header buttons of a report screen and its header search. Call it on every render. */
 export function useRightHeaderLayout(config: RightHeaderConfig = {}): RightHeaderResult {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const { showLoginInfo } = useShowAbout();
 
   const [searchInputValue, setSearchInputValue] = useState('');

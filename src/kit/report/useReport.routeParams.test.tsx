@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -18,7 +18,7 @@ const ROUTE = 'Exemplo parametros';
 /** A report asked by one route parameter, whose other parameters a tab bar may merge in. */
 function ByCode({ only, breadcrumb }: { only?: string[]; breadcrumb: string }) {
   const navigation = useNavigation();
-  const params = useRoute().params as { code?: number } | undefined;
+  const params = useRoute<RouteProp<Record<string, { code?: number } | undefined>>>().params;
   const report = useReport<{ total: number }>({
     path: GET_TO_PAY_PATH,
     breadcrumb,

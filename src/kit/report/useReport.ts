@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
@@ -9,6 +9,7 @@ import type { AuthState } from '../../session/authSlice';
 import { useAuth } from '../../session/useAuth';
 import { crashLog } from '../../telemetry';
 import { useRightHeaderLayout, type RightHeaderConfig } from '../chrome/useRightHeaderLayout';
+import type { AnyRouteParams } from '../navigation/routes';
 import {
   answerOutcome,
   failureCase,
@@ -225,7 +226,7 @@ export function useReport<T = unknown>(config: ReportConfig<T>): Report<T> {
     month: month.period,
     range: range.period,
   };
-  const allRouteParams = useRoute().params as Record<string, unknown> | undefined;
+  const allRouteParams = useRoute<RouteProp<AnyRouteParams>>().params;
   const routeParams =
     config.routeParams && allRouteParams
       ? Object.fromEntries(config.routeParams.map((name) => [name, allRouteParams[name] ?? null]))

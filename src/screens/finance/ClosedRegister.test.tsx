@@ -22,7 +22,7 @@ const movement = () => fixture<RegisterMovement>('reports/rizazov-registradoras-
 
 const queryText = (r: FakeRequest) => r.url.slice(r.url.indexOf('?') + 1);
 const requestsTo = (path: string) => fakeTransport.requests.filter((r) => r.path.endsWith(path));
-const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+const routeParams = () => navigationRef.getCurrentRoute()?.params;
 const span = (from: string, to: string) =>
   `fechadaInicio=${from.replaceAll('/', '%2F')}&fechadaFinal=${to.replaceAll('/', '%2F')}&`;
 

@@ -25,7 +25,7 @@ const movement = () => fixture<RegisterMovement>('reports/rizazov-registradoras-
 
 const queryText = (r: FakeRequest) => r.url.slice(r.url.indexOf('?') + 1);
 const requestsTo = (path: string) => fakeTransport.requests.filter((r) => r.path.endsWith(path));
-const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
 /** Both tabs answer their own fixture. */
 const answerBothTabs = (todayBody: object = today(), beforeBody: object = before()) => {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { paramsOf } from '../../../test/helpers/currentRoute';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
   label,
@@ -26,7 +27,7 @@ import {
   initialMonthDate,
 } from '../../kit/utils';
 import { navigationRef } from '../../navigation/service';
-import type { ChallengeCompany, SellerChallenge } from './challenges';
+import type { ChallengeCompany } from './challenges';
 
 const EMPTY = 'Não foram encontrados registros.';
 const COMPANIES = () => fixture<{ data: ChallengeCompany[] }>('reports/Company-all').data;
@@ -288,7 +289,7 @@ describe('challenge by seller', () => {
     await screenOpened();
     press('touchCard2Content');
     await waitFor(() => expect(route()?.name).toBe('Desafio de vendas (Detalhe)'));
-    const params = route()?.params as { seller: SellerChallenge };
+    const params = paramsOf('Desafio de vendas (Detalhe)');
     expect(params).toMatchObject(MAY);
     expect(params.seller).toMatchObject({
       sellerId: 7,

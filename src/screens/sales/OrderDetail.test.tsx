@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { paramsOf } from '../../../test/helpers/currentRoute';
 import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
@@ -134,13 +135,11 @@ describe('order detail', () => {
     expect(valueOf('info299formaPagamentoContent')).toBe('Dinheiro');
     // The products tab gets every line with its cut: the even codes cut, the odd cut codes added.
     await toProducts(app);
-    const lines = navigationRef.getCurrentRoute()?.params as {
-      produtos: { codigoProduto: unknown; qtdCorte: unknown }[];
-    };
+    const lines = paramsOf('Produtos do pedido');
     expect(lines.produtos).toHaveLength(450);
-    expect(lines.produtos[298]).toMatchObject({ codigoProduto: 298, qtdCorte: 1 });
-    expect(lines.produtos[299]).toMatchObject({ codigoProduto: 299, qtdCorte: 0 });
-    expect(lines.produtos[449]).toMatchObject({ codigoProduto: 598, qtdCorte: 1 });
+    expect(lines.produtos?.[298]).toMatchObject({ codigoProduto: 298, qtdCorte: 1 });
+    expect(lines.produtos?.[299]).toMatchObject({ codigoProduto: 299, qtdCorte: 0 });
+    expect(lines.produtos?.[449]).toMatchObject({ codigoProduto: 598, qtdCorte: 1 });
     // It draws the lines in view: the last, a cut product never ordered, once scrolled to.
     expect(valuesOf(/^info\d+produtoContent$/).length).toBeLessThan(150);
     await scrollListUntil(() => !!screen.queryByLabelText('info449produtoContent'), undefined, {

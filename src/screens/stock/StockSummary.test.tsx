@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { paramsOf } from '../../../test/helpers/currentRoute';
 import { fakeTransport, fixture } from '../../../test/helpers/fakeTransport';
 import {
   loadingGone,
@@ -283,11 +284,7 @@ describe('Produtos sem movimentação', () => {
     await screenOpened();
     fireEvent.press(screen.getByLabelText(card));
     await waitFor(() => expect(app.currentRoute()).toBe('Produtos sem movimentação (detalhes)'));
-    const params = app.navigationRef.getCurrentRoute()?.params as {
-      tipo: string;
-      dados: unknown;
-      selectedData: string;
-    };
+    const params = paramsOf('Produtos sem movimentação (detalhes)');
     expect(params.tipo).toBe(tipo);
     expect(params.dados).toEqual(answer);
     expect(new Date(params.selectedData)).toEqual(new Date(now.getFullYear(), now.getMonth(), 1));
