@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 
 import { EmptyRequest } from '../../kit/cards';
 import { SubHeaderPage } from '../../kit/chrome';
-import { joinPresent, parseDateToBr, readRows, wholeText } from '../../kit/utils';
+import { parseDateToBr, readRows, wholeText } from '../../kit/utils';
 import type { SignedInParamList } from '../../navigation/registry';
 import { PageRegisterComponent } from './ClosedRegisterDetails.styles';
 import {
@@ -34,7 +34,7 @@ export function ClosedRegisterDetails() {
     <PageRegisterComponent>
       <SubHeaderPage
         // The days the summary asked, the later first ("Ontem" ends yesterday, not today).
-        title={wholeText`Periodo de ${joinPresent(' - ', until, dataFinal)} `}
+        title={wholeText`Periodo de ${until} - ${dataFinal} `}
       />
       <FlatList<RegisterEntry>
         data={readRows(registradoras, 'registradoras')}
