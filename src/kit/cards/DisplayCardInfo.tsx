@@ -2,7 +2,7 @@ import React from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { toDisplayText } from '../fields/displayValue';
+import { CAPTION_FIELD, toDisplayText, VALUE_FIELD } from '../fields/displayValue';
 import { metrics } from '../theme/metrics';
 import CardIcon, { type CardIconName } from './CardIcon';
 import Chevron from './Chevron';
@@ -71,8 +71,8 @@ export default function DisplayCardInfo({
           </IconBox>
         ) : null}
         <TextColumn>
-          <Title>{title}</Title>
-          <Value>{toDisplayText(value)}</Value>
+          <Title>{toDisplayText(title, CAPTION_FIELD)}</Title>
+          <Value>{toDisplayText(value, VALUE_FIELD)}</Value>
         </TextColumn>
         <Chevron color="#9E9E9E" width={12} height={20} style={{ marginLeft: 15 }} />
       </Row>

@@ -6,6 +6,7 @@ import { InfoContainerCardComponent } from '../../../kit/cards';
 import { useRightHeaderLayout } from '../../../kit/chrome';
 import { DisplayInfo, DisplayInfoSmall } from '../../../kit/fields';
 import {
+  displayText,
   formatLitersValue,
   formatValue,
   joinPresent,
@@ -60,7 +61,7 @@ function TankCard({ tank, index }: { tank: FuelTankRecord; index: number }) {
   const note = noteOf(tank.mensagem);
   return (
     <InfoContainerCardComponent>
-      <CardTitle>{` Tanque n°${String(tank.tanque ?? '')} `}</CardTitle>
+      <CardTitle>{` Tanque n°${displayText(tank.tanque, 'tanque')} `}</CardTitle>
       <GaugeRow>
         <TankGauge level={tank.saldoPorcentagem} tag={index} />
         <Figures>
