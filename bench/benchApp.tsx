@@ -8,7 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { createAppStore } from '../src/app/store';
 import { AlertHost } from '../src/kit/alert';
 import { appTheme } from '../src/kit/theme';
-import { navigationRef } from '../src/navigation/service';
+import { navigationRef } from '../src/kit/navigation/service';
 import { authQuorAction } from '../src/session/authSlice';
 import { enterCompany, sampleCompanySession, sampleUserSession } from '../test/helpers/renderApp';
 

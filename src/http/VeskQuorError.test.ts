@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { renderRoutes } from '../../test/helpers/routeHarness';
-import { navigationRef } from '../navigation/service';
+import { navigationRef } from '../kit/navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../telemetry';
 import { invalidAnswerError, UNREACHABLE_TEXT, UNREACHABLE_TITLE } from './errors';
 import { VeskQuorError } from './VeskQuorError';

@@ -1,5 +1,5 @@
 import { showAlert } from '../kit/alert';
-import { goBack, logout } from '../navigation/service';
+import { goBack, logout } from '../kit/navigation/service';
 import { crashLog } from '../telemetry';
 import {
   CONNECTION_ABORTED,

@@ -1,4 +1,4 @@
-import { navigate } from '../navigation/service';
+import { navigate } from '../kit/navigation/service';
 import {
   CONNECTION_ABORTED,
   isUnreachable,

@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import { fakeTransport } from '../../test/helpers/fakeTransport';
 import { renderRoutes } from '../../test/helpers/routeHarness';
 import { createAppStore } from '../app/store';
-import { navigationRef } from '../navigation/service';
+import { navigationRef } from '../kit/navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../telemetry';
 import { apiAction } from './apiSlice';
 import { handleErrorForUser } from './handleErrorForUser';

@@ -6,7 +6,7 @@ import { authQuorAction } from '../session/authSlice';
 import { getTelemetrySink } from '../telemetry';
 import { DOUBLE_POP_ROUTES } from './HeaderLeftComponent';
 import { signedInRegistry } from './registry';
-import { logout } from './service';
+import { logout } from '../kit/navigation/service';
 
 // The platform's splash module: only whether and how often it is hidden matters here.
 jest.mock('expo-splash-screen', () => ({

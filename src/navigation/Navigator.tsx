@@ -7,7 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { useAuth } from '../session/useAuth';
 import { logScreenView } from '../telemetry';
 import { webLinking } from './linking';
-import { getCurrentRouteName, navigationRef } from './service';
+import { getCurrentRouteName, navigationRef } from '../kit/navigation/service';
 import { SignedIn } from './SignedIn';
 import { SignedOut } from './SignedOut';
 import { useWebStackHistory } from './webHistory';

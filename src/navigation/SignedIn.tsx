@@ -5,7 +5,7 @@ import { useAuth } from '../session/useAuth';
 import { SIGNED_IN_INITIAL_ROUTE, signedInRegistry } from './registry';
 import { lazyScreen } from './lazyScreen';
 import { screenErrorLayout } from './ScreenErrorBoundary';
-import { screenChangeListeners } from './service';
+import { screenChangeListeners } from '../kit/navigation/service';
 import { returnHandleScreen } from './screenOptions';
 
 const Stack = createStackNavigator();

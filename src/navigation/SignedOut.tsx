@@ -14,7 +14,7 @@ import { inputEmailScreen } from '../screens/session/inputEmailScreen';
 import { Login } from '../screens/session/Login';
 import { useAuth } from '../session/useAuth';
 import { screenErrorLayout } from './ScreenErrorBoundary';
-import { screenChangeListeners } from './service';
+import { screenChangeListeners } from '../kit/navigation/service';
 import { returnHandleScreen } from './screenOptions';
 
 const Stack = createStackNavigator();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../app/hooks';
 import { apiAction } from '../http/apiSlice';
 import { VeskQuorError } from '../http/VeskQuorError';
-import { getCurrentRouteName, navigate } from '../navigation/service';
+import { getCurrentRouteName, navigate } from '../kit/navigation/service';
 import { authWithVovevArur } from './adminSignIn';
 import { authCompanyAction, authQuorAction, type AuthState, type CompanyEntry } from './authSlice';
 import { companySignInFor, companyTokenError } from './companySignIn';

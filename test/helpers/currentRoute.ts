@@ -1,5 +1,5 @@
 import type { AppParamList, AppRoute } from '../../src/kit/navigation/routes';
-import { navigationRef } from '../../src/navigation/service';
+import { navigationRef } from '../../src/kit/navigation/service';
 
 interface RouteWithParams<Name extends AppRoute> {
   name: Name;

@@ -51,7 +51,7 @@ import {
 import { clearAlerts, setAlertPresenter } from '../../src/kit/alert';
 import { loadScreen } from '../../src/navigation/lazyScreen';
 import { signedInRegistry, type ScreenRegistration } from '../../src/navigation/registry';
-import { getCurrentRouteName, navigate, navigationRef } from '../../src/navigation/service';
+import { getCurrentRouteName, navigate, navigationRef } from '../../src/kit/navigation/service';
 import {
   authCompanyAction,
   authQuorAction,

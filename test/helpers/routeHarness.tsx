@@ -17,7 +17,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../src/app/store';
 import { AlertHost } from '../../src/kit/alert';
-import { navigationRef } from '../../src/navigation/service';
+import { navigationRef } from '../../src/kit/navigation/service';
 
 const Stack = createStackNavigator();
 

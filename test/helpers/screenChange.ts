@@ -8,7 +8,7 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import { isScreenChanging } from '../../src/navigation/service';
+import { isScreenChanging } from '../../src/kit/navigation/service';
 
 export async function screenOpened(): Promise<void> {
   await waitFor(() => {

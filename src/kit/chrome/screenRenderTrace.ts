@@ -1,4 +1,4 @@
-import { getCurrentRouteName } from '../../navigation/service';
+import { getCurrentRouteName } from '../navigation/service';
 import { startTrace, type Trace } from '../../telemetry';
 
 // One holder for the whole app: a load is measured from the moment any loading flag turns on

@@ -1,6 +1,6 @@
 import { showAlert } from '../alert';
 import type { RequestError } from '../../http/errors';
-import { logout } from '../../navigation/service';
+import { logout } from '../navigation/service';
 
 /** The part of a screen's navigation that the alert needs. */
 export interface GoBackNavigation {

@@ -5,7 +5,7 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 
 import { AlertHost } from '../alert';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../navigation/service';
 import { customAlert, requestFailureAlert } from '.';
 import { fakeClock, passTime, realClock } from '../../../test/helpers/clock';
 

@@ -6,7 +6,7 @@ import {
   focusedRouteKey,
   isScreenChanging,
   screenTransitionEnded,
-} from '../../navigation/service';
+} from '../navigation/service';
 import { useLatest } from './useLatest';
 
 type TransitionEndEvent = EventArg<'transitionEnd', false, { closing: boolean }>;

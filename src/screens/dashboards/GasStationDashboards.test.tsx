@@ -9,7 +9,7 @@ import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { MIN_MARKS } from '../../kit/charts';
 import { textsOf } from '../../kit/charts/chartTesting';
 import { makeTag } from '../../kit/utils';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { NO_DATA_TEXT, type FuelDashboardAnswer } from './GasStationDashboards';
 
 const ROUTE = 'GasStationDashboards';

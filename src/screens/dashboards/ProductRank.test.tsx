@@ -6,7 +6,7 @@ import { loadingGone, openLoaded, queryText } from '../../../test/helpers/report
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_DASHBOARDS, GET_DASHBOARDS_PRODUCT_RANK } from '../../http/catalogue';
 import { makeTag } from '../../kit/utils';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import type { ProductRankRow } from './ProductRank';
 
 const best = () => fixture<{ vendas: ProductRankRow[] }>('reports/rizazov-dashboards-vendas');

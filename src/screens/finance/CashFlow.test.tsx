@@ -8,7 +8,7 @@ import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_CASH_FLOW_PATH } from '../../http/catalogue';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { drawn, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import { colors } from '../../kit/theme';
 import { makeTag } from '../../kit/utils';

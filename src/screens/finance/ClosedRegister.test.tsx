@@ -13,7 +13,7 @@ import {
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_CASH_REGISTER_PATH, GET_REGISTER_DETAIL_PATH_NEW } from '../../http/catalogue';
 import { textsOf } from '../../kit/charts/chartTesting';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { RegisterMovement, RegisterSummary } from './registers';
 

@@ -9,7 +9,7 @@ import { fakeTransport, fixture, type FakeRequest } from '../../../test/helpers/
 import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_COSTUMERS_WITHOUT_BUYNG } from '../../http/catalogue';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { getNameAddCurrentMonth } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { CustomerWithoutBuying } from './CustomersWithoutBuying';

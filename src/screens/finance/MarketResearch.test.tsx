@@ -6,7 +6,7 @@ import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_MARKET_RESEARCH_PATH } from '../../http/catalogue';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { makeTag } from '../../kit/utils';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { CustomerWithoutBuying } from './CustomersWithoutBuying';

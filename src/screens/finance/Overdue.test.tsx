@@ -17,7 +17,7 @@ import { GET_OVERDUE_COSTUMERS_PATH, GET_OVERDUE_RECIVE_PATH } from '../../http/
 import { MIN_MARKS } from '../../kit/charts';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { colors } from '../../kit/theme';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { OverdueMonth } from './Overdue';
 

@@ -13,7 +13,7 @@ import {
   waitForText,
 } from '../../../test/helpers/reportScreen';
 import { GET_OVERDUE_COSTUMERS_PATH, GET_OVERDUE_RECIVE_PATH } from '../../http/catalogue';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { OverdueMonth } from './Overdue';
 import type { OverdueClient } from './OverdueCustomers';

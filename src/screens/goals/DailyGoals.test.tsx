@@ -15,7 +15,7 @@ import {
 import { GET_GOALS_TRACKING_DETAIL_PATH } from '../../http/catalogue';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { finalMonthDate, initialMonthDate, parseDateToBr } from '../../kit/utils';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import {
   getFinalDateDailyGoals,
   getInitialDateDailyGoals,

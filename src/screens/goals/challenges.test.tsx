@@ -26,7 +26,7 @@ import {
   getShortDateNameFormat,
   initialMonthDate,
 } from '../../kit/utils';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import type { ChallengeCompany } from './challenges';
 
 const EMPTY = 'Não foram encontrados registros.';

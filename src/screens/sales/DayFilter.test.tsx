@@ -16,7 +16,7 @@ import {
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { GET_EFETIVES_SALES, GET_SALES_PER_DAY_PATH } from '../../http/catalogue';
 import { finalMonthDate, initialMonthDate, parseDateToBr } from '../../kit/utils';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import {
   getFinalDateSalesOrders,
   getInitialDateSalesOrders,

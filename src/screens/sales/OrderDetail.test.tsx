@@ -7,7 +7,7 @@ import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_ORDER_DETAILS_PATH, GET_PENDING_SALES } from '../../http/catalogue';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { OrderDetailAnswer } from './orders';
 

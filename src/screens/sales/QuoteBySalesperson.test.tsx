@@ -8,7 +8,7 @@ import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_QUOTE_BYPERIOD, GET_QUOTE_BYSALESPERSON } from '../../http/catalogue';
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { colors } from '../../kit/theme';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { QuotesAnswer } from './QuoteBySalesperson';
 

@@ -11,7 +11,7 @@ import {
 } from '../../../test/helpers/reportScreen';
 import { GET_DAILY_SALES_PROFIT, GET_SALES_BY_PRICE_TABLE } from '../../http/catalogue';
 import { parseDateToBr } from '../../kit/utils';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 
 afterEach(realClock);
 

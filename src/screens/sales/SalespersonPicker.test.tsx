@@ -5,7 +5,7 @@ import { renderApp } from '../../../test/helpers/renderApp';
 import { screenOpened } from '../../../test/helpers/screenChange';
 import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_VENDORS_PATH } from '../../http/catalogue';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { Salesperson } from './orders';
 

@@ -11,7 +11,7 @@ import {
   GET_QUOTE_BYPERIOD,
   GET_SALES_PER_DAY_PATH,
 } from '../../http/catalogue';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
 import type { OrderListAnswer } from './OrderCard';
 

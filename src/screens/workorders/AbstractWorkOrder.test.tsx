@@ -10,7 +10,7 @@ import { GET_ABSTRACT_WORK_SERVICE, GET_WORK_ORDER_BY_STATUS } from '../../http/
 import { drawn, textsOf } from '../../kit/charts/chartTesting';
 import { colors } from '../../kit/theme';
 import { makeTag } from '../../kit/utils';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { summaryPages, type WorkOrderStatusSummary } from './AbstractWorkOrder';
 
 const palette = colors.pieChartColors;

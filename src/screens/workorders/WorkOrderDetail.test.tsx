@@ -21,7 +21,7 @@ import {
   GET_WORK_ORDER_SALES_COMMISSION,
 } from '../../http/catalogue';
 import { glyphText } from '../../kit/icons/KitIcon';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import type { WorkOrderDetailAnswer } from './WorkOrderDetail';
 import type { WorkOrderLine } from './WorkOrderProducts';
 

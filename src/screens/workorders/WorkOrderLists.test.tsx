@@ -20,7 +20,7 @@ import {
   GET_WORK_ORDER_BY_STATUS_PERIOD,
   GET_WORK_ORDER_COMPLETED_PERIOD,
 } from '../../http/catalogue';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import type { WorkOrderListAnswer } from './WorkOrderLists';
 
 afterEach(realClock);

@@ -18,7 +18,7 @@ import { scrollListUntil } from '../../../test/helpers/scrollList';
 import { GET_WORK_ORDER_COMPLETED, GET_WORK_ORDER_DETAIL_PERIOD } from '../../http/catalogue';
 import { drawn, num, pressShape, textsOf } from '../../kit/charts/chartTesting';
 import { finalMonthDate, initialMonthDate } from '../../kit/utils';
-import { navigationRef } from '../../navigation/service';
+import { navigationRef } from '../../kit/navigation/service';
 import { periodSeries, type MonthYearTotal } from './WorkOrdersByPeriod';
 
 afterEach(realClock);

@@ -13,7 +13,7 @@ import {
 import { screenOpened } from '../../../../test/helpers/screenChange';
 import { GET_POS_GAS_PATH } from '../../../http/catalogue';
 import { makeTag } from '../../../kit/utils';
-import { navigationRef } from '../../../navigation/service';
+import { navigationRef } from '../../../kit/navigation/service';
 import { getTelemetrySink } from '../../../telemetry';
 import type { FuelProductRecord } from './fuelRecords';
 import { GAUGE_SIZE } from './TankGauge.styles';

@@ -1,17 +1,12 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-type RootParamList = ReactNavigation.RootParamList;
+import type { AppParamList, AppRoute, RouteArgs } from './routes';
 
 // Lets code outside screens (session hook, error class, alerts) navigate by route name.
-export const navigationRef = createNavigationContainerRef<RootParamList>();
-
-/** A route name with the params it takes; they may be left out only where the route takes none. */
-export type RouteArgs<Name extends keyof RootParamList> = undefined extends RootParamList[Name]
-  ? [name: Name, params?: RootParamList[Name]]
-  : [name: Name, params: RootParamList[Name]];
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** Goes back to the route when it is already in the stack (the company list, the menu), else opens it. */
-export function navigate<Name extends keyof RootParamList>(
+export function navigate<Name extends AppRoute>(
   ...[name, params]: RouteArgs<Name>
 ): void {
   if (!navigationRef.isReady()) return;
