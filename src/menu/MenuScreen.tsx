@@ -7,7 +7,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { Imagens } from '../assets/Imagens';
 import { BtnHeader, colors } from '../kit/theme';
 import { formatCnpjCpf, makeTag, usePressGuard } from '../kit/utils';
-import { useShowAbout } from '../navigation/about';
+import { useShowAbout } from '../kit/chrome/about';
 import type { SignedInParamList } from '../navigation/registry';
 import { useAuth } from '../session/useAuth';
 import { createMenu } from './createMenu';

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Imagens } from '../assets/Imagens';
 import { BtnHeader } from '../kit/theme';
 import type { AuthState } from '../session/authSlice';
-import { showHeaderLoginInfo } from './about';
+import { showHeaderLoginInfo } from '../kit/chrome/about';
 
 export function HeaderRightComponent({ auth }: { auth: AuthState }) {
   return (

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
-import { useShowAbout } from '../../navigation/about';
+import { useShowAbout } from './about';
 import type { AppParamList } from '../navigation/routes';
 import { showAlert } from '../alert';
 import { forgetScanTarget, keepScanTarget } from '../camera/scanTargets';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 
-import { useShowAbout } from '../../navigation/about';
+import { useShowAbout } from './about';
 import { useLatest } from '../utils/useLatest';
 import {
   HeaderButtonRow,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/helpers/renderApp';
-import { EMP_VERSION } from '../http/catalogue';
+import { renderApp } from '../../../test/helpers/renderApp';
+import { EMP_VERSION } from '../../http/catalogue';
 import { headerLoginInfoText, loginInfoText } from './about';
 
 const company = {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { EMP_VERSION } from '../http/catalogue';
-import { showAlert } from '../kit/alert';
-import type { AuthState } from '../session/authSlice';
-import { useAuth } from '../session/useAuth';
+import { EMP_VERSION } from '../../http/catalogue';
+import { showAlert } from '../alert';
+import type { AuthState } from '../../session/authSlice';
+import { useAuth } from '../../session/useAuth';
 
 type AboutSession = Pick<
   AuthState,
