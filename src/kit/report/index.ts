@@ -78,9 +78,5 @@ export type {
   PagedReportConfig,
   PagedStyle,
 } from './usePagedReport';
-export { distinctKeys, useRowMarks } from './useRowMarks';
-export type { RowMarks } from './useRowMarks';
-export { useSend } from './useSend';
-export type { Send } from './useSend';
 export { PageWindow, pageBlock, pageItems, pageListProps, pageSection } from './pageList';
 export type { PageItem, PageSection } from './pageList';

@@ -9,4 +9,4 @@ export { customAlert, requestFailureAlert } from './alert';
 export type { GoBackNavigation, OkTarget } from './alert';
 export { useLatest } from './useLatest';
 export { usePressGuard } from './usePressGuard';
-export { isRow, readRows, useRows } from './rows';
+export { distinctKeys, isRow, readRows, useRows } from './rows';

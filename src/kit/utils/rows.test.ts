@@ -1,5 +1,5 @@
 import { getTelemetrySink, resetTelemetrySink } from '../../telemetry';
-import { isRow, readRows } from './rows';
+import { distinctKeys, isRow, readRows } from './rows';
 
 describe('readRows', () => {
   beforeEach(() => resetTelemetrySink());
@@ -32,5 +32,26 @@ describe('readRows', () => {
 
   it('tells rows from the rest', () => {
     expect([{}, [], null, 0, ''].map(isRow)).toEqual([true, false, false, false, false]);
+  });
+});
+
+describe('distinctKeys', () => {
+  it.each<[string[], string[]]>([
+    [
+      ['1', '2'],
+      ['1', '2'],
+    ],
+    [
+      ['5', '5', '5'],
+      ['5', '5~2', '5~3'],
+    ],
+    // A key the server sent that looks like a repeat is not taken twice.
+    [
+      ['5', '5~2', '5'],
+      ['5', '5~2', '5~3'],
+    ],
+    [[], []],
+  ])('%p gives %p', (keys, distinct) => {
+    expect(distinctKeys(keys)).toEqual(distinct);
   });
 });

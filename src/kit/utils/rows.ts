@@ -44,3 +44,17 @@ export function useRows<T extends object = Record<string, unknown>>(
 export function useRows<T extends object>(value: unknown, where = 'linhas'): T[] {
   return useMemo(() => readRows<T>(value, where), [value, where]);
 }
+
+/**
+ * The rows' own keys made distinct, in order: a key seen before gets "~2", "~3"..., so two
+ * rows that the server sent with one key never share a mark, a list key or a label.
+ */
+export function distinctKeys(keys: readonly string[]): string[] {
+  const used = new Set<string>();
+  return keys.map((key) => {
+    let candidate = key;
+    for (let count = 2; used.has(candidate); count += 1) candidate = `${key}~${count}`;
+    used.add(candidate);
+    return candidate;
+  });
+}

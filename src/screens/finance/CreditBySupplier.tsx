@@ -3,14 +3,15 @@ import React from 'react';
 
 import { CardHead, TouchableCardComponent } from '../../kit/cards';
 import { InfoPairs } from '../../kit/fields';
+import { ReportPage, useLocalSearch, useReport, type ReportStyle } from '../../kit/report';
 import {
+  displayText,
   distinctKeys,
-  ReportPage,
-  useLocalSearch,
-  useReport,
-  type ReportStyle,
-} from '../../kit/report';
-import { displayText, formatValue, joinPresent, useRows, zeroToLeft } from '../../kit/utils';
+  formatValue,
+  joinPresent,
+  useRows,
+  zeroToLeft,
+} from '../../kit/utils';
 import { GET_CREDIT_BY_SUPPLIER_PATH } from '../../http/catalogue';
 import type { SignedInParamList } from '../../navigation/registry';
 import { Line } from './CreditBySupplier.styles';

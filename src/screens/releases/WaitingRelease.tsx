@@ -6,7 +6,7 @@ import { showAlert } from '../../kit/alert';
 import { FAILED_REQUEST_TEXT, InfoContainerCardComponent } from '../../kit/cards';
 import { DisplayInfoSmall, InfoPairs, type InfoEntry } from '../../kit/fields';
 import { KitIcon } from '../../kit/icons';
-import { ReportPage, useReport, useRowMarks, useSend, type ReportStyle } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { displayText, formatValue, joinPresent, parseDateToBr, readRows } from '../../kit/utils';
 import type { SignedInParamList } from '../../navigation/registry';
 import { CustomCardMessage } from './CustomCardMessage';
@@ -27,6 +27,8 @@ import {
   type ReleaseDetailAnswer,
 } from './releaseDecisions';
 import { SmartColorButton } from './SmartColorButton';
+import { useRowMarks } from './useRowMarks';
+import { useSend } from './useSend';
 import { ButtonsRow, HeaderButtons, Line, TypeRow } from './WaitingRelease.styles';
 
 export const NO_AUTONOMY_TEXT = 'Você não possui autonomia necessária para os bloqueios abaixo';

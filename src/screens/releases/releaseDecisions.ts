@@ -1,4 +1,4 @@
-import { distinctKeys } from '../../kit/report';
+import { distinctKeys } from '../../kit/utils';
 
 /** One blocked sales order of the list. */
 export interface BlockedSale {

@@ -6,9 +6,10 @@ import { GET_SALES_BY_GROUP } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { TotalizerComponent } from '../../kit/chrome';
 import { InfoPairs } from '../../kit/fields';
-import { distinctKeys, ReportPage, useReport, type ReportStyle } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   displayText,
+  distinctKeys,
   formatValue,
   joinPresent,
   readRows,

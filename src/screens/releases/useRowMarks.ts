@@ -1,19 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-/**
- * The rows' own keys made distinct, in order: a key seen before gets "~2", "~3"..., so two
- * rows that the server sent with one key never share a mark, a list key or a label.
- */
-export function distinctKeys(keys: readonly string[]): string[] {
-  const used = new Set<string>();
-  return keys.map((key) => {
-    let candidate = key;
-    for (let count = 2; used.has(candidate); count += 1) candidate = `${key}~${count}`;
-    used.add(candidate);
-    return candidate;
-  });
-}
-
 export interface RowMarks<M> {
   /** The marks by row key, of rows the shown answer holds. */
   marks: ReadonlyMap<string, M>;

@@ -1,27 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { distinctKeys, useRowMarks } from './useRowMarks';
-
-describe('distinctKeys', () => {
-  it.each<[string[], string[]]>([
-    [
-      ['1', '2'],
-      ['1', '2'],
-    ],
-    [
-      ['5', '5', '5'],
-      ['5', '5~2', '5~3'],
-    ],
-    // A key the server sent that looks like a repeat is not taken twice.
-    [
-      ['5', '5~2', '5'],
-      ['5', '5~2', '5~3'],
-    ],
-    [[], []],
-  ])('%p gives %p', (keys, distinct) => {
-    expect(distinctKeys(keys)).toEqual(distinct);
-  });
-});
+import { useRowMarks } from './useRowMarks';
 
 type Answer = { keys: string[] };
 const answer = (...keys: string[]): Answer => ({ keys });
