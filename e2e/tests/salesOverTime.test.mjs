@@ -110,32 +110,53 @@ test('"Vendas x Lucro" turns to its monthly chart when the chart is scrolled to 
     const pager = page.getByTestId('swipePager').first();
     const charts = page.getByTestId('overlaidScroll');
     const scrollLeft = (locator) => locator.evaluate((node) => node.scrollLeft);
-    const width = await pager.evaluate((node) => node.clientWidth);
+    const atEnd = (locator) =>
+      locator.evaluate((node) => node.scrollLeft + node.offsetWidth >= node.scrollWidth - 1);
+    // The lit bullet: the block the pager shows.
+    const shownBlock = () =>
+      page
+        .getByTestId('swipeBullet')
+        .evaluateAll((bullets) => bullets.findIndex((b) => getComputedStyle(b).opacity === '1'));
+    // The pager turns by one screen width, as far as it scrolls.
+    const turned = await pager.evaluate((node) =>
+      Math.min(window.innerWidth, node.scrollWidth - node.clientWidth),
+    );
+    // Moves the page's clock on until `done`, a bounded number of steps.
+    const until = async (done, what) => {
+      for (let i = 0; i < 40 && !(await done()); i += 1) await passTime(page, 100);
+      assert.ok(await done(), what);
+    };
     // The browser sends no momentum events: a wheel back and up to the end of the chart's
     // own scroll moves the pager, as a fling there does on a phone.
-    const wheelUntil = async (chart, dx, done) => {
+    const wheelUntil = async (chart, dx, done, what) => {
       await chart.hover();
       for (let i = 0; i < 40 && !(await done()); i += 1) {
         await page.mouse.wheel(dx, 0);
         await passTime(page, 150);
       }
+      assert.ok(await done(), what);
     };
-    const settled = async (x) => {
-      for (let i = 0; i < 20 && Math.abs((await scrollLeft(pager)) - x) > 2; i += 1) {
-        await passTime(page, 100);
-      }
-      assert.ok(Math.abs((await scrollLeft(pager)) - x) <= 2, `the pager stands at ${x}`);
+    const settled = async (x, block) => {
+      await until(async () => Math.abs((await scrollLeft(pager)) - x) <= 2, `the pager at ${x}`);
+      await until(async () => (await shownBlock()) === block, `block ${block} shown`);
     };
-    await settled(0);
+    await settled(0, 0);
     const first = charts.nth(0);
+    // The chart's own scroll to its newest month comes first; the user's follows it.
+    await until(() => atEnd(first), 'the first chart at its newest month');
     const start = await scrollLeft(first);
-    assert.ok(start > 0, 'the first chart starts at its newest month');
-    await wheelUntil(first, -200, async () => (await scrollLeft(first)) < start - 100);
-    await settled(0);
-    await wheelUntil(first, 200, async () => (await scrollLeft(pager)) > 0);
-    await settled(width);
+    assert.ok(start > 0, 'the first chart scrolls');
+    await wheelUntil(first, -200, async () => (await scrollLeft(first)) < start - 100, 'back');
+    await settled(0, 0);
+    await wheelUntil(first, 200, async () => (await scrollLeft(pager)) > 0, 'the pager moves');
+    await settled(turned, 1);
     const second = charts.nth(1);
-    await wheelUntil(second, -200, async () => (await scrollLeft(pager)) < width);
-    await settled(0);
+    await wheelUntil(second, -200, async () => (await scrollLeft(pager)) < turned, 'it returns');
+    await settled(0, 0);
+    // Standing at its end already, the first chart scrolls no more: one wheel on turns the pager.
+    assert.ok(await atEnd(first), 'the first chart still at its end');
+    await first.hover();
+    await page.mouse.wheel(200, 0);
+    await settled(turned, 1);
   });
 });

@@ -104,6 +104,31 @@ export function scrollEdge(place: ScrollPlace | undefined): 'start' | 'end' | nu
   return Math.round(visible + x) >= Math.round(content) ? 'end' : null;
 }
 
+/** What a browser's wheel event over a horizontal scroller tells. */
+export interface WheelAtEdge {
+  deltaX?: number;
+  deltaY?: number;
+  currentTarget?: { scrollLeft?: number; offsetWidth?: number; scrollWidth?: number } | null;
+}
+
+/**
+ * Where the scroller stands, as a scroll event tells it, when a wheel mostly sideways pushes
+ * on past the end it stands at (right past 'end', left past 'start'); else null.
+ */
+export function wheelPush(event: WheelAtEdge | undefined): { nativeEvent: ScrollPlace } | null {
+  const dx = Number(event?.deltaX);
+  const dy = Number(event?.deltaY) || 0;
+  if (!Number.isFinite(dx) || dx === 0 || Math.abs(dx) <= Math.abs(dy)) return null;
+  const node = event?.currentTarget;
+  const place: ScrollPlace = {
+    contentOffset: { x: node?.scrollLeft },
+    layoutMeasurement: { width: node?.offsetWidth },
+    contentSize: { width: node?.scrollWidth },
+  };
+  const edge = scrollEdge(place);
+  return (edge === 'end' && dx > 0) || (edge === 'start' && dx < 0) ? { nativeEvent: place } : null;
+}
+
 const AT_END = { offset: null, exact: true };
 const AT_TOP = { offset: 0, exact: true };
 
@@ -141,9 +166,16 @@ export function ChartScroller({
   const userStarts = () => {
     userScrolls.current = true;
   };
+  // A wheel on past the end the chart already stands at scrolls nothing, so no scroll event
+  // tells it; a fling there still moves the pager on a phone.
+  const onWheel = (event: WheelAtEdge) => {
+    userStarts();
+    const push = wheelPush(event);
+    if (push) onMomentumScrollBegin?.(push as unknown as ScrollEvent);
+  };
   // The browser's events that start a scroll of the user's; no props of the platform's views.
   const userGestures = {
-    onWheel: userStarts,
+    onWheel,
     onTouchStart: userStarts,
     onKeyDown: userStarts,
   } as Partial<ScrollViewProps>;

@@ -182,6 +182,22 @@ describe('SwipeBlockLayout', () => {
       expect(lastX(scrollTo)).toBe(0);
     });
 
+    // The browser's smooth scroll runs on a clock of its own and starts over at each frame.
+    it.each<{ os: typeof Platform.OS; animated: boolean }>([
+      { os: 'ios', animated: true },
+      { os: 'android', animated: true },
+      { os: 'web', animated: false },
+    ])('on $os the pager follows the timing with animated $animated', ({ os, animated }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { scrollTo, controls } = renderControlled();
+      act(() => controls.onMomentumScrollBegin(momentum(640, 360, 1000)));
+      act(() => jest.advanceTimersByTime(250));
+      expect(lastX(scrollTo)).toBeCloseTo(200);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: expect.any(Number), animated });
+      act(() => jest.advanceTimersByTime(260));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, animated });
+    });
+
     it.each([
       { case: 'in the middle of its own scrolling', x: 300, visible: 360, content: 1000 },
       { case: 'short of the end after rounding', x: 639.4, visible: 360, content: 1000.6 },
@@ -210,17 +226,22 @@ describe('SwipeBlockLayout', () => {
           );
         };
       type Kind = 'wheel' | 'touchStart' | 'contentSizeChange' | 'scroll';
-      type Step = [block: 'blockA' | 'blockB', kind: Kind, x?: number];
+      // A wheel's x is where its scroller stands as it turns by `turn`.
+      type Turn = { deltaX: number; deltaY?: number };
+      type Step = [block: 'blockA' | 'blockB', kind: Kind, x?: number, turn?: Turn];
       // Each block 360 wide over a chart 1000 wide: its right end at 640.
       const laidOut = (block: Step[0]): Step[] => [
         [block, 'contentSizeChange'],
         [block, 'scroll', 640],
       ];
-      const run = ([block, kind, x = 0]: Step) => {
+      const run = ([block, kind, x = 0, turn]: Step) => {
         const scroller = screen.getByTestId(block);
         if (kind === 'scroll') fireEvent.scroll(scroller, momentum(x, 360, 1000));
         else if (kind === 'contentSizeChange') fireEvent(scroller, kind, 1000, 200);
-        else fireEvent(scroller, kind, {});
+        else if (turn) {
+          const currentTarget = { scrollLeft: x, offsetWidth: 360, scrollWidth: 1000 };
+          fireEvent(scroller, kind, { ...turn, currentTarget });
+        } else fireEvent(scroller, kind, {});
       };
 
       // The browser sends no momentum events: a scroll the user makes that reaches an end
@@ -259,6 +280,33 @@ describe('SwipeBlockLayout', () => {
             ['blockA', 'wheel'],
             ['blockA', 'scroll', 300],
             ['blockA', 'scroll', 500],
+          ],
+          stops: [],
+        },
+        {
+          case: 'web: a wheel on past the end the chart stands at turns the pager, and on past the start of the next brings it back',
+          os: 'web',
+          steps: [
+            ...laidOut('blockA'),
+            ...laidOut('blockB'),
+            ['blockA', 'wheel', 640, { deltaX: 120 }],
+            ['blockB', 'scroll', 0],
+            ['blockB', 'wheel', 0, { deltaX: -120 }],
+          ],
+          stops: [400, 0],
+        },
+        {
+          case: 'web: a wheel back from an end, mostly upright or not at an end leaves the pager',
+          os: 'web',
+          steps: [
+            ...laidOut('blockA'),
+            ['blockA', 'wheel', 640, { deltaX: -120 }],
+            ['blockA', 'wheel', 640, { deltaX: 30, deltaY: 200 }],
+            ['blockA', 'wheel', 639, { deltaX: 120 }],
+            ...laidOut('blockB'),
+            ['blockB', 'scroll', 0],
+            ['blockB', 'wheel', 0, { deltaX: 120 }],
+            ['blockB', 'wheel', 1, { deltaX: -120 }],
           ],
           stops: [],
         },

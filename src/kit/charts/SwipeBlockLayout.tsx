@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type ScrollView } from 'react-native';
+import { Animated, Easing, Platform, type ScrollView } from 'react-native';
 
 import { JS_DRIVER } from '../utils/animation';
 import { scrollEdge } from './ChartScroller';
@@ -58,8 +58,11 @@ export function SwipeBlockLayout({
 
   useEffect(() => {
     if (!hasScrollViews) return undefined;
+    // The browser's smooth scroll would start over at each frame and run on a clock of its
+    // own: there the timing alone moves the pager.
+    const animated = Platform.OS !== 'web';
     const id = offset.addListener(({ value }) => {
-      pager.current?.scrollTo({ x: value, animated: true });
+      pager.current?.scrollTo({ x: value, animated });
     });
     return () => offset.removeListener(id);
   }, [hasScrollViews, offset]);
