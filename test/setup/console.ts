@@ -58,8 +58,14 @@ export function expectConsole(kind: Kind, text: string | RegExp): void {
   expectations.push({ kind, text, seen: 0 });
 }
 
+/** Where the guard shows what it flags or passes on: the run's own console, once installed. */
+export const shown = {
+  error: console.error.bind(console),
+  warn: console.warn.bind(console),
+  info: console.info.bind(console),
+};
+
 function guard(kind: Kind) {
-  const print = console[kind].bind(console);
   console[kind] = (...args: unknown[]) => {
     const text = format(...args);
     if (LIBRARY_PRINTS.some(([k, known]) => k === kind && known === text)) return;
@@ -69,12 +75,12 @@ function guard(kind: Kind) {
       return;
     }
     unexpected.push(`console.${kind}: ${text}`);
-    print(...args);
+    shown[kind](...args);
   };
 }
 
 /** Throws for what came unexpectedly, or what was expected and never came, since last asked. */
-function settle(): void {
+export function settleConsole(): void {
   const problems = [
     ...unexpected,
     ...expectations
@@ -90,14 +96,16 @@ function settle(): void {
 
 /** Installs the guard; call after the testing library, so that its cleanup's prints count too. */
 export function guardConsole(): void {
+  shown.error = console.error.bind(console);
+  shown.warn = console.warn.bind(console);
+  shown.info = console.info.bind(console);
   guard('error');
   guard('warn');
-  const info = console.info.bind(console);
   console.info = (...args: unknown[]) => {
     if (args.length === 1 && typeof args[0] === 'string' && TIMING_LINE.test(args[0])) return;
-    info(...args);
+    shown.info(...args);
   };
-  afterEach(settle);
+  afterEach(settleConsole);
   // Prints after the last test's checks (a late timer, an unmount) fail the file.
-  afterAll(settle);
+  afterAll(settleConsole);
 }
