@@ -22,10 +22,9 @@ import {
   useRightHeaderLayout,
   type RightHeaderConfig,
 } from '../../src/kit/chrome';
+import { legendPairsOf, LegendRows } from '../../src/kit/charts';
 import { DisplayInfo } from '../../src/kit/fields';
 import {
-  LegendRows,
-  legendPairsOf,
   ReportPage,
   useLocalSearch,
   usePagedReport,

@@ -20,6 +20,16 @@ export type { ChartPageScrollViewProps, ChartPageView, ChartView } from './Chart
 export { InfoLegendChart } from './InfoLegendChart';
 export type { InfoLegendChartProps } from './InfoLegendChart';
 export { InfoTouchLegendChart } from './InfoTouchLegendChart';
+export { legendPairsOf, LegendRows, MIN_LEGEND_LINES, PieWithLegend, useListScroll } from './legend';
+export type {
+  LegendRowEntry,
+  LegendRowPair,
+  LegendRowsProps,
+  LegendSeen,
+  ListScroll,
+  PieLegendPage,
+  PieWithLegendProps,
+} from './legend';
 export type { InfoTouchLegendChartProps } from './InfoTouchLegendChart';
 export {
   OverlaidBarChart,

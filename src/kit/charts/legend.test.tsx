@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { makeLegendPairs } from '../charts';
-import { renderChart, setWindow, textsOf } from '../charts/chartTesting';
+import { makeLegendPairs } from './chartHelpers';
+import { renderChart, setWindow, textsOf } from './chartTesting';
 import { appTheme } from '../theme';
 import { makeTag } from '../utils';
 import {

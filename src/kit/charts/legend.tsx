@@ -6,8 +6,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { InfoLegendChart, makeLegendPairs, PieCustomChart } from '../charts';
-import type { LegendEntry, LegendPair, PieChartItem } from '../charts';
+import { makeLegendPairs } from './chartHelpers';
+import { InfoLegendChart } from './InfoLegendChart';
+import { PieCustomChart } from './PieCustomChart';
+import type { LegendEntry, LegendPair, PieChartItem } from './types';
 import { colors, RowComponent } from '../theme';
 import { formatValue } from '../utils';
 

@@ -54,16 +54,6 @@ export type {
 } from './useRangeDataSearch';
 export { filterBySearch, foldSearchText, useLocalSearch } from './localSearch';
 export type { SearchFields } from './localSearch';
-export { legendPairsOf, LegendRows, PieWithLegend, useListScroll } from './legend';
-export type {
-  LegendRowEntry,
-  LegendRowPair,
-  LegendRowsProps,
-  LegendSeen,
-  ListScroll,
-  PieLegendPage,
-  PieWithLegendProps,
-} from './legend';
 export {
   usePagedReport,
   LOADING_PAGE_TEXT,

@@ -3,6 +3,8 @@ import type { ViewStyle } from 'react-native';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
 import {
+  legendPairsOf,
+  LegendRows,
   PieCustomChart,
   SwipeBlockLayout,
   type LegendPair,
@@ -10,13 +12,7 @@ import {
 } from '../../kit/charts';
 import { NavHeader } from '../../kit/chrome';
 import { DisplayInfo, DisplayInfoLarge } from '../../kit/fields';
-import {
-  legendPairsOf,
-  LegendRows,
-  ReportPage,
-  useReport,
-  type ReportStyle,
-} from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { useScreenSize } from '../../kit/charts/useScreenSize';
 import { formatValue, parseDateToBr, shareOf } from '../../kit/utils';
 import { GET_CASH_FLOW_PATH } from '../../http/catalogue';

@@ -1,14 +1,14 @@
 import React from 'react';
 
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { PieCustomChart, type LegendPair, type PieChartItem } from '../../kit/charts';
 import {
   legendPairsOf,
   LegendRows,
-  ReportPage,
-  useReport,
-  type ReportStyle,
-} from '../../kit/report';
+  PieCustomChart,
+  type LegendPair,
+  type PieChartItem,
+} from '../../kit/charts';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, shareOf } from '../../kit/utils';
 import { GET_TO_PAY_PATH } from '../../http/catalogue';
 import { AgingCard } from './AgingCard';

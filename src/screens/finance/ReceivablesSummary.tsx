@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
-import { PieCustomChart } from '../../kit/charts';
+import { LegendRows, PieCustomChart } from '../../kit/charts';
 import { NavHeader } from '../../kit/chrome';
-import { LegendRows, ReportPage, useReport, type ReportStyle } from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { GET_TO_RECEIVE_PATH } from '../../http/catalogue';
 import type { SignedInParamList } from '../../navigation/registry';
 import { AgingCard } from './AgingCard';

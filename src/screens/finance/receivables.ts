@@ -1,5 +1,5 @@
 import type { LegendPair, PieChartItem } from '../../kit/charts';
-import { legendPairsOf } from '../../kit/report';
+import { legendPairsOf } from '../../kit/charts';
 import { colors } from '../../kit/theme';
 import { formatValue, shareOf } from '../../kit/utils';
 import type { RoutesTaking } from '../../navigation/registry';

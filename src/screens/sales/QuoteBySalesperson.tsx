@@ -6,17 +6,15 @@ import { useWindowDimensions } from 'react-native';
 import { GET_QUOTE_BYSALESPERSON, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
 import { FilterButtonBar, type FilterButtonItem } from '../../kit/chrome';
-import { PagedCarousel } from '../../kit/charts';
-import { DisplayInfo } from '../../kit/fields';
 import {
   legendPairsOf,
+  PagedCarousel,
   PieWithLegend,
-  ReportPage,
   useListScroll,
-  useReport,
   type PieLegendPage,
-  type ReportStyle,
-} from '../../kit/report';
+} from '../../kit/charts';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import {
   capitalize,
   displayText,

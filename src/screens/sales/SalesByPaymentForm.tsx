@@ -2,15 +2,15 @@ import React from 'react';
 
 import { GET_ABSTRACT_PAYMENTSFORM } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { PieCustomChart, type LegendPair, type PieChartItem } from '../../kit/charts';
-import { DisplayInfo } from '../../kit/fields';
 import {
   legendPairsOf,
   LegendRows,
-  ReportPage,
-  useReport,
-  type ReportStyle,
-} from '../../kit/report';
+  PieCustomChart,
+  type LegendPair,
+  type PieChartItem,
+} from '../../kit/charts';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatNumber, formatValue, shareOf } from '../../kit/utils';
 import { colors, Row, SecondaryTitle } from '../finance/PieSummaryStyles';
 import { amount } from './salesFigures';

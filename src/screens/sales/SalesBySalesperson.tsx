@@ -2,17 +2,17 @@ import React, { useMemo } from 'react';
 
 import { GET_SALES_PER_VENDOR_PATH } from '../../http/catalogue';
 import { InfoContainerCardComponent } from '../../kit/cards';
-import { pairLegendEntries, PieCustomChart, type PieChartItem } from '../../kit/charts';
-import { TotalizerComponent } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
 import {
   LegendRows,
-  ReportPage,
+  pairLegendEntries,
+  PieCustomChart,
   useListScroll,
-  useReport,
   type LegendRowEntry,
-  type ReportStyle,
-} from '../../kit/report';
+  type PieChartItem,
+} from '../../kit/charts';
+import { TotalizerComponent } from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import { formatValue, joinPresent, readRows, shareOf } from '../../kit/utils';
 import { SALES_SUMMARY_ROUTINE } from './salesByPlace';

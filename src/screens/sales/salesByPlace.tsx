@@ -4,17 +4,17 @@ import { FlatList } from 'react-native';
 import type { TextProps, ViewProps } from 'react-native';
 
 import { EmptyRequest, InfoContainerCardComponent } from '../../kit/cards';
-import { makeLegendPairs, PieCustomChart, type PieChartItem } from '../../kit/charts';
-import { NavHeader, TotalizerComponent, type NavHeaderItem } from '../../kit/chrome';
-import { DisplayInfo } from '../../kit/fields';
 import {
   LegendRows,
-  ReportPage,
+  makeLegendPairs,
+  PieCustomChart,
   useListScroll,
-  useReport,
   type LegendRowPair,
-  type ReportStyle,
-} from '../../kit/report';
+  type PieChartItem,
+} from '../../kit/charts';
+import { NavHeader, TotalizerComponent, type NavHeaderItem } from '../../kit/chrome';
+import { DisplayInfo } from '../../kit/fields';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors, RowComponent } from '../../kit/theme';
 import {
   displayText,

@@ -4,15 +4,9 @@ import React from 'react';
 
 import { GET_STOCK_DISABLED, STRING_QTDE } from '../../http/catalogue';
 import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/cards';
-import { PieCustomChart, type PieChartItem } from '../../kit/charts';
+import { legendPairsOf, LegendRows, PieCustomChart, type PieChartItem } from '../../kit/charts';
 import { DisplayInfo } from '../../kit/fields';
-import {
-  LegendRows,
-  ReportPage,
-  legendPairsOf,
-  useReport,
-  type ReportStyle,
-} from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatNumber, shareOf } from '../../kit/utils';
 import type { SignedInParamList } from '../../navigation/registry';
 import { colors, PrimaryTitle, Row, SecondaryTitle } from '../finance/PieSummaryStyles';

@@ -7,20 +7,16 @@ import { InfoContainerCardComponent, TouchableCardComponent } from '../../kit/ca
 import {
   makeLegendPairs,
   PagedCarousel,
+  PieWithLegend,
+  useListScroll,
   type LegendEntry,
   type LegendPair,
+  type ListScroll,
   type PieChartItem,
 } from '../../kit/charts';
 import { useScreenSize } from '../../kit/charts/useScreenSize';
 import { DisplayInfo } from '../../kit/fields';
-import {
-  PieWithLegend,
-  ReportPage,
-  useListScroll,
-  useReport,
-  type ListScroll,
-  type ReportStyle,
-} from '../../kit/report';
+import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { colors } from '../../kit/theme';
 import {
   capitalize,
