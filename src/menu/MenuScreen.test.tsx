@@ -105,6 +105,12 @@ describe('Menu grid', () => {
     expect(screen.getByText('CNPJ: ')).toBeTruthy();
   });
 
+  it('titles a company without its name by its code alone', async () => {
+    await openMenu({ company: { companyName: '' } });
+    expect(screen.getByText('01')).toBeTruthy();
+    expect(screen.queryByText(/ - $/)).toBeNull();
+  });
+
   it('shows a kind-2 company Vendas alone, whose menu holds only the sales challenges', async () => {
     await openMenu({ company: { systemType: 2, systemName: 'Sistema ERP' } });
     expect(screen.getByText('Sistema ERP')).toBeTruthy();

@@ -6,7 +6,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { Imagens } from '../assets/Imagens';
 import { BtnHeader, colors } from '../kit/theme';
-import { formatCnpjCpf, makeTag, usePressGuard } from '../kit/utils';
+import { formatCnpjCpf, joinPresent, makeTag, usePressGuard } from '../kit/utils';
 import { useShowAbout } from '../kit/chrome/about';
 import type { SignedInParamList } from '../navigation/registry';
 import { useAuth } from '../session/useAuth';
@@ -112,7 +112,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
   return (
     <MenuScroll showsVerticalScrollIndicator={false} bounces={false}>
       <Band>
-        <CompanyTitle>{`${auth.companyId ?? ''} - ${auth.companyName ?? ''}`}</CompanyTitle>
+        <CompanyTitle>{joinPresent(' - ', auth.companyId, auth.companyName)}</CompanyTitle>
         <CompanyLine>{`CNPJ: ${auth.cnpjEmpresa ? formatCnpjCpf(auth.cnpjEmpresa) : ''}`}</CompanyLine>
         <CompanyLine>{auth.systemName ?? ''}</CompanyLine>
       </Band>
