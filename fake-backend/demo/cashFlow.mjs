@@ -4,20 +4,10 @@
 // the flow agrees with the receivables and the documents to pay. The position of today (cash,
 // bank, what is due and overdue) is today's whatever the span asked; the days follow the span.
 import { isoOf, parseDay } from './calendar.mjs';
-import { money } from './model.mjs';
+import { drawOf, money } from './model.mjs';
 import { payablesDue } from './payables.mjs';
 import { CARD_DAYS } from './receivables.mjs';
 
-function drawOf(...parts) {
-  let h = 2166136261;
-  for (const part of parts) {
-    h ^= part;
-    h = Math.imul(h, 16777619) >>> 0;
-    h ^= h >>> 13;
-  }
-  h = Math.imul(h ^ (h >>> 16), 2246822507) >>> 0;
-  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
-}
 const sum = (rows, pick) => rows.reduce((t, r) => t + pick(r), 0);
 /** Cents drawn between `min` and `max` units, whole units. */
 const drawn = (min, max, ...seed) => Math.round(min + drawOf(...seed) * (max - min)) * 100;

@@ -4,7 +4,7 @@
 // orders of the day made; days after today have made nothing yet.
 import { consolidate } from '../erp.mjs';
 import { isoOf, parseDay } from './calendar.mjs';
-import { money } from './model.mjs';
+import { drawOf, money } from './model.mjs';
 
 const round2 = (value) => Math.round(value * 100) / 100;
 const percentOf = (accomplished, foreseen) =>
@@ -14,18 +14,6 @@ const indicator = (foreseen, accomplished) => {
   return { ...shown, accomplishedPercent: percentOf(shown.accomplished, shown.foreseen) };
 };
 const sumBy = (rows, pick) => rows.reduce((total, row) => total + pick(row), 0);
-
-/** A number in [0, 1) for a few integers, the same every time. */
-function drawOf(...parts) {
-  let h = 2166136261;
-  for (const part of parts) {
-    h ^= part;
-    h = Math.imul(h, 16777619) >>> 0;
-    h ^= h >>> 13;
-  }
-  h = Math.imul(h ^ (h >>> 16), 2246822507) >>> 0;
-  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
-}
 
 /** The store an order was sold at: each store takes its turn of the order codes. */
 const storeOf = (model, order) =>

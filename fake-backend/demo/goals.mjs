@@ -11,24 +11,12 @@ import {
   parseDay,
   weekdayOf,
 } from './calendar.mjs';
-import { cents, money } from './model.mjs';
+import { cents, drawOf, money } from './model.mjs';
 import { closedIn, orderShares } from './workOrders.mjs';
 
 const TERM_FORMS = ['crediario', 'chequePre'];
 /** Goals are set in whole multiples of 5. */
 const GOAL_STEP = 500;
-
-/** A number in [0, 1) for a few integers, the same every time. */
-function drawOf(...parts) {
-  let h = 2166136261;
-  for (const part of parts) {
-    h ^= part;
-    h = Math.imul(h, 16777619) >>> 0;
-    h ^= h >>> 13;
-  }
-  h = Math.imul(h ^ (h >>> 16), 2246822507) >>> 0;
-  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
-}
 
 const cache = new WeakMap();
 /** What each salesperson sold of each product in a month, cash and term, in cents. */

@@ -14,6 +14,18 @@ export const firstDayKept = (today) => addMonths(today, -HISTORY_MONTHS) + 1;
 export const cents = (value) => Math.round(value * 100);
 export const money = (centsValue) => Math.round(centsValue) / 100;
 
+/** A number in [0, 1) for a few integers, the same every time. */
+export function drawOf(...parts) {
+  let h = 2166136261;
+  for (const part of parts) {
+    h ^= part;
+    h = Math.imul(h, 16777619) >>> 0;
+    h ^= h >>> 13;
+  }
+  h = Math.imul(h ^ (h >>> 16), 2246822507) >>> 0;
+  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
+}
+
 function mulberry32(seed) {
   let a = seed >>> 0;
   return () => {

@@ -3,19 +3,8 @@
 // up to today is paid near its day, a few late with a fine and interest, now and then one is
 // still open; those due later wait. The lists hold what falls inside the days asked.
 import { isoOf, monthOf, parseDay } from './calendar.mjs';
-import { cents, money } from './model.mjs';
+import { cents, drawOf, money } from './model.mjs';
 import { purchasesOf } from './xray.mjs';
-
-function drawOf(...parts) {
-  let h = 2166136261;
-  for (const part of parts) {
-    h ^= part;
-    h = Math.imul(h, 16777619) >>> 0;
-    h ^= h >>> 13;
-  }
-  h = Math.imul(h ^ (h >>> 16), 2246822507) >>> 0;
-  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
-}
 
 const KINDS = [
   [3, 'DUPLICATA'],

@@ -2,20 +2,9 @@
 // movements, drawn from the same orders and returns the sales reports add up. Purchases are
 // drawn beside them: each month the product is bought back about what it sold.
 import { firstDayOfMonth, isoOf, lastDayOfMonth, monthOf } from './calendar.mjs';
-import { cents, money } from './model.mjs';
+import { cents, drawOf, money } from './model.mjs';
 
 const round2 = (value) => Math.round(value * 100) / 100;
-
-function drawOf(...parts) {
-  let h = 2166136261;
-  for (const part of parts) {
-    h ^= part;
-    h = Math.imul(h, 16777619) >>> 0;
-    h ^= h >>> 13;
-  }
-  h = Math.imul(h ^ (h >>> 16), 2246822507) >>> 0;
-  return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
-}
 
 /** The product's sale lines and returns in the days a month holds. */
 function monthOfProduct(model, product, month) {
