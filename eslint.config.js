@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const layers = require('./eslint-rules/layers');
 const setStateWhileDrawing = require('./eslint-rules/setStateWhileDrawing');
 
 module.exports = defineConfig([
@@ -44,6 +45,17 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { app: { rules: { 'set-state-while-drawing': setStateWhileDrawing } } },
     rules: { 'app/set-state-while-drawing': 'error' },
+  },
+  {
+    // The kit and the HTTP layer are built on by the navigators, the menus and the screens.
+    files: ['src/kit/**', 'src/http/**'],
+    plugins: { layers: { rules: { 'no-upward-import': layers } } },
+    rules: {
+      'layers/no-upward-import': [
+        'error',
+        { above: ['src/navigation', 'src/menu', 'src/screens'] },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*'],

@@ -62,6 +62,9 @@ import { setLoginPassword, setLoginUsuario, setRemember } from '../../src/sessio
 import sampleCompany from '../fixtures/session/company.json';
 import sampleUser from '../fixtures/session/user.json';
 
+// The kit's tests register screens of their own, and may not reach into the navigators.
+export type { ScreenRegistration };
+
 export type SessionKind = 'signedOut' | 'user' | 'company';
 
 export interface RenderAppOptions {

@@ -6,9 +6,7 @@ import type { AppParamList, AppRoute, RouteArgs } from './routes';
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** Goes back to the route when it is already in the stack (the company list, the menu), else opens it. */
-export function navigate<Name extends AppRoute>(
-  ...[name, params]: RouteArgs<Name>
-): void {
+export function navigate<Name extends AppRoute>(...[name, params]: RouteArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   // Signed out, the stack has no company list nor menu to go to.
   if (!navigationRef.getRootState()?.routeNames.includes(name)) return;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeTransport, gate } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_TO_PAY_PATH } from '../../http/catalogue';
-import type { ScreenRegistration } from '../../navigation/registry';
+import type { ScreenRegistration } from '../../../test/helpers/renderApp';
 import { ReportPage } from './ReportPage';
 import { useReport } from './useReport';
 

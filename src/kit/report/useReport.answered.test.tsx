@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { fakeTransport, gate, type FakeRequest } from '../../../test/helpers/fakeTransport';
 import { renderApp } from '../../../test/helpers/renderApp';
 import { GET_TO_PAY_PATH } from '../../http/catalogue';
-import type { ScreenRegistration } from '../../navigation/registry';
+import type { ScreenRegistration } from '../../../test/helpers/renderApp';
 import { ReportPage } from './ReportPage';
 import { useReport } from './useReport';
 
