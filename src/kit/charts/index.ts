@@ -20,7 +20,7 @@ export type { ChartPageScrollViewProps, ChartPageView, ChartView } from './Chart
 export { InfoLegendChart } from './InfoLegendChart';
 export type { InfoLegendChartProps } from './InfoLegendChart';
 export { InfoTouchLegendChart } from './InfoTouchLegendChart';
-export { legendPairsOf, LegendRows, MIN_LEGEND_LINES, PieWithLegend, useListScroll } from './legend';
+export { legendPairsOf, LegendRows, PieWithLegend, useListScroll } from './legend';
 export type {
   LegendRowEntry,
   LegendRowPair,
