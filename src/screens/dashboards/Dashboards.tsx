@@ -108,7 +108,8 @@ export function Dashboards() {
   }));
 
   const period = (): DashboardPeriod => ({ dataInicial: start, dataFinal: today() });
-  const open = (route: string) => () => navigation.navigate(route, period());
+  const open = (route: 'Orçamentos' | 'Devoluções' | 'Vendas' | 'Entradas') => () =>
+    navigation.navigate(route, period());
   const openWeekly = usePressGuard(() => navigation.navigate('Semanal', { dados: report.data }));
   const shown = (text: string) => (pending ? '' : text);
 

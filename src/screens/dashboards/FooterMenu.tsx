@@ -12,10 +12,16 @@ import {
 } from './FooterMenu.styles';
 import { TouchableIconCard } from './TouchableIconCard';
 
+type FooterRoute =
+  | 'Dashboards'
+  | 'Rank Melhores Produtos 15 dias'
+  | 'Rank Piores Produtos 15 dias'
+  | 'Lucro por vendedor';
+
 export interface FooterItem {
   svgIcon: React.ComponentType<FooterIconProps>;
   /** The route the item opens, and by which it shows as selected. */
-  route: string;
+  route: FooterRoute;
 }
 
 /** The items every dashboard footer shows; the 30-day rankings are left out on purpose. */

@@ -85,6 +85,17 @@ describe('Detalhes Pedidos', () => {
     expect(await screen.findByText(/000123/)).toBeOnTheScreen();
   });
 
+  it('a line without its product code opens no x-ray; the next line still does', async () => {
+    const [first, second] = sample().registros;
+    const app = await open({ body: { registros: [{ ...first, idProduto: null }, second] } });
+    await waitFor(() => expect(lineCards()).toHaveLength(2));
+    press('touchCard0Content');
+    expect(app.currentRoute()).toBe(ROUTE);
+    press('touchCard1Content');
+    await waitFor(() => expect(app.currentRoute()).toBe('Pesquisa Produto'));
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ produto: second });
+  });
+
   it("a line far down in a long order shows its own figures and opens its product's x-ray", async () => {
     const [first] = sample().registros;
     const registros = Array.from({ length: 300 }, (_, i) => ({

@@ -8,11 +8,13 @@ import { DisplayInfoSmall, EmptyCell } from '../../kit/fields';
 import { ReportPage, useReport, type ReportStyle } from '../../kit/report';
 import { formatValue, joinPresent, readRows } from '../../kit/utils';
 import type { SignedInParamList } from '../../navigation/registry';
+import { hasProductCode } from '../stock/xray/product';
 import { useDashboardNavigation } from './dashboardNavigation';
 import { LineRow, ServerMessage } from './SalesDetails.styles';
 
 /** One product line of an order, with its profit. */
 export interface OrderProfitLine {
+  [field: string]: unknown;
   idProduto?: number | string;
   descricao?: string;
   quantProd?: number;
@@ -98,7 +100,15 @@ export function SalesDetails() {
         renderItem: ({ item: line, index }) => (
           <TouchableCleanCardComponent
             tag={index}
-            onPress={() => navigation.navigate('Pesquisa Produto', { produto: line })}
+            // A line without its product code has no x-ray to open.
+            disabled={!hasProductCode(line)}
+            onPress={() => {
+              if (hasProductCode(line)) {
+                navigation.navigate('Pesquisa Produto', {
+                  produto: { ...line, idProduto: line.idProduto ?? '' },
+                });
+              }
+            }}
           >
             <LineFields line={line} tag={index} />
           </TouchableCleanCardComponent>

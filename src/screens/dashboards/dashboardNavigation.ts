@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type React from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-/**
- * What the dashboard screens ask of the stack: a route by name with its parameters, where
- * `pop` goes back to that route when it is already below.
- */
-export interface DashboardNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  setOptions(options: { headerLeft?: () => React.ReactNode }): void;
-}
+import type { SignedInParamList } from '../../navigation/registry';
 
-/** The stack as the dashboard screens use it. */
-export const useDashboardNavigation = () => useNavigation() as unknown as DashboardNavigation;
+/** The stack as the dashboard screens use it, typed by the routes they open. */
+export const useDashboardNavigation = () => useNavigation<StackNavigationProp<SignedInParamList>>();
