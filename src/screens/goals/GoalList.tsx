@@ -17,6 +17,7 @@ import {
   totalsPages,
 } from './goalCards';
 import { ListTop } from './GoalList.styles';
+import type { DetailParams } from './GoalListDetails';
 import {
   GOAL_LISTS,
   groupLineOf,
@@ -118,12 +119,11 @@ export function GoalList({ kind }: { kind: GoalListKind }) {
             title: codeTitle(variant.code(item), variant.name(item), variant.codeWidth),
             subTitle,
             percent: item.percentualAtingido,
-            onPress: () =>
-              navigation.navigate(variant.detail.route, {
-                [variant.detail.param]: item,
-                ano: shown.ano,
-                mes: shown.mes,
-              }),
+            onPress: () => {
+              const params: DetailParams = { ano: shown.ano, mes: shown.mes };
+              params[variant.detail.param] = item;
+              navigation.navigate(variant.detail.route, params);
+            },
             children: (
               <InfoPairs
                 small

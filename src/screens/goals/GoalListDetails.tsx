@@ -9,14 +9,17 @@ import { parseDateToBr, readRows, wholeText } from '../../kit/utils';
 import type { RoutesTaking, SignedInParamList } from '../../navigation/registry';
 import { codeTitle, renderCardForSaleman, type GoalFigures } from './goalCards';
 import { Heading, HeadingLine } from './GoalListDetails.styles';
-import { GOAL_LISTS, type GoalListItem, type GoalListKind } from './goalLists';
+import { GOAL_LISTS, type GoalItemParam, type GoalListItem, type GoalListKind } from './goalLists';
 
 export interface SalespersonItemGoal extends GoalFigures {
   idVendedor?: number | string;
   nomeVendedor?: string;
 }
 
-export type DetailParams = Record<string, unknown> & { ano?: QueryValue; mes?: QueryValue };
+export type DetailParams = { [Param in GoalItemParam]?: GoalListItem } & {
+  ano?: QueryValue;
+  mes?: QueryValue;
+};
 
 /** The first and the last day of the month handed over ("" when it names none). */
 export function monthPeriod(ano: unknown, mes: unknown) {
@@ -45,7 +48,7 @@ export function GoalListDetails({ kind }: { kind: GoalListKind }) {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const params =
     useRoute<RouteProp<SignedInParamList, RoutesTaking<DetailParams | undefined>>>().params ?? {};
-  const item = (params[detail.param] ?? {}) as GoalListItem;
+  const item: GoalListItem = params[detail.param] ?? {};
   const title = detail.title(item);
 
   const report = useReport<SalespersonItemGoal[]>({

@@ -62,13 +62,16 @@ export interface GoalListVariant {
   detail: {
     route: 'Detalhes Produto' | 'Detalhes Marca' | 'Detalhes Grupo' | 'Detalhes Subgrupo';
     /** The route parameter that carries the item. */
-    param: string;
+    param: GoalItemParam;
     path: string;
     /** The item's own query parameters, after `ano` and `mes`. */
     query: (item: GoalListItem) => QueryParams;
     title: (item: GoalListItem) => string;
   };
 }
+
+/** The route parameter each detail screen takes its item by. */
+export type GoalItemParam = 'produto' | 'marca' | 'grupo' | 'subGrupos';
 
 export const GOAL_LISTS: Record<GoalListKind, GoalListVariant> = {
   product: {
