@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSessions, cloudCompany, requestsTo, withSession } from '../support/app.mjs';
+import {
+  browserSessions,
+  cloudCompany,
+  nextAnswer,
+  requestsTo,
+  withSession,
+} from '../support/app.mjs';
+import { money } from '../support/dates.mjs';
 import {
   byLabel,
   goBack,
@@ -27,20 +34,29 @@ async function waitForRequests(ending, count) {
 test('"Pagamentos" → "A pagar" shows the payables by kind and due date', async () => {
   await withSession(session, 'payables-summary', async ({ page, problems }) => {
     await openCompanyMenu(page, 'Pagamentos', 'Menu a pagar');
+    const answered = nextAnswer(page, '/rizazov/pagar/porempresa');
     await text(page, 'A Pagar').first().click();
     await waitForScreen(page, 'A pagar');
     await text(page, 'Total a pagar').first().waitFor();
     await overlayGone(page);
 
+    // The demo draws the figures from today's documents to pay.
+    const { totais, duplicatasPorRange, bancosPorRange } = await answered;
     assert.equal(
       await byLabel(page, 'chartLegendduplicatasContent').first().innerText(),
-      '5.583,10',
+      money(totais.totalDuplicatas),
     );
-    assert.equal(await byLabel(page, 'chartLegendbancoContent').first().innerText(), '5.528,01');
-    assert.equal(await byLabel(page, 'infoDuplicatashojeContent').first().innerText(), '300,00');
+    assert.equal(
+      await byLabel(page, 'chartLegendbancoContent').first().innerText(),
+      money(totais.totalBanco),
+    );
+    assert.equal(
+      await byLabel(page, 'infoDuplicatashojeContent').first().innerText(),
+      money(duplicatasPorRange[3].valorTotal),
+    );
     assert.equal(
       await byLabel(page, 'infoBancoVencidasmaisDe30DiasContent').first().innerText(),
-      '2.500,00',
+      money(bancosPorRange[0].valorTotal),
     );
     const [summary] = await requestsTo('/rizazov/pagar/porempresa');
     assert.deepEqual(

@@ -1,7 +1,9 @@
 // What a company owes its suppliers: each purchase of a product (xray.mjs draws them) is an
 // invoice of the brand's supplier, paid in one to three monthly instalments. An instalment due
 // up to today is paid near its day, a few late with a fine and interest, now and then one is
-// still open; those due later wait. The lists hold what falls inside the days asked.
+// still open; those due later wait. The lists hold what falls inside the days asked; the
+// "A pagar" summary buckets the same open ones by their due day, so it adds up what they list.
+import { agingOf } from './aging.mjs';
 import { isoOf, monthOf, parseDay } from './calendar.mjs';
 import { cents, drawOf, money } from './model.mjs';
 import { purchasesOf } from './xray.mjs';
@@ -92,7 +94,28 @@ function bySupplier(list) {
 }
 const totalOf = (p) => p.valorDocumento + p.juros + p.multa - p.desconto;
 
+// The summary's kinds by the documents' type; the company pays no supplier by cheque, so its
+// cheques stay at zero.
+const SUMMARY_KINDS = [
+  ['duplicatasPorRange', 'totalDuplicatas', 'DUPLICATA'],
+  ['bancosPorRange', 'totalBanco', 'BOLETO'],
+  ['chequesPorRange', 'totalCheques', 'CHEQUE'],
+];
+
 export const PAYABLE_DRAWERS = {
+  'rizazov/pagar/porempresa': ({ model }) => {
+    const open = instalmentsOf(model).filter((p) => p.paid === null);
+    // The file's order of the totals.
+    const totais = { totalAPagar: money(sum(open, totalOf)), totalDuplicatas: 0, totalCheques: 0 };
+    const out = { totais };
+    for (const [buckets, total, tipo] of SUMMARY_KINDS) {
+      const docs = open.filter((p) => p.docTipoDescricao === tipo);
+      totais[total] = money(sum(docs, totalOf));
+      out[buckets] = agingOf(docs, model.today, (p) => p.due, totalOf);
+    }
+    return out;
+  },
+
   'rizazov/pagar/documentos/pendentes': ({ model, query }) => {
     const period = periodOf(query);
     if (!period) return undefined;

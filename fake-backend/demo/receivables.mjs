@@ -2,22 +2,12 @@
 // open instalments of the orders sold on term (duplicatas, boletos, cheques) and the card
 // sales the card companies still have to pay. The summary, its documents and the cash flow
 // all count the same documents, so their figures agree.
+import { agingOf, BUCKETS, bucketOf } from './aging.mjs';
 import { isoOf } from './calendar.mjs';
 import { money } from './model.mjs';
 
 /** Card sales are paid to the company thirty days after the sale. */
 export const CARD_DAYS = 30;
-
-/** The seven buckets, by days late (today less the due day), as the summary holds them. */
-const BUCKETS = [
-  ['vencidosMais30Dias', 'Vencidas mais de 30 dias', (late) => late > 30],
-  ['vencidos11A30Dias', 'Vencidas de 11 a 30 dias', (late) => late >= 11 && late <= 30],
-  ['vencidos10Dias', 'Vencidas até 10 dias', (late) => late >= 1 && late <= 10],
-  ['vencendoHoje', 'Vencem hoje', (late) => late === 0],
-  ['aVencer10Dias', 'A vencer até 10 dias', (late) => late <= -1 && late >= -10],
-  ['aVencer11A30Dias', 'A vencer de 11 a 30 dias', (late) => late <= -11 && late >= -30],
-  ['aVencerMais30Dias', 'A vencer mais de 30 dias', (late) => late < -30],
-];
 
 const KINDS = [
   ['duplicata', 'duplicatasPorRange', 'totalDuplicatas'],
@@ -64,7 +54,6 @@ function documentsOf(model, kind, flag) {
     .sort((a, b) => a.due - b.due || a.cliente.id - b.cliente.id || a.codigo - b.codigo);
 }
 
-const bucketOf = (model, doc) => BUCKETS.findIndex(([, , fits]) => fits(model.today - doc.due));
 const sum = (rows) => rows.reduce((t, d) => t + d.valor, 0);
 
 export const RECEIVABLE_DRAWERS = {
@@ -74,10 +63,12 @@ export const RECEIVABLE_DRAWERS = {
     let whole = 0;
     for (const [kind, buckets, total] of KINDS) {
       const docs = documentsOf(model, kind, flag);
-      out[buckets] = BUCKETS.map(([, label], i) => ({
-        valorTotal: money(sum(docs.filter((d) => bucketOf(model, d) === i))),
-        labelRangeVencimento: label,
-      }));
+      out[buckets] = agingOf(
+        docs,
+        model.today,
+        (d) => d.due,
+        (d) => d.valor,
+      );
       out.totais[total] = money(sum(docs));
       whole += sum(docs);
     }
@@ -92,7 +83,7 @@ export const RECEIVABLE_DRAWERS = {
       BUCKETS.map(([name], i) => [
         name,
         docs
-          .filter((d) => bucketOf(model, d) === i)
+          .filter((d) => bucketOf(model.today, d.due) === i)
           .map((d) => ({
             clienteId: d.cliente.id,
             clienteNome: d.cliente.nome,
