@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import { brOf, dayIn } from '../demo/calendar.mjs';
 import { shiftDates } from '../demo/shift.mjs';
 import { startFakeBackend } from '../server.mjs';
-import { signedPost } from './signedClient.mjs';
+import { enterCompany, releaseToken } from './signedClient.mjs';
 
 // A fixed instant, late in a São Paulo evening when UTC is already the next day.
 const NOW = new Date('2026-12-28T01:30:00Z');
@@ -24,15 +24,7 @@ describe('the demo answers what was asked', () => {
   async function get(localId, path, pairs) {
     const company = backend.companies.find((c) => c.localIdEmpresa === localId);
     if (!sessions.has(localId)) {
-      const { url, init } = signedPost(backend.settings, {
-        localid: company.localIdEmpresa,
-        hashLocalCode: company.localCode,
-        dbid: company.idBancoEmpresa,
-        empresa: company.codigoEmpresa,
-      });
-      const res = await fetch(url, init);
-      assert.equal(res.status, 200);
-      sessions.set(localId, (await res.json()).token);
+      sessions.set(localId, (await enterCompany(backend, company)).token);
     }
     const query = new URLSearchParams({
       dbid: company.idBancoEmpresa,
@@ -188,15 +180,7 @@ describe('the demo answers what was asked', () => {
 
   test('decisions on a drawn blocked order keep only what still waits', async () => {
     const company = backend.companies.find((c) => c.localIdEmpresa === AURORA);
-    const { url, init } = signedPost(backend.settings, {
-      localid: company.localIdEmpresa,
-      hashLocalCode: company.localCode,
-      dbid: company.idBancoEmpresa,
-      empresa: company.codigoEmpresa,
-      usuario: 'GERENTE',
-      senha: 'LIBERA2024',
-    });
-    const { token } = await (await fetch(url, init)).json();
+    const token = await releaseToken(backend, company, 'GERENTE', 'LIBERA2024');
     const call = (path, options = {}) =>
       fetch(`${backend.origin}/api/v0/${path}`, {
         ...options,

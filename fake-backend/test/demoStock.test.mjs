@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { brOf, dayIn, isoOf } from '../demo/calendar.mjs';
 import { startFakeBackend } from '../server.mjs';
-import { signedPost } from './signedClient.mjs';
+import { enterCompany } from './signedClient.mjs';
 
 const INSTANTS = [new Date('2026-12-27T15:00:00Z'), new Date('2026-12-28T02:30:00Z')];
 const AURORA = 'V20240000000101';
@@ -24,36 +24,11 @@ for (const NOW of INSTANTS) {
     });
     after(() => backend.close());
 
-    /** Enters a company as the app does by its kind: { token, base, data }. */
+    /** Enters a company once per instant: { token, base, data, company }. */
     async function enter(localId) {
       if (sessions.has(localId)) return sessions.get(localId);
       const company = backend.companies.find((c) => c.localIdEmpresa === localId);
-      let entered;
-      if (company.systemType === 1) {
-        const { url, init } = signedPost(backend.settings, {
-          localid: company.localIdEmpresa,
-          hashLocalCode: company.localCode,
-          dbid: company.idBancoEmpresa,
-          empresa: company.codigoEmpresa,
-        });
-        const res = await fetch(url, init);
-        assert.equal(res.status, 200);
-        entered = { token: (await res.json()).token, base: `${backend.origin}/api/v0`, company };
-      } else {
-        const res = await fetch(`${backend.origin}/api/authorization/login`, {
-          method: 'POST',
-          // Kind 3 sends its sign-in as text, as the app does.
-          headers: { 'Content-Type': company.systemType === 3 ? 'text/plain' : 'application/json' },
-          body: JSON.stringify({
-            usuario: company.localIdEmpresa,
-            senha: company.localCode,
-            idempresa: Number.parseInt(company.codigoEmpresa, 10),
-          }),
-        });
-        assert.equal(res.status, 200);
-        const { data } = await res.json();
-        entered = { token: data.token, base: `${backend.origin}/api`, company, data };
-      }
+      const entered = { ...(await enterCompany(backend, company)), company };
       sessions.set(localId, entered);
       return entered;
     }

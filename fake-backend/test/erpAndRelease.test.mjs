@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEFAULT_FIXTURES_DIR, startFakeBackend, validFormat, variantValues } from '../server.mjs';
-import { signedPost } from './signedClient.mjs';
+import { enterCompany, releaseToken, signedPost } from './signedClient.mjs';
 
 const BAD_CREDENTIALS = 'Usuário e/ou senha inválidos';
 const MAY = 'fromDate=05/01/2024&toDate=05/31/2024';
@@ -60,33 +60,7 @@ describe('ERP-kind servers and order releases', () => {
   const UNICA = 'V20240000000103';
 
   /** Enters a company as the app does by its kind: { token, base }. */
-  async function enter(company) {
-    if (company.systemType === 1) {
-      const res = await fetch(
-        ...Object.values(
-          signedPost(s(), {
-            localid: company.localIdEmpresa,
-            hashLocalCode: company.localCode,
-            dbid: company.idBancoEmpresa,
-            empresa: company.codigoEmpresa,
-          }),
-        ),
-      );
-      assert.equal(res.status, 200);
-      return { token: (await res.json()).token, base: `${backend.origin}/api/v0` };
-    }
-    const res = await fetch(`${backend.origin}/api/authorization/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': company.systemType === 3 ? 'text/plain' : 'application/json' },
-      body: JSON.stringify({
-        usuario: company.localIdEmpresa,
-        senha: company.localCode,
-        idempresa: Number.parseInt(company.codigoEmpresa, 10),
-      }),
-    });
-    assert.equal(res.status, 200);
-    return { token: (await res.json()).data.token, base: `${backend.origin}/api` };
-  }
+  const enter = (company) => enterCompany(backend, company);
 
   /** The release sign-in as the app sends it: the company's proofs and the ERP user's. */
   const releaseRequest = (company, usuario, senha, overrides = {}) =>
@@ -537,15 +511,7 @@ test('the list answers 204 once every order is decided', async () => {
   const backend = await startFakeBackend({ port: 0, model: false, fixturesDir: dir, log: null });
   try {
     const company = backend.companies.find((c) => c.localIdEmpresa === 'V20240000000101');
-    const { url, init } = signedPost(backend.settings, {
-      localid: company.localIdEmpresa,
-      hashLocalCode: company.localCode,
-      dbid: company.idBancoEmpresa,
-      empresa: company.codigoEmpresa,
-      usuario: 'GERENTE',
-      senha: 'LIBERA2024',
-    });
-    const { token } = await (await fetch(url, init)).json();
+    const token = await releaseToken(backend, company, 'GERENTE', 'LIBERA2024');
     const call = (path, more = {}) =>
       fetch(`${backend.origin}/api/v0/${path}`, {
         ...more,

@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { hmacSha1Signature, percentEncode, signatureBaseString } from '../oauth.mjs';
 import { startFakeBackend } from '../server.mjs';
-import { md5, signedPost } from './signedClient.mjs';
+import { enterCompany, md5, signedPost } from './signedClient.mjs';
 
 const BAD_CREDENTIALS = 'Usuário e/ou senha inválidos';
 
@@ -96,24 +96,7 @@ describe('fake back end', () => {
     empresa: company.codigoEmpresa,
   });
 
-  async function enter(company) {
-    if (company.systemType === 1) {
-      const res = await send(signedPost(s(), companyParams(company)));
-      assert.equal(res.status, 200);
-      return { token: (await res.json()).token, base: `${backend.origin}/api/v0` };
-    }
-    const res = await call('/api/authorization/login', {
-      method: 'POST',
-      headers: { 'Content-Type': company.systemType === 3 ? 'text/plain' : 'application/json' },
-      body: JSON.stringify({
-        usuario: company.localIdEmpresa,
-        senha: company.localCode,
-        idempresa: Number.parseInt(company.codigoEmpresa, 10),
-      }),
-    });
-    assert.equal(res.status, 200);
-    return { token: (await res.json()).data.token, base: `${backend.origin}/api` };
-  }
+  const enter = (company) => enterCompany(backend, company);
 
   describe('admin sign-in', () => {
     test('answers the user and the companies, with the ERP hosts pointing at itself', async () => {

@@ -82,3 +82,49 @@ export function signedPost(settings, params, { now = new Date(), nonce, tweak, s
     },
   };
 }
+
+/**
+ * Enters a company of the fake back end as the app does by its kind: the signed POST for
+ * kind 1, the ERP login for kinds 2 and 3 (kind 3 sends it as text). Gives the company's
+ * token, its base URL and, for the ERP kinds, the login's `data`.
+ */
+export async function enterCompany(backend, company) {
+  if (company.systemType === 1) {
+    const { url, init } = signedPost(backend.settings, {
+      localid: company.localIdEmpresa,
+      hashLocalCode: company.localCode,
+      dbid: company.idBancoEmpresa,
+      empresa: company.codigoEmpresa,
+    });
+    const res = await fetch(url, init);
+    if (res.status !== 200) throw new Error(`company sign-in answered ${res.status}`);
+    return { token: (await res.json()).token, base: `${backend.origin}/api/v0` };
+  }
+  const res = await fetch(`${backend.origin}/api/authorization/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': company.systemType === 3 ? 'text/plain' : 'application/json' },
+    body: JSON.stringify({
+      usuario: company.localIdEmpresa,
+      senha: company.localCode,
+      idempresa: Number.parseInt(company.codigoEmpresa, 10),
+    }),
+  });
+  if (res.status !== 200) throw new Error(`ERP sign-in answered ${res.status}`);
+  const { data } = await res.json();
+  return { token: data.token, base: `${backend.origin}/api`, data };
+}
+
+/** The release sign-in as the app sends it: the company's proofs and the ERP user's. */
+export async function releaseToken(backend, company, usuario, senha) {
+  const { url, init } = signedPost(backend.settings, {
+    localid: company.localIdEmpresa,
+    hashLocalCode: company.localCode,
+    dbid: company.idBancoEmpresa,
+    empresa: company.codigoEmpresa,
+    usuario,
+    senha,
+  });
+  const res = await fetch(url, init);
+  if (res.status !== 200) throw new Error(`release sign-in answered ${res.status}`);
+  return (await res.json()).token;
+}
